@@ -1,0 +1,4 @@
+export const appConfig = {
+  name: 'Divovuzovov',
+  displayName: 'Divovuzovov',
+} as const

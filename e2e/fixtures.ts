@@ -1,0 +1,83 @@
+import path from 'node:path'
+
+import { type ConsoleMessage, expect, type Page, test as base } from '@playwright/test'
+
+import type { FaultRule } from '../mock-server/faults'
+import { createMockServer, type LogEntry } from '../mock-server/server'
+
+type MockControl = {
+  baseURL: string
+  fault: (rule: FaultRule) => Promise<void>
+  clearFaults: () => Promise<void>
+  log: () => LogEntry[]
+  clearLog: () => void
+  patchData: (patch: Record<string, unknown>) => Promise<void>
+  reset: () => Promise<void>
+}
+
+type WorkerFixtures = { mockServer: { url: string; server: ReturnType<typeof createMockServer> } }
+type TestFixtures = {
+  mock: MockControl
+  pageErrors: string[]
+  consoleLines: string[]
+}
+
+export const ARTIFACTS = path.join(__dirname, '..', 'e2e-artifacts')
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  mockServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = createMockServer({ staticDir: path.join(__dirname, '..', 'dist') })
+      await server.app.listen({ port: 0, host: '127.0.0.1' })
+      const address = server.app.server.address()
+      const port = typeof address === 'object' && address ? address.port : 0
+      await use({ url: `http://127.0.0.1:${port}`, server })
+      await server.app.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ mockServer }, use) => {
+    await use(mockServer.url)
+  },
+  mock: async ({ mockServer, request }, use) => {
+    const url = mockServer.url
+    await request.post(`${url}/__mock/reset`)
+    await use({
+      baseURL: url,
+      fault: async (rule) => {
+        await request.post(`${url}/__mock/fault`, { data: rule })
+      },
+      clearFaults: async () => {
+        await request.delete(`${url}/__mock/faults`)
+      },
+      log: () => [...mockServer.server.getLog()],
+      clearLog: () => {
+        mockServer.server.getLog().length = 0
+      },
+      patchData: async (patch) => {
+        await request.post(`${url}/__mock/data`, { data: patch })
+      },
+      reset: async () => {
+        await request.post(`${url}/__mock/reset`)
+      },
+    })
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = []
+    page.on('pageerror', (err) => errors.push(String(err)))
+    await use(errors)
+  },
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = []
+    page.on('console', (msg: ConsoleMessage) => lines.push(msg.text()))
+    await use(lines)
+  },
+})
+
+export { expect }
+
+/** Keeps a screenshot as a test artefact under e2e-artifacts/. */
+export const keepScreenshot = async (page: Page, name: string) => {
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) })
+}

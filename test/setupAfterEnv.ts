@@ -1,0 +1,2 @@
+// Shared expectations for every project live here.
+export {}

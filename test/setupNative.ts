@@ -1,0 +1,88 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup'
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+)
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+)
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+)
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native')
+  return { WebView: View, default: View }
+})
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = require('react-native')
+  return { __esModule: true, default: View }
+})
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native')
+  return { __esModule: true, default: View }
+})
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: { dirs: { DocumentDir: '/docs' }, writeFile: jest.fn(), unlink: jest.fn() },
+    config: jest.fn(() => ({ fetch: jest.fn() })),
+    android: { actionViewIntent: jest.fn() },
+  },
+}))
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  setBadgeCountAsync: jest.fn(async () => true),
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
+  cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
+  unregisterForNotificationsAsync: jest.fn(async () => undefined),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
+}))
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  default: jest.fn(),
+  getApp: jest.fn(),
+}))
+jest.mock('@react-native-firebase/messaging', () => {
+  const instance = {
+    requestPermission: jest.fn(async () => 1),
+    hasPermission: jest.fn(async () => 1),
+    getToken: jest.fn(async () => 'fcm-token'),
+    onTokenRefresh: jest.fn(() => jest.fn()),
+    onMessage: jest.fn(() => jest.fn()),
+    onNotificationOpenedApp: jest.fn(() => jest.fn()),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+    deleteToken: jest.fn(async () => undefined),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+  }
+  const messaging = Object.assign(
+    jest.fn(() => instance),
+    { AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 } },
+  )
+  return { __esModule: true, default: messaging }
+})
+jest.mock('@hmscore/react-native-hms-push', () => ({
+  HmsPushInstanceId: { getToken: jest.fn(async () => ({ result: 'hms-token' })) },
+  HmsPushMessaging: { setBackgroundMessageHandler: jest.fn() },
+  HmsLocalNotification: {
+    localNotification: jest.fn(async () => ({})),
+    Attr: {},
+    Importance: {},
+    Priority: {},
+  },
+  HmsPushEvent: { onRemoteMessageReceived: jest.fn(), onTokenReceived: jest.fn() },
+  HmsPushMessaging_: {},
+  HmsPushUtils: {},
+  RNRemoteMessage: {},
+  default: {},
+}))
+
+require('react-native-reanimated').setUpTests()
