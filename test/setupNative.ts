@@ -12,6 +12,20 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 )
 
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>()
+  return {
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value)
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key)
+    }),
+    __items: items,
+  }
+})
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native')
   return { WebView: View, default: View }

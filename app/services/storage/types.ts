@@ -1,0 +1,7 @@
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>
+  setItem(key: string, value: string): Promise<void>
+  removeItem(key: string): Promise<void>
+  multiRemove(keys: string[]): Promise<void>
+  getAllKeys(): Promise<readonly string[]>
+}
