@@ -12,6 +12,21 @@ const env = {
   siteUrl: process.env.EXPO_PUBLIC_SITE_URL,
   siteHost: process.env.EXPO_PUBLIC_SITE_HOST,
   documentsBaseUrl: process.env.EXPO_PUBLIC_DOCUMENTS_BASE_URL,
+  vkUrl: process.env.EXPO_PUBLIC_VK_URL,
+  okUrl: process.env.EXPO_PUBLIC_OK_URL,
+  telegramUrl: process.env.EXPO_PUBLIC_TELEGRAM_URL,
+  officeLat: process.env.EXPO_PUBLIC_OFFICE_LAT,
+  officeLng: process.env.EXPO_PUBLIC_OFFICE_LNG,
+  officeAddress: process.env.EXPO_PUBLIC_OFFICE_ADDRESS,
+  officeShortAddress: process.env.EXPO_PUBLIC_OFFICE_SHORT_ADDRESS,
+  officeLabel: process.env.EXPO_PUBLIC_OFFICE_LABEL,
+  correspondenceUrl: process.env.EXPO_PUBLIC_CORRESPONDENCE_URL,
+  privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  userAgreementUrl: process.env.EXPO_PUBLIC_USER_AGREEMENT_URL,
+  saveDataInstructionUrl: process.env.EXPO_PUBLIC_SAVE_DATA_INSTRUCTION_URL,
+  disabledPersonInstructionUrl: process.env.EXPO_PUBLIC_DISABLED_PERSON_INSTRUCTION_URL,
+  recurrentRulesUrl: process.env.EXPO_PUBLIC_RECURRENT_RULES_URL,
+  personalDataConsentUrl: process.env.EXPO_PUBLIC_PERSONAL_DATA_CONSENT_URL,
 }
 
 const orDefault = (value: string | undefined, fallback: string): string =>
@@ -34,4 +49,37 @@ export const settings = {
   siteUrl: orDefault(env.siteUrl, 'https://zelvo-life.example/'),
   siteHost: orDefault(env.siteHost, 'zelvo-life.example'),
   documentsBaseUrl: orDefault(env.documentsBaseUrl, 'https://zelvo-life.example/upload/docs/'),
+  vkUrl: orDefault(env.vkUrl, 'https://vk.com/zelvo_life_example'),
+  okUrl: orDefault(env.okUrl, 'https://ok.ru/zelvo_life_example'),
+  telegramUrl: orDefault(env.telegramUrl, 'https://t.me/zelvo_life_example'),
+  officeLat: Number(orDefault(env.officeLat, '55.751244')),
+  officeLng: Number(orDefault(env.officeLng, '37.618423')),
+  officeAddress: orDefault(env.officeAddress, '101000, г. Москва, ул. Примерная, д. 1, стр. 2'),
+  officeShortAddress: orDefault(env.officeShortAddress, 'г. Москва, ул. Примерная, д. 1'),
+  officeLabel: orDefault(env.officeLabel, 'Zelvo страхование жизни'),
+  correspondenceUrl: orDefault(env.correspondenceUrl, 'https://zelvo-life.example/contacts/mail/'),
+  privacyPolicyUrl: orDefault(
+    env.privacyPolicyUrl,
+    'https://zelvo-life.example/upload/docs/privacy-policy.pdf',
+  ),
+  userAgreementUrl: orDefault(
+    env.userAgreementUrl,
+    'https://zelvo-life.example/upload/docs/user-agreement.pdf',
+  ),
+  saveDataInstructionUrl: orDefault(
+    env.saveDataInstructionUrl,
+    'https://zelvo-life.example/upload/docs/instructions-for-saving-data.pdf',
+  ),
+  disabledPersonInstructionUrl: orDefault(
+    env.disabledPersonInstructionUrl,
+    'https://zelvo-life.example/upload/docs/instructions-disabilities.pdf',
+  ),
+  recurrentRulesUrl: orDefault(
+    env.recurrentRulesUrl,
+    'https://zelvo-life.example/upload/docs/autopayment.pdf',
+  ),
+  personalDataConsentUrl: orDefault(
+    env.personalDataConsentUrl,
+    'https://zelvo-life.example/upload/docs/personal-data-consent.pdf',
+  ),
 } as const

@@ -1,0 +1,45 @@
+import type * as ConstantsModule from './appConstants'
+
+const loadWith = (env: Record<string, string>) => {
+  const saved = { ...process.env }
+  Object.assign(process.env, env)
+  let mod: typeof ConstantsModule | undefined
+  jest.isolateModules(() => {
+    mod = jest.requireActual<typeof ConstantsModule>('./appConstants')
+  })
+  process.env = saved
+  return mod!.appConstants
+}
+
+describe('appConstants', () => {
+  it('takes contacts and links from the deployment settings', () => {
+    const c = loadWith({
+      EXPO_PUBLIC_HOT_LINE_URL: '88001112233',
+      EXPO_PUBLIC_HOT_LINE_TEXT: '8 800 111-22-33',
+      EXPO_PUBLIC_SUPPORT_EMAIL: 'help@ins.test',
+      EXPO_PUBLIC_SITE_URL: 'https://ins.test/',
+      EXPO_PUBLIC_SITE_HOST: 'ins.test',
+      EXPO_PUBLIC_OFFICE_LAT: '59.93',
+      EXPO_PUBLIC_RECURRENT_RULES_URL: 'https://ins.test/auto.pdf',
+    })
+    expect(c.phone).toEqual({ url: '88001112233', text: '8 800 111-22-33' })
+    expect(c.email).toEqual({ url: 'help@ins.test', text: 'help@ins.test' })
+    expect(c.aboutCompanyUrl).toEqual({
+      uri: 'https://ins.test/about/information/?MobileView=1',
+      domen: 'ins.test',
+      path: 'about/information/',
+    })
+    expect(c.address.geo.lat).toBe(59.93)
+    expect(c.autoPaymentDoc.url).toBe(c.recurrentRules.url)
+    expect(c.recurrentRules.url).toBe('https://ins.test/auto.pdf')
+  })
+
+  it('dials a digits-only hot line by default and keeps the fixed captions', () => {
+    const c = loadWith({})
+    expect(c.phone.url).toMatch(/^\d+$/)
+    expect(c.phone.text.replace(/\D/g, '')).toBe(c.phone.url)
+    expect(c.userAgreement.fileName).toBe('SolmiraLifeClients_UserAgreement.pdf')
+    expect(c.recurrentRules.text).toBe('Условия предоставления Сервиса "Автоплатеж"')
+    expect(c.timerForSendAgainRecurrentButton).toBe(120)
+  })
+})
