@@ -12,6 +12,9 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 )
 
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+)
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>()
   return {

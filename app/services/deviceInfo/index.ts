@@ -1,0 +1,119 @@
+import Constants from 'expo-constants'
+
+import { appConfig } from '@/appConfig'
+
+import { browserFacts } from './browserFacts'
+import { type DeviceInfoService, UNKNOWN } from './types'
+
+// The browser form: real values read from the browser; never throws. The unique id is made once
+// and kept in localStorage (it identifies the installation, it is not a secret).
+const ID_KEY = 'device.uniqueId'
+const FIRST_SEEN_KEY = 'device.firstSeen'
+
+let memoryId: string | null = null
+let memoryFirstSeen: number | null = null
+
+const local = (): Storage | null => {
+  try {
+    return typeof window !== 'undefined' && window.localStorage ? window.localStorage : null
+  } catch {
+    return null
+  }
+}
+
+const newId = (): string => {
+  try {
+    if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') {
+      return crypto.randomUUID()
+    }
+  } catch {
+    // fall through to the time-and-random id
+  }
+  return `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`
+}
+
+const uniqueId = (): string => {
+  const store = local()
+  try {
+    const kept = store?.getItem(ID_KEY)
+    if (kept) return kept
+  } catch {
+    // unreadable storage: keep the id in memory for this page
+  }
+  const id = memoryId ?? newId()
+  memoryId = id
+  try {
+    store?.setItem(ID_KEY, id)
+  } catch {
+    // quota or privacy mode: the in-memory id serves
+  }
+  return id
+}
+
+const firstSeen = (): number => {
+  const store = local()
+  try {
+    const kept = Number(store?.getItem(FIRST_SEEN_KEY))
+    if (Number.isFinite(kept) && kept > 0) return kept
+  } catch {
+    // fall back to memory
+  }
+  const now = memoryFirstSeen ?? Date.now()
+  memoryFirstSeen = now
+  try {
+    store?.setItem(FIRST_SEEN_KEY, String(now))
+  } catch {
+    // the in-memory time serves
+  }
+  return now
+}
+
+const guard =
+  <T>(read: () => T | Promise<T>, fallback: T) =>
+  async (): Promise<T> => {
+    try {
+      const value = await read()
+      return value ?? fallback
+    } catch {
+      return fallback
+    }
+  }
+
+const version = (): string => Constants.expoConfig?.version ?? UNKNOWN
+const buildNumber = (): string => Constants.expoConfig?.ios?.buildNumber ?? UNKNOWN
+
+export const deviceInfo: DeviceInfoService = {
+  getApiLevel: guard(() => -1, -1),
+  getApplicationName: guard(() => appConfig.displayName, UNKNOWN),
+  getBrand: guard(() => browserFacts().browser, UNKNOWN),
+  getBuildNumber: guard(buildNumber, UNKNOWN),
+  getBundleId: guard(() => window.location.host || UNKNOWN, UNKNOWN),
+  getCarrier: guard(() => UNKNOWN, UNKNOWN),
+  getDeviceId: guard(() => navigator.platform || UNKNOWN, UNKNOWN),
+  getDeviceName: guard(() => browserFacts().deviceName, UNKNOWN),
+  getFirstInstallTime: guard(firstSeen, -1),
+  getFontScale: guard(() => 1, 1),
+  getInstanceId: guard(() => UNKNOWN, UNKNOWN),
+  getLastUpdateTime: guard(firstSeen, -1),
+  getManufacturer: guard(() => navigator.vendor || UNKNOWN, UNKNOWN),
+  getMaxMemory: guard(() => browserFacts().heapLimit, -1),
+  getModel: guard(() => browserFacts().model, UNKNOWN),
+  getPhoneNumber: guard(() => UNKNOWN, UNKNOWN),
+  getReadableVersion: guard(() => `${version()}.${buildNumber()}`, UNKNOWN),
+  getSerialNumber: guard(() => UNKNOWN, UNKNOWN),
+  getSystemName: guard(() => browserFacts().os, UNKNOWN),
+  getSystemVersion: guard(() => browserFacts().osVersion, UNKNOWN),
+  getTotalDiskCapacity: guard(async () => {
+    const estimate = await navigator.storage?.estimate?.()
+    return estimate?.quota ?? -1
+  }, -1),
+  getTotalMemory: guard(() => browserFacts().deviceMemory, -1),
+  getUniqueId: guard(uniqueId, UNKNOWN),
+  getUserAgent: guard(() => navigator.userAgent || UNKNOWN, UNKNOWN),
+  getVersion: guard(version, UNKNOWN),
+  isEmulator: guard(() => false, false),
+  isPinOrFingerprintSet: guard(() => false, false),
+  isTablet: guard(() => browserFacts().isTablet, false),
+}
+
+export type { DeviceInfoService } from './types'

@@ -1,0 +1,8 @@
+import { createHttp } from './createHttp'
+
+// fetch and FormData behave alike in the browser and in React Native, so one file serves both.
+export const http = createHttp()
+
+export { createHttp } from './createHttp'
+export { HttpFailure } from './errors'
+export type { Http, HttpAnswer, HttpMethod, HttpRequest } from './types'
