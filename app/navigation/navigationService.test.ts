@@ -1,0 +1,69 @@
+import { goBack, navigate, navigateAndReset, setTopLevelNavigator } from './navigationService'
+
+const makeNavigator = (isReady = true) => {
+  let readyNow = isReady
+  return {
+    isReady: jest.fn(() => readyNow),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    reset: jest.fn(),
+    becomeReady: () => {
+      readyNow = true
+    },
+  }
+}
+
+describe('navigationService', () => {
+  afterEach(() => setTopLevelNavigator(null))
+
+  it('does not fail before any navigator is held', () => {
+    expect(() => {
+      navigate('PIN', { prevPage: 'SignedOut' })
+      goBack()
+      navigateAndReset('Auth')
+    }).not.toThrow()
+  })
+
+  it('runs navigations asked for early once the container is ready, and drops going back', () => {
+    navigate('PIN', { prevPage: 'SignedOut' })
+    goBack()
+    const nav = makeNavigator(false)
+    setTopLevelNavigator(nav)
+    navigate('AuthSuccessful')
+    expect(nav.navigate).not.toHaveBeenCalled()
+
+    nav.becomeReady()
+    setTopLevelNavigator(nav)
+    expect(nav.navigate.mock.calls).toEqual([
+      ['PIN', { prevPage: 'SignedOut' }],
+      ['AuthSuccessful', undefined],
+    ])
+    expect(nav.goBack).not.toHaveBeenCalled()
+  })
+
+  it('hands calls to the ready navigator; a later handle replaces the first', () => {
+    const first = makeNavigator()
+    const second = makeNavigator()
+    setTopLevelNavigator(first)
+    navigate('Auth')
+    setTopLevelNavigator(second)
+    navigate('PIN', { prevPage: 'SignedOut' })
+    goBack()
+    expect(first.navigate.mock.calls).toEqual([['Auth', undefined]])
+    expect(second.navigate.mock.calls).toEqual([['PIN', { prevPage: 'SignedOut' }]])
+    expect(second.goBack).toHaveBeenCalledTimes(1)
+  })
+
+  it('survives a navigator that throws', () => {
+    const nav = makeNavigator()
+    nav.navigate.mockImplementation(() => {
+      throw new Error('no such route')
+    })
+    nav.canGoBack.mockReturnValue(false)
+    setTopLevelNavigator(nav)
+    expect(() => navigate('Nowhere')).not.toThrow()
+    goBack()
+    expect(nav.goBack).not.toHaveBeenCalled()
+  })
+})

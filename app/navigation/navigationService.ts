@@ -1,0 +1,83 @@
+import { logger } from '@/services/logger'
+
+/** What the navigation container's handle offers the service. */
+export type TopLevelNavigator = {
+  isReady?: () => boolean
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  navigate: (...args: any[]) => void
+  goBack: () => void
+  canGoBack?: () => boolean
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  reset?: (state: any) => void
+}
+
+type Pending = { name: string; params?: object }
+
+// Navigations asked for before the container is ready run once it is; going back then has
+// nothing to go back from and is dropped.
+const MAX_PENDING = 10
+
+let navigator: TopLevelNavigator | null = null
+let pending: Pending[] = []
+
+const ready = (): TopLevelNavigator | null => {
+  if (!navigator) return null
+  try {
+    return navigator.isReady === undefined || navigator.isReady() ? navigator : null
+  } catch {
+    return null
+  }
+}
+
+const run = (step: () => void, what: string) => {
+  try {
+    step()
+  } catch (error) {
+    logger.warn(`Navigation ${what} failed`, error)
+  }
+}
+
+const flush = () => {
+  const nav = ready()
+  if (!nav || pending.length === 0) return
+  const queued = pending
+  pending = []
+  for (const { name, params } of queued) run(() => nav.navigate(name, params), `to ${name}`)
+}
+
+/** Keeps the container handle; call it again when the container reports it is ready. */
+export const setTopLevelNavigator = (next: TopLevelNavigator | null) => {
+  navigator = next
+  if (!next) pending = []
+  flush()
+}
+
+export const navigate = (name: string, params?: object) => {
+  const nav = ready()
+  if (!nav) {
+    pending = [...pending, { name, params }].slice(-MAX_PENDING)
+    return
+  }
+  flush()
+  run(() => nav.navigate(name, params), `to ${name}`)
+}
+
+export const goBack = () => {
+  const nav = ready()
+  if (!nav) return
+  if (nav.canGoBack && !nav.canGoBack()) return
+  run(() => nav.goBack(), 'back')
+}
+
+/** Makes the route the only screen of its navigator. */
+export const navigateAndReset = (name: string, params?: object) => {
+  const nav = ready()
+  if (!nav || !nav.reset) {
+    navigate(name, params)
+    return
+  }
+  pending = []
+  run(() => nav.reset?.({ index: 0, routes: [{ name, params }] }), `reset to ${name}`)
+}
+
+export const navigationService = { setTopLevelNavigator, navigate, goBack, navigateAndReset }

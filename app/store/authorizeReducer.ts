@@ -1,0 +1,124 @@
+import { ActionHandlerRegistry, type HandlerArgs } from './ActionHandlerRegistry'
+import {
+  A_AUTH_AUTHORIZE,
+  A_AUTH_DECREASE_NEW,
+  A_AUTH_SET_DOCUMENTS,
+  A_AUTH_SET_FIO,
+  A_AUTH_SET_LOGIN,
+  A_AUTH_SIGN_IN,
+  A_AUTH_SIGN_OUT,
+  A_AUTH_TOGGLE_AUTH_INFO,
+  A_AUTH_UNAUTHORIZE,
+} from './actions/authActionTypes'
+import { type AuthInfo, type DocumentCategory, type DocumentCounters } from './models'
+
+export type AuthorizeState = {
+  isSignedIn: boolean
+  isAuthorized: boolean
+  login: string | null
+  authInfo: AuthInfo | null
+  documents: DocumentCounters | null
+  fio: string
+}
+
+export const authorizeInitialState: AuthorizeState = {
+  isSignedIn: false,
+  isAuthorized: false,
+  login: null,
+  authInfo: null,
+  documents: null,
+  fio: '',
+}
+
+/** The categories that the documents tab opens together as "insurancecase". */
+export const INSURANCE_CASE_CATEGORIES = [
+  'declined',
+  'extension',
+  'need_docs',
+  'Czech_medical',
+  'debt',
+] as const
+
+const isCategory = (value: unknown): value is DocumentCategory =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+const lowered = (count: unknown): number =>
+  typeof count === 'number' && Number.isFinite(count) ? Math.max(0, count - 1) : 0
+
+export class AuthorizeReducer extends ActionHandlerRegistry<AuthorizeState> {
+  protected registerHandlers() {
+    this.on(A_AUTH_SIGN_IN, this.signIn)
+    this.on(A_AUTH_SIGN_OUT, this.signOut)
+    this.on(A_AUTH_AUTHORIZE, this.authorize)
+    this.on(A_AUTH_UNAUTHORIZE, this.unauthorize)
+    this.on(A_AUTH_SET_LOGIN, this.setLogin)
+    this.on(A_AUTH_SET_FIO, this.setFio)
+    this.on(A_AUTH_SET_DOCUMENTS, this.setDocuments)
+    this.on(A_AUTH_TOGGLE_AUTH_INFO, this.toggleAuthInfo)
+    this.on(A_AUTH_DECREASE_NEW, this.decreaseNew)
+  }
+
+  signIn({ state }: HandlerArgs<AuthorizeState>): AuthorizeState {
+    return { ...state, isSignedIn: true }
+  }
+
+  signOut({ state }: HandlerArgs<AuthorizeState>): AuthorizeState {
+    return { ...state, isSignedIn: false, isAuthorized: false }
+  }
+
+  authorize({ state }: HandlerArgs<AuthorizeState>): AuthorizeState {
+    return { ...state, isAuthorized: true }
+  }
+
+  unauthorize({ state }: HandlerArgs<AuthorizeState>): AuthorizeState {
+    return { ...state, isAuthorized: false }
+  }
+
+  setLogin({ state, action }: HandlerArgs<AuthorizeState, string | null>): AuthorizeState {
+    return { ...state, login: action.payload ?? null }
+  }
+
+  setFio({ state, action }: HandlerArgs<AuthorizeState, string>): AuthorizeState {
+    return { ...state, fio: action.payload ?? '' }
+  }
+
+  setDocuments({ state, action }: HandlerArgs<AuthorizeState, DocumentCounters>): AuthorizeState {
+    return { ...state, documents: action.payload ?? null }
+  }
+
+  toggleAuthInfo({ state, action }: HandlerArgs<AuthorizeState, AuthInfo | null>): AuthorizeState {
+    const info = action.payload
+    const filled = !!info && !!info.header && !!info.message
+    return {
+      ...state,
+      authInfo: filled ? { header: info.header, message: info.message, status: info.status } : null,
+    }
+  }
+
+  /**
+   * A new document was opened: the total and its category drop by one. Counts stop at zero,
+   * and the counters are rebuilt as new records so that the badge redraws and the change is
+   * written to storage.
+   */
+  decreaseNew({
+    state,
+    action,
+  }: HandlerArgs<AuthorizeState, { documentType: string }>): AuthorizeState {
+    const documents = state.documents
+    if (!documents) return state
+    const documentType = action.payload?.documentType
+    const next: DocumentCounters = { ...documents }
+    if (documents.totalNew !== undefined) next.totalNew = lowered(documents.totalNew)
+    const key =
+      documentType === 'insurancecase'
+        ? INSURANCE_CASE_CATEGORIES.find((k) => isCategory(documents[k]))
+        : documentType
+    const category = key !== undefined ? documents[key] : undefined
+    if (key !== undefined && isCategory(category)) {
+      next[key] = { ...category, new: lowered(category.new) }
+    }
+    return { ...state, documents: next }
+  }
+}
+
+export const authorizeReducer = new AuthorizeReducer().produceReducer(authorizeInitialState)

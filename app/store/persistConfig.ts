@@ -1,0 +1,48 @@
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2'
+
+import { storage } from '@/services/storage'
+
+import { type PersistEntry } from './ActionHandlerRegistry'
+
+/** A storage that does not answer must not keep the app blank: its slices start afresh. */
+export const READ_TIMEOUT_MS = 5000
+
+const readWithTimeout = (key: string): Promise<string | null> => {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`Reading ${key} timed out`)), READ_TIMEOUT_MS)
+  })
+  return Promise.race([storage.getItem(key), timeout]).finally(() => clearTimeout(timer))
+}
+
+// The library's own time-out leaves its timer running; this one is cleared after each read.
+const persistStorage = {
+  getItem: readWithTimeout,
+  setItem: (key: string, value: string) => storage.setItem(key, value),
+  removeItem: (key: string) => storage.removeItem(key),
+}
+
+/**
+ * Every entry the store writes to key-value storage, and what each leaves out.
+ *
+ * A slice with an entry of its own is read back from that entry only: the root entry leaves
+ * it out, so no second copy can disagree with the first. Secrets never reach any entry: the
+ * PIN hash stays in memory, and the session key and PIN credentials live in the secure store.
+ */
+export const persistedEntries = {
+  root: {
+    key: 'root',
+    storage: persistStorage,
+    timeout: 0,
+    blacklist: ['common', 'pin', 'push', 'profile'],
+    // Each stored slice record is merged field by field over the slice's initial record.
+    stateReconciler: autoMergeLevel2,
+  },
+  common: { key: 'common', storage: persistStorage, timeout: 0, blacklist: ['busy'] },
+  pin: { key: 'pin', storage: persistStorage, timeout: 0, blacklist: ['pinHash'] },
+  push: { key: 'push', storage: persistStorage, timeout: 0, blacklist: [] },
+  profile: { key: 'profile', storage: persistStorage, timeout: 0, blacklist: [] },
+} satisfies Record<string, PersistEntry>
+
+/** The storage keys of the entries above. */
+export const persistedStorageKeys = Object.values(persistedEntries).map((e) => `persist:${e.key}`)

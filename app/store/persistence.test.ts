@@ -1,0 +1,140 @@
+import {
+  pinHashAction,
+  setIsPinStored,
+  setPinStatus,
+  storeDoUseBiometry,
+} from '@/screens/auth/pin/pinActionTypes'
+import { storage } from '@/services/storage'
+
+import { A_AUTH_SIGN_IN, setFio, setLogin } from './actions/authActionTypes'
+import { changeExitReason, toggleBusy } from './actions/commonActionTypes'
+import { storeContracts, storeInsuranceEvents } from './actions/contractsActionTypes'
+import { storeProfileData } from './actions/profileActionTypes'
+import { saveMessages, storeFcmToken } from './actions/pushActionTypes'
+import { RATE_DECREASE_COUNTER } from './actions/rateActions'
+import { storeFetchedRecurrentData } from './actions/recurrentActionTypes'
+import { changeFilterCount } from './actions/requestFilterActions'
+import { authorizeInitialState } from './authorizeReducer'
+import { type AppStore, createAppStore } from './createAppStore'
+import { persistedStorageKeys, READ_TIMEOUT_MS } from './persistConfig'
+import { pinInitialState } from './pinReducer'
+import { clearStorage, readAllStored, startAppStore, stopAppStore } from './testing'
+
+const HASH = 'f'.repeat(64)
+
+const fillEverySlice = (store: AppStore) => {
+  store.dispatch({ type: A_AUTH_SIGN_IN })
+  store.dispatch(setLogin('demouser'))
+  store.dispatch(setFio('Иван Петрович'))
+  store.dispatch(toggleBusy(true))
+  store.dispatch(changeExitReason(true))
+  store.dispatch(setPinStatus('enter'))
+  store.dispatch(setIsPinStored(true))
+  store.dispatch(storeDoUseBiometry(true))
+  store.dispatch(pinHashAction(HASH))
+  store.dispatch(storeFcmToken('fcm-token'))
+  store.dispatch(saveMessages([{ id: 1, title: 't', body: 'b', watched: 0, date: 1767225600 }]))
+  store.dispatch(storeContracts([{ number: '1234567890' }]))
+  store.dispatch(storeInsuranceEvents([{ id: 5 }]))
+  store.dispatch(storeProfileData({ name: 'Иван', nameFull: 'Иванов Иван' }))
+  store.dispatch(storeFetchedRecurrentData({ polis: '1234567890' }))
+  store.dispatch(changeFilterCount(2))
+  store.dispatch({ type: RATE_DECREASE_COUNTER })
+}
+
+// The state without redux-persist's own bookkeeping.
+const plain = (state: object) =>
+  JSON.parse(JSON.stringify(state, (k, v) => (k === '_persist' ? undefined : v)))
+
+describe('persistence', () => {
+  beforeEach(clearStorage)
+
+  it('reads back after a restart what it wrote, minus the busy flag and the PIN hash', async () => {
+    const first = await startAppStore()
+    fillEverySlice(first.store)
+    const before = plain(first.store.getState())
+    await stopAppStore(first.persistor)
+
+    const second = await startAppStore()
+    expect(plain(second.store.getState())).toEqual({
+      ...before,
+      common: { ...before.common, busy: false },
+      pin: { ...before.pin, pinHash: null },
+    })
+    await stopAppStore(second.persistor)
+  })
+
+  it('writes each slice once: own entries for four, the root entry for the rest', async () => {
+    const { store, persistor } = await startAppStore()
+    fillEverySlice(store)
+    await stopAppStore(persistor)
+
+    const stored = await readAllStored()
+    expect(Object.keys(stored).sort()).toEqual([...persistedStorageKeys].sort())
+    const root = JSON.parse(stored['persist:root'])
+    expect(Object.keys(root).sort()).toEqual(
+      [
+        '_persist',
+        'authorize',
+        'contracts',
+        'insuranceEvents',
+        'rate',
+        'recurrent',
+        'requestStore',
+      ].sort(),
+    )
+    expect(Object.keys(JSON.parse(stored['persist:common']))).not.toContain('busy')
+    expect(Object.keys(JSON.parse(stored['persist:pin']))).not.toContain('pinHash')
+    expect(JSON.stringify(stored)).not.toContain(HASH)
+  })
+
+  it('gives fields missing from an older entry their initial values', async () => {
+    await storage.setItem(
+      'persist:root',
+      JSON.stringify({
+        authorize: JSON.stringify({ isSignedIn: true, login: 'old' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    )
+    await storage.setItem(
+      'persist:pin',
+      JSON.stringify({ pinStatus: '"enter"', _persist: '{"version":-1,"rehydrated":true}' }),
+    )
+    const { store, persistor } = await startAppStore()
+    expect(store.getState().authorize).toEqual({
+      ...authorizeInitialState,
+      isSignedIn: true,
+      login: 'old',
+    })
+    expect(plain(store.getState().pin)).toEqual({ ...pinInitialState, pinStatus: 'enter' })
+    await stopAppStore(persistor)
+  })
+
+  it('starts from the initial values when an entry cannot be decoded', async () => {
+    await storage.setItem('persist:root', '{not json')
+    await storage.setItem('persist:pin', 'garbage')
+    const { store, persistor } = await startAppStore()
+    expect(store.getState().authorize).toEqual(authorizeInitialState)
+    expect(plain(store.getState().pin)).toEqual(pinInitialState)
+    await stopAppStore(persistor)
+  })
+})
+
+describe('a storage that does not answer', () => {
+  beforeEach(clearStorage)
+  afterEach(() => {
+    jest.useRealTimers()
+    jest.restoreAllMocks()
+  })
+
+  it('lets the app start from the initial values after the read time-out', async () => {
+    jest.useFakeTimers()
+    jest.spyOn(storage, 'getItem').mockImplementation(() => new Promise(() => {}))
+    const { store, persistor } = createAppStore()
+    expect(persistor.getState().bootstrapped).toBe(false)
+    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS)
+    expect(persistor.getState().bootstrapped).toBe(true)
+    expect(store.getState().authorize).toEqual(authorizeInitialState)
+    persistor.pause()
+  })
+})

@@ -1,0 +1,98 @@
+import { format } from 'date-fns'
+import { Platform } from 'react-native'
+
+import {
+  type FirebaseMessage,
+  type HuaweiMessageData,
+  type PushMessage,
+  type ServerNotification,
+} from './models'
+
+const localDateText = (ts: number): string => format(new Date(ts), 'yyyy-MM-dd HH:mm:ss')
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+const parseRecord = (value: unknown): Record<string, unknown> | null => {
+  if (value && typeof value === 'object') return value as Record<string, unknown>
+  if (typeof value !== 'string') return null
+  try {
+    const parsed: unknown = JSON.parse(value)
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : null
+  } catch {
+    return null
+  }
+}
+
+const isWatched = (watched: unknown): boolean => watched === true || watched === 1
+
+/** One notification of the sign-in answer. */
+export const fromServerNotification = (n: ServerNotification): PushMessage => {
+  const ts = Number(n.date) * 1000
+  return {
+    id: n.id,
+    title: text(n.title),
+    body: text(n.body),
+    ts,
+    date: Number.isFinite(ts) ? localDateText(ts) : '',
+    watched: isWatched(n.watched),
+  }
+}
+
+/** Title and body of a Firebase message, or null when they cannot be read. */
+export const firebaseMessageContent = (
+  message: FirebaseMessage,
+  os: string = Platform.OS,
+): { title: string; body: string } | null => {
+  const record =
+    os === 'android' ? parseRecord(message.data?.custom_notification) : message.notification
+  if (!record) return null
+  return { title: text(record.title), body: text(record.body) }
+}
+
+const messageTime = (date: FirebaseMessage['date'], now: number): number => {
+  if (typeof date === 'number' && Number.isFinite(date)) return date
+  if (typeof date === 'string' && date !== '') {
+    const n = Number(date)
+    if (Number.isFinite(n)) return n
+    const parsed = Date.parse(date)
+    if (Number.isFinite(parsed)) return parsed
+  }
+  return now
+}
+
+export const fromFirebaseMessage = (
+  message: FirebaseMessage,
+  content: { title: string; body: string },
+  now: number = Date.now(),
+): PushMessage => {
+  const ts = messageTime(message.date, now)
+  return {
+    id: message.id ?? (message.messageId as string),
+    title: content.title,
+    body: content.body,
+    ts,
+    date: localDateText(ts),
+    watched: false,
+    url: message.url ?? null,
+  }
+}
+
+export const huaweiNotificationId = (data: HuaweiMessageData): string | number | undefined => {
+  const navigate = parseRecord(data.navigate)
+  const id = navigate?.notification_id
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined
+}
+
+export const fromHuaweiMessage = (
+  data: HuaweiMessageData,
+  id: string | number,
+  now: number = Date.now(),
+): PushMessage => ({
+  id,
+  title: text(data.title),
+  body: text(data.body),
+  ts: now,
+  date: new Date(now).toISOString(),
+  watched: false,
+  topic: text(data.topic),
+})

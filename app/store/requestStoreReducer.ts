@@ -1,0 +1,46 @@
+import { ActionHandlerRegistry, type HandlerArgs } from './ActionHandlerRegistry'
+import {
+  REQUEST_FILTER_SET_COUNT_FILTER,
+  REQUEST_FILTER_TOGGLE_MODAL,
+  SAVE_FILTER_CONFIG,
+} from './actions/requestFilterActions'
+import { type RequestFilterConfig } from './models'
+
+export type RequestStoreState = {
+  isOpen: boolean
+  countOfFilters: number
+  filterConfig: RequestFilterConfig | null
+}
+
+export const requestStoreInitialState: RequestStoreState = {
+  isOpen: false,
+  countOfFilters: 0,
+  filterConfig: null,
+}
+
+type Args<P = unknown> = HandlerArgs<RequestStoreState, P>
+
+export class RequestFilterReducer extends ActionHandlerRegistry<RequestStoreState> {
+  protected registerHandlers() {
+    this.on(REQUEST_FILTER_TOGGLE_MODAL, this.toggleModal)
+    this.on(REQUEST_FILTER_SET_COUNT_FILTER, this.setCount)
+    this.on(SAVE_FILTER_CONFIG, this.saveConfig)
+  }
+
+  toggleModal({ state, action }: Args<boolean>): RequestStoreState {
+    const flag = action.payload
+    return { ...state, isOpen: typeof flag === 'boolean' ? flag : !state.isOpen }
+  }
+
+  setCount({ state, action }: Args<number>): RequestStoreState {
+    return { ...state, countOfFilters: Number(action.payload) || 0 }
+  }
+
+  saveConfig({ state, action }: Args<RequestFilterConfig>): RequestStoreState {
+    return { ...state, filterConfig: action.payload ?? null }
+  }
+}
+
+export const requestStoreReducer = new RequestFilterReducer().produceReducer(
+  requestStoreInitialState,
+)

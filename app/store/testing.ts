@@ -1,0 +1,43 @@
+// Helpers for tests that run a whole store over the app's key-value storage.
+import { type Persistor } from 'redux-persist'
+
+import { storage } from '@/services/storage'
+
+import { createAppStore } from './createAppStore'
+
+export const whenRehydrated = (persistor: Persistor): Promise<void> =>
+  new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve()
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe()
+        resolve()
+      }
+    })
+  })
+
+/** A fresh store whose persisted entries have been read back. */
+export const startAppStore = async () => {
+  const started = createAppStore()
+  await whenRehydrated(started.persistor)
+  return started
+}
+
+/** Writes everything pending and stops writing, as when the app is closed. */
+export const stopAppStore = async (persistor: Persistor) => {
+  await persistor.flush()
+  persistor.pause()
+}
+
+/** Every key and value held in key-value storage. */
+export const readAllStored = async (): Promise<Record<string, string>> => {
+  const keys = await storage.getAllKeys()
+  const out: Record<string, string> = {}
+  for (const key of keys) out[key] = (await storage.getItem(key)) ?? ''
+  return out
+}
+
+export const clearStorage = async () => {
+  const keys = await storage.getAllKeys()
+  if (keys.length) await storage.multiRemove([...keys])
+}
