@@ -1,0 +1,41 @@
+import { TouchableOpacity } from 'react-native'
+
+import { logger } from '@/services/logger'
+import { urlOpener } from '@/services/urlOpener'
+import { Font } from '@/ui/theme'
+
+import { TextP, type TextPProps } from './TextP'
+
+export interface ExternalLinkProps extends TextPProps {
+  url: string
+}
+
+// The opener is asked first, but the address is opened whatever it answers: some systems
+// answer "no" for schemes they do open. A failed question opens nothing; nothing is alerted.
+const openExternal = async (url: string) => {
+  try {
+    await urlOpener.canOpenURL(url)
+  } catch (error) {
+    logger.warn('link check failed', error)
+    return
+  }
+  try {
+    await urlOpener.openURL(url)
+  } catch (error) {
+    logger.warn('link did not open', error)
+  }
+}
+
+export const ExternalLink = ({ url, style, testID, ...rest }: ExternalLinkProps) => (
+  <TouchableOpacity accessibilityRole="link" testID={testID} onPress={() => openExternal(url)}>
+    <TextP {...rest} style={[Font.bronze, style]} />
+  </TouchableOpacity>
+)
+
+export const EmailLink = ({ url, ...rest }: ExternalLinkProps) => (
+  <ExternalLink {...rest} url={`mailto:${url}`} />
+)
+
+export const PhoneLink = ({ url, ...rest }: ExternalLinkProps) => (
+  <ExternalLink {...rest} url={`tel:${url}`} />
+)

@@ -1,0 +1,28 @@
+export { ArrowDownIcon } from './ArrowDownIcon'
+export { BuildingIcon } from './BuildingIcon'
+export { ChevronRightIcon } from './ChevronRightIcon'
+export { CloseCrossIcon } from './CloseCrossIcon'
+export { DocumentIcon } from './DocumentIcon'
+export { DocumentLinesIcon } from './DocumentLinesIcon'
+export { FeedBackSvg } from './FeedBackSvg'
+export { GearIcon } from './GearIcon'
+export { HourglassIcon } from './HourglassIcon'
+export { LocationIcon } from './LocationIcon'
+export { LockBadgeIcon } from './LockBadgeIcon'
+export { MailIcon } from './MailIcon'
+export { OkIcon } from './OkIcon'
+export { QuestionIcon } from './QuestionIcon'
+export { SignOutIcon } from './SignOutIcon'
+export { SmartphoneIcon } from './SmartphoneIcon'
+export {
+  type ColorIconProps,
+  type DrawnSize,
+  type IconProps,
+  type IconSize,
+  SvgIcon,
+  type SvgIconProps,
+} from './SvgIcon'
+export { TelegramIcon } from './TelegramIcon'
+export { TrashIcon } from './TrashIcon'
+export { UserSvg } from './UserSvg'
+export { VkIcon } from './VkIcon'
