@@ -72,7 +72,7 @@ describe('texts', () => {
     [{ children: 42 }, '42  '],
   ])('CapsTitle %j', (props, expected) => {
     render(<CapsTitle testID="caps" {...props} />)
-    expect(screen.getByTestId('caps')).toHaveTextContent(expected, { normalizeWhitespace: false })
+    expect(screen.getByTestId('caps').props.children).toBe(expected)
   })
 })
 

@@ -1,7 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Platform, StyleSheet } from 'react-native'
 
-type FontsModule = typeof import('./fonts')
+import type * as FontsNamespace from './fonts'
+
+type FontsModule = typeof FontsNamespace
 
 // Loads the theme afresh on a device of the given pixel ratio and window size.
 const loadOn = (pixelRatio: number, width: number, height: number): FontsModule => {
