@@ -132,7 +132,10 @@ export const PinLockedPage = ({
 
   return (
     <View testID="pinPad.locked" style={[styles.container, styleMainContainer]}>
-      <Animated.View style={[styles.textGroup, { opacity: textOpacity }]}>
+      <Animated.View
+        testID="pinPad.locked.text"
+        style={[styles.textGroup, { opacity: textOpacity }]}
+      >
         <Text style={[styles.title, styleTitle]}>{textTitle}</Text>
         <View style={[styles.timerBox, styleViewTimer]}>
           <Text testID="pinPad.locked.timer" style={[styles.timerText, styleTextTimer]}>
@@ -144,7 +147,9 @@ export const PinLockedPage = ({
         <Text style={[styles.text, styleText, styles.textLine]}>{textSubDescription}</Text>
       </Animated.View>
       <View style={styles.buttonArea}>
-        <Animated.View style={{ opacity: buttonOpacity }}>{buttonComponent?.()}</Animated.View>
+        <Animated.View testID="pinPad.locked.button" style={{ opacity: buttonOpacity }}>
+          {buttonComponent?.()}
+        </Animated.View>
       </View>
     </View>
   )
