@@ -27,6 +27,8 @@ const env = {
   disabledPersonInstructionUrl: process.env.EXPO_PUBLIC_DISABLED_PERSON_INSTRUCTION_URL,
   recurrentRulesUrl: process.env.EXPO_PUBLIC_RECURRENT_RULES_URL,
   personalDataConsentUrl: process.env.EXPO_PUBLIC_PERSONAL_DATA_CONSENT_URL,
+  appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  androidPackageId: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID,
 }
 
 const orDefault = (value: string | undefined, fallback: string): string =>
@@ -82,4 +84,6 @@ export const settings = {
     env.personalDataConsentUrl,
     'https://zelvo-life.example/upload/docs/personal-data-consent.pdf',
   ),
+  appStoreUrl: orDefault(env.appStoreUrl, 'itms-apps://apps.apple.com/app/id0000000000'),
+  androidPackageId: orDefault(env.androidPackageId, 'ru.zelvo.cabinet'),
 } as const

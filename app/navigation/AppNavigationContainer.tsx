@@ -1,0 +1,41 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native'
+import { useEffect } from 'react'
+import { StatusBar } from 'react-native'
+
+import { showLightStatusBar } from '@/services/utils'
+
+import { AuthorizedRootNavigator } from './AuthorizedNavigator'
+import { setTopLevelNavigator } from './navigationService'
+import { UnauthorizedRootNavigator } from './UnauthorizedNavigator'
+import { UpdatePrompt } from './UpdatePrompt'
+import { useUpdateCheck } from './useUpdateCheck'
+
+type Props = { isAuthorized: boolean }
+
+export const AppNavigationContainer = ({ isAuthorized }: Props) => {
+  const navigationRef = useNavigationContainerRef()
+  const { isModalVisible, hide } = useUpdateCheck()
+
+  useEffect(() => {
+    setTopLevelNavigator(navigationRef)
+  }, [navigationRef])
+
+  useEffect(() => {
+    if (isAuthorized) showLightStatusBar()
+  }, [isAuthorized])
+
+  return (
+    <>
+      <StatusBar translucent backgroundColor="transparent" />
+      <NavigationContainer ref={navigationRef} onReady={() => setTopLevelNavigator(navigationRef)}>
+        {/* A change of the flag replaces the whole tree, which starts at its first route. */}
+        {isAuthorized ? (
+          <AuthorizedRootNavigator key="authorized" />
+        ) : (
+          <UnauthorizedRootNavigator key="unauthorized" />
+        )}
+      </NavigationContainer>
+      <UpdatePrompt isModalVisible={isModalVisible} onHidden={hide} />
+    </>
+  )
+}

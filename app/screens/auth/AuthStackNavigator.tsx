@@ -1,0 +1,3 @@
+import { placeholderStack } from '@/navigation/placeholderStack'
+
+export const AuthStackNavigator = placeholderStack('AuthSwitchNavigator', 'Вход', 'auth.tab')

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen'
+
+export const AuthSuccessfulScreen = () => (
+  <PlaceholderScreen title="" testID="authSuccessful.screen" />
+)

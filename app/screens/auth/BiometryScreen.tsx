@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen'
+
+export const BiometryScreen = () => <PlaceholderScreen title="" testID="biometry.screen" />

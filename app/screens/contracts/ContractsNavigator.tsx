@@ -1,0 +1,3 @@
+import { placeholderStack } from '@/navigation/placeholderStack'
+
+export const ContractsNavigator = placeholderStack('ContractList', 'Договоры', 'contracts.list')

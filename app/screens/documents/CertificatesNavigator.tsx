@@ -1,0 +1,7 @@
+import { placeholderStack } from '@/navigation/placeholderStack'
+
+export const CertificatesNavigator = placeholderStack(
+  'Certificates',
+  'Справки',
+  'certificates.list',
+)

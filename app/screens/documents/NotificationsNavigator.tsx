@@ -1,0 +1,7 @@
+import { placeholderStack } from '@/navigation/placeholderStack'
+
+export const NotificationsNavigator = placeholderStack(
+  'NotificationsModal',
+  'Уведомления',
+  'notifications.list',
+)

@@ -1,0 +1,7 @@
+import { placeholderStack } from '@/navigation/placeholderStack'
+
+export const InsuranceCaseNavigator = placeholderStack(
+  'InsuranceCase',
+  'SOS',
+  'insuranceCase.screen',
+)

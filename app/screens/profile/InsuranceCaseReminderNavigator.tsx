@@ -1,0 +1,7 @@
+import { placeholderStack } from '@/navigation/placeholderStack'
+
+export const InsuranceCaseReminderNavigator = placeholderStack(
+  'InsuranceCaseReminder',
+  'SOS',
+  'insuranceCase.reminder',
+)

@@ -1,0 +1,3 @@
+import { placeholderStack } from '@/navigation/placeholderStack'
+
+export const MoreNavigator = placeholderStack('More', 'Ещё', 'more.menu')

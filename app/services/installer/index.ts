@@ -1,0 +1,3 @@
+import type { GetInstallerPackage } from './types'
+
+export const getInstallerPackage: GetInstallerPackage = async () => 'unknown'

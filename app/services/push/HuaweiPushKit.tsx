@@ -1,0 +1,2 @@
+// Huawei push, off iOS; the push services plug in here.
+export const HuaweiPushKit = () => null

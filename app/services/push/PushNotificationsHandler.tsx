@@ -1,0 +1,2 @@
+// Listens for push messages; the push services plug in here.
+export const PushNotificationsHandler = () => null

@@ -1,0 +1,25 @@
+import { ApiClient } from '@/api/ApiClient'
+import { logger } from '@/services/logger'
+
+export type UsageCounter =
+  | 'auth_date'
+  | 'continue'
+  | 'contracts'
+  | 'correct_auth'
+  | 'documents'
+  | 'edit_contact'
+  | 'feedback'
+  | 'help'
+  | 'insurance'
+  | 'notification_icon'
+  | 'open_contract'
+  | 'order'
+  | 'others'
+  | 'profile_icon'
+
+/** Reports a usage counter without waiting; a failure changes nothing for the user. */
+export const reportUsage = (action: UsageCounter): void => {
+  ApiClient.btnStatistic(action).catch((error: unknown) => {
+    logger.debug('usage counter failed', action, error)
+  })
+}

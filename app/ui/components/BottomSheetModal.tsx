@@ -1,0 +1,127 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal as SheetControl,
+  type BottomSheetModalProps as ControlProps,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet'
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react'
+import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native'
+
+import { Colors } from '@/ui/theme/colors'
+
+export type SheetHandle = { open: () => void; close: () => void }
+
+export type BottomSheetModalProps<N = unknown> = {
+  isModalVisible?: boolean
+  onClose?: (navigationOnClose: N | undefined) => void
+  onHide?: () => void
+  setExternalRef?: (handle: SheetHandle) => void
+  navigationOnClose?: N
+  keyboardAvoidingOffset?: number
+  withSolidHeader?: boolean
+  moduleStyle?: StyleProp<ViewStyle>
+  avoidKeyboardLikeIOS?: boolean
+  /** Accepted for callers' sake; the sheet never draws a close cross. */
+  withCross?: boolean
+  headerStyles?: StyleProp<ViewStyle>
+  containerStyle?: StyleProp<ViewStyle>
+  adjustToContentHeight?: boolean
+  /** A fixed panel height, used with `adjustToContentHeight` false. */
+  modalHeight?: number
+  testID?: string
+  children?: ReactNode
+} & Omit<Partial<ControlProps>, 'children' | 'onDismiss'>
+
+const Backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+)
+
+export const BottomSheetModal = <N,>({
+  isModalVisible,
+  onClose,
+  onHide,
+  setExternalRef,
+  navigationOnClose,
+  // The control keeps the focused input above the keyboard by itself.
+  keyboardAvoidingOffset: _keyboardAvoidingOffset,
+  withSolidHeader = false,
+  moduleStyle,
+  avoidKeyboardLikeIOS = true,
+  withCross: _withCross,
+  headerStyles,
+  containerStyle,
+  adjustToContentHeight = true,
+  modalHeight,
+  testID,
+  children,
+  ...controlProps
+}: BottomSheetModalProps<N>) => {
+  const ref = useRef<SheetControl>(null)
+  const { width } = useWindowDimensions()
+  const handle = useMemo<SheetHandle>(
+    () => ({ open: () => ref.current?.present(), close: () => ref.current?.dismiss() }),
+    [],
+  )
+  const previous = useRef<boolean | undefined>(undefined)
+  const drawn = useRef(false)
+
+  // Opens after the first drawing when asked, then only when the flag turns true; never closes.
+  useEffect(() => {
+    const first = !drawn.current
+    drawn.current = true
+    const changed = previous.current !== isModalVisible
+    previous.current = isModalVisible
+    if (isModalVisible && (first || changed)) handle.open()
+  }, [isModalVisible, handle])
+
+  useEffect(() => {
+    setExternalRef?.(handle)
+  })
+
+  const latest = useRef({ onHide, onClose, navigationOnClose })
+  latest.current = { onHide, onClose, navigationOnClose }
+  const onDismiss = useCallback(() => {
+    const { onHide: hide, onClose: close, navigationOnClose: nav } = latest.current
+    hide?.()
+    close?.(nav)
+  }, [])
+
+  const fixedHeight = !adjustToContentHeight && modalHeight ? [modalHeight] : undefined
+
+  return (
+    <SheetControl
+      ref={ref}
+      onDismiss={onDismiss}
+      enableDynamicSizing={!fixedHeight}
+      snapPoints={fixedHeight}
+      enablePanDownToClose
+      backdropComponent={Backdrop}
+      keyboardBehavior={avoidKeyboardLikeIOS ? 'interactive' : 'extend'}
+      android_keyboardInputMode="adjustResize"
+      style={moduleStyle}
+      {...controlProps}
+    >
+      <BottomSheetView
+        style={[styles.frame, { width, paddingTop: withSolidHeader ? 0 : 14 }, containerStyle]}
+        testID={testID}
+      >
+        {withSolidHeader ? <View style={[styles.band, { width }, headerStyles]} /> : null}
+        {children}
+      </BottomSheetView>
+    </SheetControl>
+  )
+}
+
+const styles = StyleSheet.create({
+  frame: {},
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: 52.3,
+    backgroundColor: Colors.bronze,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+})
