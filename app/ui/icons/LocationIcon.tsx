@@ -1,3 +1,4 @@
+import { View } from 'react-native'
 import Svg, { Circle, Path } from 'react-native-svg'
 
 import { Colors } from '@/ui/theme'
@@ -8,7 +9,7 @@ export interface LocationIconProps extends IconProps {
   strokeColor?: string
 }
 
-// Drawn on the surface directly: the viewBox fits the pin into whatever box is asked for.
+// Drawn on the surface directly: the viewBox fits the pin, centred, into the box asked for.
 export const LocationIcon = ({
   width,
   height,
@@ -16,20 +17,18 @@ export const LocationIcon = ({
   style,
   testID,
 }: LocationIconProps) => (
-  <Svg
-    width={Number(width) || 24}
-    height={Number(height) || 24}
-    viewBox="0 0 24 24"
-    fill="none"
-    style={style}
+  <View
     testID={testID}
+    style={[{ width: Number(width) || 24, height: Number(height) || 24 }, style]}
   >
-    <Path
-      d="M12 22s-7-6.2-7-12a7 7 0 0 1 14 0c0 5.8-7 12-7 12Z"
-      stroke={strokeColor}
-      strokeWidth={2}
-      strokeLinejoin="round"
-    />
-    <Circle cx={12} cy={10} r={2.5} stroke={strokeColor} strokeWidth={2} />
-  </Svg>
+    <Svg width="100%" height="100%" viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M12 22s-7-6.2-7-12a7 7 0 0 1 14 0c0 5.8-7 12-7 12Z"
+        stroke={strokeColor}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Circle cx={12} cy={10} r={2.5} stroke={strokeColor} strokeWidth={2} />
+    </Svg>
+  </View>
 )

@@ -1,8 +1,8 @@
-import { Component, type ComponentProps, type ReactNode } from 'react'
+import { Component, type ReactNode } from 'react'
+import { type StyleProp, View, type ViewStyle } from 'react-native'
 import Svg, { G } from 'react-native-svg'
 
 export type IconSize = number | string
-type SvgStyle = ComponentProps<typeof Svg>['style']
 
 export interface SvgIconProps {
   /** Design size: the coordinate space the shapes are drawn in. */
@@ -14,7 +14,7 @@ export interface SvgIconProps {
   viewBox?: string
   /** Surface fill inherited by shapes without their own; "none" keeps outlines hollow. */
   fill?: string
-  style?: SvgStyle
+  style?: StyleProp<ViewStyle>
   testID?: string
   children?: ReactNode
 }
@@ -28,7 +28,7 @@ export interface DrawnSize {
 export interface IconProps {
   width?: IconSize
   height?: IconSize
-  style?: SvgStyle
+  style?: StyleProp<ViewStyle>
   testID?: string
 }
 
@@ -77,19 +77,20 @@ export class SvgIcon extends Component<SvgIconProps> {
   render() {
     const { viewBox, fill = 'none', style, testID, children } = this.props
     const size = this.getSize()
+    const scale = this.getScale(size)
+    // The box carries the exact size: the native surface would cut a fractional one to whole
+    // units. The surface fills the box.
     return (
-      <Svg
-        width={size.width}
-        height={size.height}
-        viewBox={viewBox ?? `0 0 ${size.width} ${size.height}`}
-        fill={fill}
-        style={style}
-        testID={testID}
-      >
-        <G scale={this.getScale(size)} originX={0} originY={0}>
-          {children}
-        </G>
-      </Svg>
+      <View testID={testID} style={[{ width: size.width, height: size.height }, style]}>
+        <Svg
+          width="100%"
+          height="100%"
+          viewBox={viewBox ?? `0 0 ${size.width} ${size.height}`}
+          fill={fill}
+        >
+          <G transform={`scale(${scale})`}>{children}</G>
+        </Svg>
+      </View>
     )
   }
 }

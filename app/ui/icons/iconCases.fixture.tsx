@@ -1,0 +1,63 @@
+import { type ReactElement } from 'react'
+
+import { ArrowDownIcon } from './ArrowDownIcon'
+import { BuildingIcon } from './BuildingIcon'
+import { ChevronRightIcon } from './ChevronRightIcon'
+import { CloseCrossIcon } from './CloseCrossIcon'
+import { DocumentIcon } from './DocumentIcon'
+import { DocumentLinesIcon } from './DocumentLinesIcon'
+import { FeedBackSvg } from './FeedBackSvg'
+import { GearIcon } from './GearIcon'
+import { HourglassIcon } from './HourglassIcon'
+import { LocationIcon } from './LocationIcon'
+import { LockBadgeIcon } from './LockBadgeIcon'
+import { MailIcon } from './MailIcon'
+import { OkIcon } from './OkIcon'
+import { QuestionIcon } from './QuestionIcon'
+import { SignOutIcon } from './SignOutIcon'
+import { SmartphoneIcon } from './SmartphoneIcon'
+import { TelegramIcon } from './TelegramIcon'
+import { TrashIcon } from './TrashIcon'
+import { UserSvg } from './UserSvg'
+import { VkIcon } from './VkIcon'
+
+// [what, icon, drawn box width and height, scale of the drawing (null: drawn in a viewBox)]
+export const iconCases: [string, ReactElement, number, number, number | null][] = [
+  ['CloseCrossIcon default', <CloseCrossIcon testID="icon" />, 11, 11, 1],
+  ['LockBadgeIcon default', <LockBadgeIcon testID="icon" />, 36, 36, null],
+  ['SmartphoneIcon width 0', <SmartphoneIcon testID="icon" width={0} />, 14, 24, 1],
+  ['SmartphoneIcon 24 x 24', <SmartphoneIcon testID="icon" width={24} height={24} />, 24, 24, 1],
+  ['BuildingIcon 25 x 25', <BuildingIcon testID="icon" width={25} height={25} />, 25, 25, 25 / 24],
+  [
+    'ChevronRightIcon height 14',
+    <ChevronRightIcon testID="icon" height={14} />,
+    7.62,
+    14,
+    14 / 24.8,
+  ],
+  [
+    'ChevronRightIcon 8 x 8',
+    <ChevronRightIcon testID="icon" width={8} height={8} />,
+    8,
+    8,
+    8 / 24.8,
+  ],
+  ['LocationIcon width 23', <LocationIcon testID="icon" width={23} />, 23, 24, null],
+  ['LocationIcon zero', <LocationIcon testID="icon" width={0} height={0} />, 24, 24, null],
+  ['TelegramIcon width 25', <TelegramIcon testID="icon" width={25} />, 25, 25, 25 / 22],
+  ['TelegramIcon default', <TelegramIcon testID="icon" />, 22, 22, 1],
+  ['OkIcon width 30', <OkIcon testID="icon" width={30} />, 30, 30, 0.5],
+  ['VkIcon width 37', <VkIcon testID="icon" width={37} />, 37, 37, 37 / 60],
+  ['MailIcon width 22', <MailIcon testID="icon" width={22} />, 22, 24, 1],
+  ['GearIcon height 25', <GearIcon testID="icon" height={25} />, 24, 25, 25 / 24],
+  ['SignOutIcon zero', <SignOutIcon testID="icon" width={0} />, 24, 24, 1],
+  ['TrashIcon 25 x 25', <TrashIcon testID="icon" width={25} height={25} />, 25, 25, 25 / 24],
+  ['HourglassIcon default', <HourglassIcon testID="icon" />, 24, 24, 1],
+  ['UserSvg 23 x 23', <UserSvg testID="icon" width={23} height={23} />, 23, 23, 23 / 24],
+  ['FeedBackSvg 25 x 25', <FeedBackSvg testID="icon" width={25} height={25} />, 25, 25, 1.25],
+  ['DocumentIcon default', <DocumentIcon testID="icon" />, 24, 24, 1],
+  ['DocumentIcon width 22', <DocumentIcon testID="icon" width={22} />, 22, 22, 22 / 24],
+  ['DocumentLinesIcon default', <DocumentLinesIcon testID="icon" />, 24, 24, 1],
+  ['ArrowDownIcon default', <ArrowDownIcon testID="icon" />, 12, 7.486, 1],
+  ['QuestionIcon zero', <QuestionIcon testID="icon" width={0} height={0} />, 16, 16, 1],
+]
