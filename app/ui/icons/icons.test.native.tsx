@@ -6,7 +6,7 @@ import { iconCases } from './iconCases.fixture'
 
 const scaleMatrix = () => {
   const groups = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.type === 'RNSVGGroup' && !!node.props.matrix,
+    (node) => (node.type as unknown) === 'RNSVGGroup' && !!node.props.matrix,
   )
   return groups[0]?.props.matrix as number[] | undefined
 }
@@ -30,7 +30,7 @@ describe('drawn icons on native', () => {
       (node) => typeof node.type === 'string' && node.type.startsWith('RNSVGSvgView'),
     )
     expect(surface.props.fill).toBe('none')
-    const path = screen.UNSAFE_root.find((node) => node.type === 'RNSVGPath')
+    const path = screen.UNSAFE_root.find((node) => (node.type as unknown) === 'RNSVGPath')
     expect(path.props.fill.payload >>> 0).toBe(0xff8e8e8e)
   })
 })
