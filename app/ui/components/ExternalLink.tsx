@@ -12,17 +12,18 @@ export interface ExternalLinkProps extends TextPProps {
 
 // The opener is asked first, but the address is opened whatever it answers: some systems
 // answer "no" for schemes they do open. A failed question opens nothing; nothing is alerted.
+// The logs leave the address out: it may be the user's own e-mail or phone.
 const openExternal = async (url: string) => {
   try {
     await urlOpener.canOpenURL(url)
-  } catch (error) {
-    logger.warn('link check failed', error)
+  } catch {
+    logger.warn('link check failed')
     return
   }
   try {
     await urlOpener.openURL(url)
-  } catch (error) {
-    logger.warn('link did not open', error)
+  } catch {
+    logger.warn('link did not open')
   }
 }
 

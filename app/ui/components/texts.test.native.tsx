@@ -168,9 +168,7 @@ describe('links', () => {
     )
     fireEvent.press(screen.getByTestId('link'))
     await waitFor(() => expect(opener.canOpenURL).toHaveBeenCalled())
-    await waitFor(() =>
-      expect(logger.warn).toHaveBeenCalledWith('link check failed', expect.any(Error)),
-    )
+    await waitFor(() => expect(logger.warn).toHaveBeenCalledWith('link check failed'))
     expect(opener.openURL).not.toHaveBeenCalled()
 
     opener.openURL.mockRejectedValueOnce(new Error('refused'))
