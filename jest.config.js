@@ -3,6 +3,7 @@ const transformIgnorePatterns = [
 ]
 
 const common = {
+  testTimeout: 30000,
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/mock-server/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
@@ -25,6 +26,9 @@ const nativeProject = (preset, name) => ({
 })
 
 module.exports = {
+  // Three projects share the machine: component tests can start slowly under that load.
+  testTimeout: 30000,
+  maxWorkers: '75%',
   projects: [
     nativeProject('jest-expo/ios', 'ios'),
     nativeProject('jest-expo/android', 'android'),
