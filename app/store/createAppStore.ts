@@ -1,4 +1,4 @@
-import { applyMiddleware, createStore, type Store } from 'redux'
+import { applyMiddleware, createStore, type Middleware, type Store } from 'redux'
 import { persistStore } from 'redux-persist'
 import { thunk } from 'redux-thunk'
 
@@ -12,11 +12,12 @@ export const middlewares = [thunk]
 export type AppStore = Omit<Store<RootState, AppAction>, 'dispatch'> & { dispatch: AppDispatch }
 
 /** Builds a store and starts reading its persisted entries back at once. */
-export const createAppStore = () => {
+export const createAppStore = (options: { observers?: Middleware[] } = {}) => {
+  // Observers (tests) see every action after the asynchronous-action runner.
   const store = createStore(
     createRootReducer(),
     undefined,
-    applyMiddleware(...middlewares),
+    applyMiddleware(...middlewares, ...(options.observers ?? [])),
   ) as unknown as AppStore
   const persistor = persistStore(store as unknown as Store)
   return { store, persistor }

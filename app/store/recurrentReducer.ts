@@ -20,10 +20,7 @@ import {
   type RecurrentUpdateStatus,
 } from './models'
 
-export type RecurrentState = Omit<
-  RecurrentInfo,
-  'buttonText' | 'contacts' | 'dates' | 'defaultValues' | 'email' | 'phone' | 'optionsHistory'
-> & {
+export type RecurrentState = {
   buttonText: string
   contacts: Record<string, string>
   dates: Record<string, unknown>
@@ -33,9 +30,14 @@ export type RecurrentState = Omit<
   optionsHistory: Record<string, unknown>[]
   period: Record<string, { summ?: number | string }>
   polis: string
+  recurrentData?: RecurrentInfo['recurrentData']
+  showCantRecurrentText?: boolean
+  noRecurrentText?: string
   confirmationCodeCheckStatus: CodeCheckStatus
   paymentLink: string
   recurrentUpdateStatus: RecurrentUpdateStatus
+  /** Further fields of the loaded data are kept as they come. */
+  [field: string]: unknown
 }
 
 export const recurrentInitialState: RecurrentState = {

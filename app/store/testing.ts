@@ -17,8 +17,8 @@ export const whenRehydrated = (persistor: Persistor): Promise<void> =>
   })
 
 /** A fresh store whose persisted entries have been read back. */
-export const startAppStore = async () => {
-  const started = createAppStore()
+export const startAppStore = async (options: Parameters<typeof createAppStore>[0] = {}) => {
+  const started = createAppStore(options)
   await whenRehydrated(started.persistor)
   return started
 }

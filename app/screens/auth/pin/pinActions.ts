@@ -1,0 +1,214 @@
+import { ApiClient } from '@/api/ApiClient'
+import { Config } from '@/api/Config'
+import { navigate } from '@/navigation/navigationService'
+import { deleteUserPinCode, hasUserSetPinCode } from '@/screens/auth/pinPad/pinPadStorage'
+import { storage } from '@/services/storage'
+import { setSignedIn } from '@/store/actions/authActionTypes'
+import { toggleBusy } from '@/store/actions/commonActionTypes'
+import { type AppDispatch, type AppThunk } from '@/store/types'
+
+import {
+  changePinStatusAction,
+  lockPinAction,
+  pinHashAction,
+  pinModalVisibilityAction,
+  setIsPinStored,
+  setPinStatus,
+  setPinWorkflowStatus,
+  storeDoUseBiometry,
+  unlockPinAction,
+} from './pinActionTypes'
+import {
+  EMPTY_BIOMETRY_PIN_VALUE,
+  isPinLocked,
+  pinStatuses,
+  pinWorkflowStatuses,
+  TIME_PIN_LOCKED_KEY,
+} from './pinConstants'
+import { writePinCredentialEntry } from './pinCredentials'
+
+export * from './pinActionTypes'
+
+/** How long the lock watch holds a lock. */
+export const PIN_LOCK_WATCH_LIMIT_MS = 300000
+export const PIN_LOCK_WATCH_INTERVAL_MS = 1000
+
+export const BIOMETRY_STORE_FAILURE = 'BIOMETRY_STORE_FAILURE'
+
+const biometryPinOf = (data: unknown): string => {
+  const pin = (data as { biometryPin?: unknown } | null)?.biometryPin
+  return typeof pin === 'string' && pin !== '' ? pin : EMPTY_BIOMETRY_PIN_VALUE
+}
+
+const pinLoginOf = (data: unknown): string => {
+  const pinLogin = (data as { pinLogin?: unknown } | null)?.pinLogin
+  if (typeof pinLogin !== 'string' || pinLogin === '') {
+    throw new Error('The server issued no PIN login')
+  }
+  return pinLogin
+}
+
+export const setPinHash =
+  (hash: string | null): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(pinHashAction(hash))
+  }
+
+export const changePinModalVisibility =
+  (visible: boolean): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(pinModalVisibilityAction(visible))
+  }
+
+/** Registers a new PIN; server and storage errors reach the caller. */
+export const createPinCredentials =
+  (pinHash: string, useBiometry: boolean): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    navigate('AuthSuccessful')
+    const data = await ApiClient.createPin(pinHash, useBiometry)
+    const pinLogin = pinLoginOf(data)
+    const biometryPin = biometryPinOf(data)
+    await writePinCredentialEntry(pinLogin, biometryPin)
+    dispatch(setSignedIn())
+    dispatch(setPinWorkflowStatus(pinWorkflowStatuses.SUCCESS))
+    dispatch(setPinStatus(pinStatuses.ENTER))
+    dispatch(setIsPinStored(true))
+    await dispatch(setPinHash(pinHash))
+    if (useBiometry && biometryPin === EMPTY_BIOMETRY_PIN_VALUE) {
+      throw new Error(BIOMETRY_STORE_FAILURE)
+    }
+  }
+
+/** Asks the server whether the PIN is right. The busy flag stays raised for the caller. */
+export const checkPin =
+  (pinLogin: string | null, pinHash: string): AppThunk<Promise<unknown>> =>
+  async (dispatch) => {
+    dispatch(toggleBusy(true))
+    return ApiClient.checkPin(pinLogin, pinHash)
+  }
+
+/** Replaces the PIN; a failure is reported through `changePinStatus`, never thrown. */
+export const changePinAction =
+  (
+    oldPinLogin: string,
+    oldPinHash: string,
+    newPinHash: string,
+    useBiometry: boolean,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(toggleBusy(true))
+    dispatch(changePinStatusAction(null))
+    try {
+      const data = await ApiClient.changePin(oldPinLogin, oldPinHash, newPinHash, useBiometry)
+      await writePinCredentialEntry(pinLoginOf(data), biometryPinOf(data))
+      dispatch(setPinWorkflowStatus(pinWorkflowStatuses.SUCCESS))
+      dispatch(setPinStatus(pinStatuses.ENTER))
+    } catch {
+      dispatch(setPinStatus(pinStatuses.ENTER))
+      dispatch(setPinWorkflowStatus(pinWorkflowStatuses.INITIAL))
+      dispatch(changePinStatusAction({ isError: true }))
+    } finally {
+      dispatch(toggleBusy(false))
+    }
+  }
+
+/** Switches biometric sign-in; gives false without a PIN login or hash. Never throws. */
+export const toggleBiometry =
+  (
+    pinLogin: string | null | undefined,
+    pinHash: string | null | undefined,
+    useBiometry: boolean,
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    if (!pinLogin || !pinHash) return false
+    dispatch(toggleBusy(true))
+    try {
+      const data = await ApiClient.toggleBiometry(pinLogin, pinHash, useBiometry)
+      if (useBiometry) {
+        await writePinCredentialEntry(pinLogin, biometryPinOf(data))
+        dispatch(storeDoUseBiometry(true))
+      } else {
+        await writePinCredentialEntry(pinLogin, EMPTY_BIOMETRY_PIN_VALUE)
+        dispatch(storeDoUseBiometry(false))
+      }
+      return true
+    } catch {
+      // The switch returns to where it was; the user is not told.
+      dispatch(storeDoUseBiometry(!useBiometry))
+      return false
+    } finally {
+      dispatch(toggleBusy(false))
+    }
+  }
+
+/** Brings the PIN state up to date from the store, the pad's own entry and the lock time. */
+export const initPinState = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { pinStatus, isPinStored } = getState().pin
+  const { isSignedIn } = getState().authorize
+  const pinStored = isPinStored || (await hasUserSetPinCode())
+  const lockTime = await isPinLocked()
+  dispatch(setPinWorkflowStatus(pinWorkflowStatuses.INITIAL))
+  if (!isSignedIn) await deleteUserPinCode()
+  if (lockTime) {
+    // Its lock arrives after the steps below, so a stored lock time always ends "locked".
+    void dispatch(lockPin())
+  } else if (pinStatus === pinStatuses.LOCKED) {
+    dispatch(unlockPinAction())
+    return
+  }
+  dispatch(setIsPinStored(pinStored))
+  if (
+    pinStatus !== pinStatuses.LOCKED &&
+    pinStatus !== pinStatuses.ENTER &&
+    isSignedIn &&
+    pinStored
+  ) {
+    dispatch(setPinStatus(pinStatuses.ENTER))
+    dispatch(setPinWorkflowStatus(pinWorkflowStatuses.INITIAL))
+  }
+}
+
+const lockStart = (lockTime: string | undefined): number =>
+  lockTime === undefined ? NaN : Date.parse(lockTime)
+
+const watches = new Set<ReturnType<typeof setInterval>>()
+
+/** Stops every lock watch (tests, and nothing else). */
+export const stopLockWatches = () => {
+  for (const id of watches) clearInterval(id)
+  watches.clear()
+}
+
+const startLockWatch = (dispatch: AppDispatch) => {
+  let ticking = false
+  const id = setInterval(() => {
+    if (ticking) return
+    ticking = true
+    void (async () => {
+      try {
+        const start = lockStart(await isPinLocked())
+        const over = Number.isNaN(start) || PIN_LOCK_WATCH_LIMIT_MS + start - Date.now() <= 0
+        if (!over || !watches.has(id)) return
+        clearInterval(id)
+        watches.delete(id)
+        await dispatch(initPinState())
+      } catch {
+        // The next tick tries again.
+      } finally {
+        ticking = false
+      }
+    })()
+  }, PIN_LOCK_WATCH_INTERVAL_MS)
+  watches.add(id)
+}
+
+/** Stores the lock time (once), starts a lock watch and locks the pad. */
+export const lockPin = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const lockTime = await isPinLocked()
+  // A stored time is never overwritten, so the countdown does not restart; an unreadable one is.
+  if (Config.get('pinComparsionType') === 'remote' && Number.isNaN(lockStart(lockTime))) {
+    await storage.setItem(TIME_PIN_LOCKED_KEY, new Date().toISOString())
+  }
+  startLockWatch(dispatch)
+  dispatch(lockPinAction())
+}

@@ -1,0 +1,35 @@
+import { deleteUserPinCode } from '@/screens/auth/pinPad/pinPadStorage'
+import { logger } from '@/services/logger'
+import { storage } from '@/services/storage'
+import { type AppDispatch, type GetState } from '@/store/types'
+
+import { initPinState, setPinStatus, setPinWorkflowStatus } from './pinActions'
+import { pinStatuses, pinWorkflowStatuses, TIME_PIN_LOCKED_KEY } from './pinConstants'
+import { resetPinCredentialEntry } from './pinCredentials'
+
+/** The PIN side of the sign-in hooks. */
+export const pinSignInHandlers = {
+  /** Password sign-in. */
+  onSignIn: async (dispatch: AppDispatch, _getState: GetState, _cabinetData?: unknown) => {
+    await dispatch(initPinState())
+  },
+
+  /** PIN or biometric sign-in. */
+  onAuthorizeWithPin: async (dispatch: AppDispatch, _getState: GetState, _data?: unknown) => {
+    dispatch(setPinStatus(pinStatuses.ENTER))
+    dispatch(setPinWorkflowStatus(pinWorkflowStatuses.INITIAL))
+  },
+
+  /** Forgets the PIN credentials and the lock time. */
+  onSignOut: async (dispatch: AppDispatch, _getState: GetState) => {
+    await deleteUserPinCode()
+    storage.removeItem(TIME_PIN_LOCKED_KEY).catch((error) => {
+      logger.warn('Removing the PIN lock time failed', error)
+    })
+    dispatch(setPinStatus(pinStatuses.CHOOSE))
+    dispatch(setPinWorkflowStatus(pinWorkflowStatuses.INITIAL))
+    await resetPinCredentialEntry()
+  },
+}
+
+export const { onSignIn, onAuthorizeWithPin, onSignOut } = pinSignInHandlers

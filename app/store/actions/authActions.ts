@@ -1,0 +1,175 @@
+import { ApiClient } from '@/api/ApiClient'
+import { errorCode } from '@/api/errors'
+import { navigate } from '@/navigation/navigationService'
+import { initPinState, setPinHash } from '@/screens/auth/pin/pinActions'
+import { pinSignInHandlers } from '@/screens/auth/pin/pinSignInHandlers'
+import { logger } from '@/services/logger'
+
+import { type AppThunk, type GetState } from '../types'
+import {
+  A_AUTH_AUTHORIZE,
+  A_AUTH_SIGN_IN,
+  A_AUTH_SIGN_OUT,
+  setLogin,
+  toggleAuthInfo,
+} from './authActionTypes'
+import { authSignInHandlers } from './authSignInHandlers'
+import { toggleBusy } from './commonActionTypes'
+import { pushSignInHandlers } from './pushSignInHandlers'
+
+export * from './authActionTypes'
+export { authSignInHandlers }
+
+/** The push token both sign-ins send: the Huawei one when held, else the Firebase one. */
+export const signInPushToken = (getState: GetState) => {
+  const { huaweiToken, fcmToken } = getState().push
+  return huaweiToken
+    ? { token: huaweiToken, isHuawei: true }
+    : { token: fcmToken ?? null, isHuawei: false }
+}
+
+const reportSignInCounters = () => {
+  for (const action of ['correct_auth', 'auth_date']) {
+    ApiClient.btnStatistic(action).catch(() => {
+      // Usage counters never stand in the way of a sign-in.
+    })
+  }
+}
+
+/** Password sign-in; a server or connection failure reaches the caller with the flag raised. */
+export const signIn =
+  (login: string, password: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { token, isHuawei } = signInPushToken(getState)
+    dispatch(toggleBusy(true))
+    const cabinetData = await ApiClient.signIn(login, password, token, isHuawei)
+    reportSignInCounters()
+    await pinSignInHandlers.onSignIn(dispatch, getState, cabinetData)
+    await authSignInHandlers.onSignIn(dispatch, getState, cabinetData)
+    await pushSignInHandlers.onSignIn(dispatch, getState, cabinetData)
+    dispatch({ type: A_AUTH_SIGN_IN })
+    dispatch(toggleBusy(false))
+    navigate('PIN', { prevPage: 'SignedOut' })
+  }
+
+/** PIN or biometric sign-in with the server-issued PIN login; failures reach the caller. */
+export const authorizeWithPin =
+  (pinLogin: string | null, pinHash: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { token, isHuawei } = signInPushToken(getState)
+    dispatch(toggleBusy(false))
+    navigate('AuthSuccessful')
+    const cabinetData = await ApiClient.authorize(pinLogin, pinHash, token, isHuawei)
+    reportSignInCounters()
+    await pushSignInHandlers.onSignIn(dispatch, getState, cabinetData)
+    await pinSignInHandlers.onAuthorizeWithPin(dispatch, getState, cabinetData)
+    await authSignInHandlers.onSignIn(dispatch, getState, cabinetData)
+    await dispatch(setPinHash(pinHash))
+    dispatch({ type: A_AUTH_AUTHORIZE })
+  }
+
+/** Switches to the signed-in navigator after a PIN was registered or accepted. */
+export const authorize = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(toggleBusy(false))
+  navigate('AuthSuccessful')
+  dispatch({ type: A_AUTH_AUTHORIZE })
+}
+
+/**
+ * Sign-out. Every hook runs even when an earlier one fails, so that no part of the previous
+ * user's session survives a half-finished sign-out.
+ */
+export const signOut =
+  (withBusy = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (withBusy) dispatch(toggleBusy(true))
+    const hooks = [authSignInHandlers, pinSignInHandlers, pushSignInHandlers]
+    for (const hooksOfSide of hooks) {
+      try {
+        await hooksOfSide.onSignOut(dispatch, getState)
+      } catch (error) {
+        logger.error('A sign-out step failed', error)
+      }
+    }
+    dispatch({ type: A_AUTH_SIGN_OUT })
+    if (withBusy) dispatch(toggleBusy(false))
+    navigate('Auth')
+  }
+
+/** The start-up check: signs out a signed-in user without a stored PIN, or when it fails. */
+export const onAppMount = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  try {
+    const { isPinStored } = getState().pin
+    const { isSignedIn } = getState().authorize
+    dispatch(setLogin(null))
+    dispatch(toggleAuthInfo(null))
+    await dispatch(initPinState())
+    if (isSignedIn && !isPinStored) void dispatch(signOut())
+  } catch (error) {
+    logger.warn('The start-up check failed', error)
+    void dispatch(signOut())
+  }
+}
+
+const SUCCESS = 'Успешно'
+const FAILURE = 'Ошибка'
+
+const passwordErrors: Record<number, string> = {
+  133: 'Такой пароль уже используется',
+  5334: 'Пароль должен быть не менее 6 символов, содержать комбинацию цифр, спецсимволов, строчных и заглавных букв.',
+}
+const passwordErrorDefault = 'При изменении пароля произошла ошибка, попробуйте снова'
+
+const loginErrors: Record<number, string> = {
+  130: 'Неверный пароль',
+  131: 'Минимальная длина логина 7 символов',
+}
+const loginErrorDefault = 'При изменении логина произошла ошибка, попробуйте снова'
+
+const messageFor = (table: Record<number, string>, fallback: string, error: unknown) => {
+  const code = errorCode(error)
+  return (code !== undefined && table[code]) || fallback
+}
+
+/** The outcome goes to `authInfo`; it never throws. */
+export const changePassword =
+  (oldPassword: string, newPassword: string, newPasswordCopy: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(toggleBusy(true))
+    try {
+      await ApiClient.changePassword(oldPassword, newPassword, newPasswordCopy)
+      dispatch(toggleAuthInfo({ header: SUCCESS, message: 'Пароль изменен', status: 1 }))
+    } catch (error) {
+      dispatch(
+        toggleAuthInfo({
+          header: FAILURE,
+          message: messageFor(passwordErrors, passwordErrorDefault, error),
+          status: 0,
+        }),
+      )
+    } finally {
+      dispatch(toggleBusy(false))
+    }
+  }
+
+/** The outcome goes to `authInfo`, and a new login to `login`; it never throws. */
+export const changeLogin =
+  (login: string, loginRepeat: string, password: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(toggleBusy(true))
+    try {
+      await ApiClient.changeLogin(login, loginRepeat, password)
+      dispatch(toggleAuthInfo({ header: SUCCESS, message: 'Логин изменен', status: 1 }))
+      dispatch(setLogin(login))
+    } catch (error) {
+      dispatch(
+        toggleAuthInfo({
+          header: FAILURE,
+          message: messageFor(loginErrors, loginErrorDefault, error),
+          status: 0,
+        }),
+      )
+    } finally {
+      dispatch(toggleBusy(false))
+    }
+  }

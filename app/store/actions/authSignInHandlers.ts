@@ -1,0 +1,31 @@
+import { AUTH_KEY_ENTRY } from '@/api/ApiClient'
+import { setPinHash } from '@/screens/auth/pin/pinActions'
+import { secureStore } from '@/services/secureStore'
+
+import { type CabinetData } from '../models'
+import { type AppDispatch, type GetState } from '../types'
+import { setDocuments, setFio, setLogin, toggleAuthInfo } from './authActionTypes'
+import { storeContracts, storeInsuranceEvents } from './contractsActionTypes'
+import { cleanProfileData } from './profileActionTypes'
+
+const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : [])
+
+/** The authorisation side of the sign-in hooks. */
+export const authSignInHandlers = {
+  onSignIn: async (dispatch: AppDispatch, _getState: GetState, cabinetData: CabinetData) => {
+    dispatch(setLogin(cabinetData.login ?? null))
+    dispatch(storeContracts(listOf(cabinetData.contracts)))
+    dispatch(storeInsuranceEvents(listOf(cabinetData.insEvents)))
+    dispatch(setDocuments(cabinetData.documents ?? null))
+    dispatch(setFio(cabinetData.nameAndFatherName ?? ''))
+  },
+
+  onSignOut: async (dispatch: AppDispatch, _getState: GetState) => {
+    await dispatch(setPinHash(null))
+    dispatch(setLogin(null))
+    dispatch(toggleAuthInfo(null))
+    dispatch(cleanProfileData())
+    // The next person to sign in on this phone must not inherit the session.
+    await secureStore.remove(AUTH_KEY_ENTRY)
+  },
+}

@@ -1,0 +1,50 @@
+import { errorCode } from '@/api/errors'
+import { alert } from '@/services/alerts'
+import { logger } from '@/services/logger'
+import { supportSentence } from '@/services/messages'
+
+import { type AppDispatch } from '../types'
+import { unauthorize } from './authActionTypes'
+import { toggleBusy } from './commonActionTypes'
+
+const TITLE = 'Ошибка'
+
+export const apiErrorTexts = {
+  authorization: 'К сожалению, произошла ошибка авторизации.',
+  sessionExpired: 'Время сессии истекло, переавторизуйтесь в приложении чтобы продолжить работу.',
+  detailsNotFound: 'Детальная инфорамация по договору не найдена',
+  recurrentUnchangeable:
+    'К сожалению, данные автоплатежа не могут быть изменены, проверьте вводимую информацию и повторите запрос.',
+  application: 'К сожалению, произошла ошибка приложения.',
+} as const
+
+const withSupport = (sentence: string) => `${sentence} ${supportSentence()}`
+
+/** The shared handling of a failed server call: lowers the busy flag, then acts by code. */
+export const catchApiErrors = (error: unknown, dispatch: AppDispatch): void => {
+  try {
+    dispatch(toggleBusy(false))
+    switch (errorCode(error)) {
+      case 14:
+        dispatch(unauthorize())
+        alert(TITLE, withSupport(apiErrorTexts.authorization))
+        return
+      case 15:
+        dispatch(unauthorize())
+        alert(TITLE, withSupport(apiErrorTexts.sessionExpired))
+        return
+      case 21:
+        alert(TITLE, apiErrorTexts.detailsNotFound)
+        return
+      case 155:
+        alert(TITLE, apiErrorTexts.recurrentUnchangeable)
+        return
+      default:
+        logger.warn('Server call failed', error)
+        dispatch(unauthorize())
+        alert(TITLE, withSupport(apiErrorTexts.application))
+    }
+  } catch (failure) {
+    logger.error('Handling a server error failed', failure)
+  }
+}

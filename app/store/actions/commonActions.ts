@@ -1,0 +1,46 @@
+import { ApiClient } from '@/api/ApiClient'
+import { logger } from '@/services/logger'
+
+import { type AppThunk } from '../types'
+import { toggleBusy } from './commonActionTypes'
+
+export { catchApiErrors } from './catchApiErrors'
+export * from './commonActionTypes'
+
+// The three contact calls tell their caller about a failure, so that no screen reports a
+// change that did not happen.
+
+export const changeContact =
+  (contactId: string | number, value: string): AppThunk<Promise<unknown>> =>
+  async () => {
+    try {
+      return await ApiClient.changeContactData(contactId, value)
+    } catch (error) {
+      logger.debug('change_contact failed', error)
+      throw error
+    }
+  }
+
+export const addEmail =
+  (value: string): AppThunk<Promise<unknown>> =>
+  async (dispatch) => {
+    try {
+      return await ApiClient.addEmail(value)
+    } catch (error) {
+      dispatch(toggleBusy(false))
+      logger.debug('add_email failed', error)
+      throw error
+    }
+  }
+
+export const addPhoneNumber =
+  (value: string): AppThunk<Promise<unknown>> =>
+  async (dispatch) => {
+    try {
+      return await ApiClient.addPhoneNumber(value)
+    } catch (error) {
+      dispatch(toggleBusy(false))
+      logger.debug('add_phone failed', error)
+      throw error
+    }
+  }

@@ -1,0 +1,1 @@
+export { A_INS_EVENTS_STORE_DATA, storeInsuranceEvents } from './contractsActionTypes'

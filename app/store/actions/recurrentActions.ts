@@ -1,0 +1,225 @@
+import { ApiClient } from '@/api/ApiClient'
+import { errorCode } from '@/api/errors'
+import { Errors } from '@/services/messages'
+
+import { type RecurrentContact, type RecurrentInfo } from '../models'
+import { type AppThunk } from '../types'
+import { catchApiErrors } from './catchApiErrors'
+import { toggleBusy } from './commonActionTypes'
+import {
+  changeRecurrentContactDataBy,
+  changeRecurrentUpdateStatus,
+  deleteRecurrentData,
+  restoreRecurrentContacts,
+  saveEmailData,
+  savePhoneData,
+  setConfirmationCodeCheckStatus,
+  storeFetchedRecurrentData,
+} from './recurrentActionTypes'
+
+export * from './recurrentActionTypes'
+
+/**
+ * The amount as the server takes it: the blanks that group the digits on screen go, the
+ * decimal part stays (with a decimal point).
+ */
+export const serverAmount = (summ: string | number): string =>
+  String(summ)
+    .replace(/[\s\u00a0\u202f]/g, '')
+    .replace(',', '.')
+
+export const getRecurrentData =
+  (contractNumber: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(toggleBusy(true))
+    try {
+      const data = (await ApiClient.getRecurrentData(contractNumber)) as RecurrentInfo
+      dispatch(storeFetchedRecurrentData(data))
+    } catch (error) {
+      catchApiErrors(error, dispatch)
+    } finally {
+      dispatch(toggleBusy(false))
+    }
+  }
+
+/** A new autopayment; the server then sends a code to the contact of `typeId`. */
+export const createUnConfirmedRecurrent =
+  (
+    contractNumber: string,
+    period: string | number,
+    summ: string | number,
+    dateFrom: string,
+    typeId: string | number,
+    dateTo: string,
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      await ApiClient.createUnConfirmedRecurrent(
+        contractNumber,
+        period,
+        serverAmount(summ),
+        dateFrom,
+        typeId,
+        dateTo,
+      )
+      return true
+    } catch (error) {
+      catchApiErrors(error, dispatch)
+      return false
+    } finally {
+      dispatch(toggleBusy(false))
+    }
+  }
+
+export const resendRecurrentConfirmation =
+  (contractNumber: string, typeId: string | number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(toggleBusy(true))
+    try {
+      await ApiClient.resendRecurrentConfirmation(contractNumber, typeId)
+    } catch (error) {
+      catchApiErrors(error, dispatch)
+    } finally {
+      dispatch(toggleBusy(false))
+    }
+  }
+
+// Only the server's refusal of the code reads as a wrong code; a lost connection or session does not.
+const isWrongCode = (error: unknown): boolean => {
+  const code = errorCode(error)
+  return code !== undefined && code !== 14 && code !== 15
+}
+
+export const confirmRecurrent =
+  (contractNumber: string, code: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const link = await ApiClient.confirmRecurrent(contractNumber, code)
+      dispatch(
+        setConfirmationCodeCheckStatus({ paymentLink: typeof link === 'string' ? link : '' }),
+      )
+    } catch (error) {
+      if (isWrongCode(error)) {
+        dispatch(
+          setConfirmationCodeCheckStatus({
+            isError: true,
+            errorMessage: Errors.recurrent.wrongConfirmationCode.body,
+          }),
+        )
+      } else {
+        catchApiErrors(error, dispatch)
+      }
+    } finally {
+      dispatch(toggleBusy(false))
+    }
+  }
+
+/** A change of the autopayment in force. */
+export const updateRecurrent =
+  (
+    contractNumber: string,
+    period: string | number,
+    summ: string | number,
+    dateFrom: string,
+    typeId: string | number,
+    dateTo: string,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const accepted = await ApiClient.updateRecurrent(
+        contractNumber,
+        period,
+        serverAmount(summ),
+        dateFrom,
+        typeId,
+        dateTo,
+      )
+      if (accepted) {
+        void dispatch(getRecurrentData(contractNumber))
+        dispatch(changeRecurrentUpdateStatus({ isError: false }))
+      } else {
+        dispatch(changeRecurrentUpdateStatus({ isError: true }))
+      }
+    } catch (error) {
+      catchApiErrors(error, dispatch)
+    } finally {
+      dispatch(toggleBusy(false))
+    }
+  }
+
+/** Switch-off; the reload (or the error handling) lowers the flag that the screen raised. */
+export const closeRecurrent =
+  (contractNumber: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await ApiClient.closeRecurrent(contractNumber)
+      dispatch(deleteRecurrentData())
+      void dispatch(getRecurrentData(contractNumber))
+    } catch (error) {
+      catchApiErrors(error, dispatch)
+    }
+  }
+
+/**
+ * Changes the e-mail or phone for codes. The new value shows at once; when the server refuses
+ * it, the earlier contacts come back and the failure reaches the caller.
+ */
+export const changeRecurrentContact =
+  (contactId: string | number, value: string, maskedValue = ''): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const before = getState().recurrent
+    dispatch(changeRecurrentContactDataBy(contactId, value, maskedValue))
+    const shown = getState().recurrent
+    try {
+      await ApiClient.changeContactData(contactId, value)
+    } catch (error) {
+      const now = getState().recurrent
+      // Unless the data were reloaded meanwhile, the refused value must not stay.
+      if (
+        now.email === shown.email &&
+        now.phone === shown.phone &&
+        now.contacts === shown.contacts
+      ) {
+        dispatch(
+          restoreRecurrentContacts({
+            email: before.email,
+            phone: before.phone,
+            contacts: before.contacts,
+          }),
+        )
+      }
+      throw error
+    } finally {
+      dispatch(toggleBusy(false))
+    }
+  }
+
+type ContactsAnswer = { phone?: RecurrentContact; email?: RecurrentContact } | null | undefined
+
+/** A first phone (ten digits) for codes. */
+export const addPhoneNumber =
+  (value: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const data = (await ApiClient.addPhoneNumber(value)) as ContactsAnswer
+      dispatch(savePhoneData({ phone: data?.phone, email: data?.email }))
+    } catch (error) {
+      catchApiErrors(error, dispatch)
+    } finally {
+      dispatch(toggleBusy(false))
+    }
+  }
+
+/** A first e-mail for codes. */
+export const addEmail =
+  (value: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const data = (await ApiClient.addEmail(value)) as ContactsAnswer
+      dispatch(saveEmailData({ phone: data?.phone, email: data?.email }))
+    } catch (error) {
+      catchApiErrors(error, dispatch)
+    } finally {
+      dispatch(toggleBusy(false))
+    }
+  }
