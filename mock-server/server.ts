@@ -2,9 +2,9 @@ import fs from 'node:fs'
 import path from 'node:path'
 
 import multipart from '@fastify/multipart'
-import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify'
 
+import { registerExtraRoutes } from './extraRoutes'
 import { type FaultRule, FaultTable } from './faults'
 import { operations as defaultOperations } from './operations'
 import { createState, type MockState } from './state'
@@ -148,6 +148,7 @@ export const createMockServer = (options: MockServerOptions = {}) => {
       params,
       state,
       sessionLogin,
+      origin: `${req.protocol}://${req.headers.host ?? 'localhost'}`,
     })
     if (isRaw(result)) return reply.type(result.contentType).send(result.raw)
     return reply.send(result)
@@ -159,6 +160,8 @@ export const createMockServer = (options: MockServerOptions = {}) => {
   app.all('/1.4/openapi/:op', (_req, reply) =>
     reply.send([{ error: [{ code: 404, message: 'No operations' }], data: null }]),
   )
+
+  registerExtraRoutes(app, () => state)
 
   // Test controls.
   app.get('/__mock/log', async () => log)
@@ -179,6 +182,15 @@ export const createMockServer = (options: MockServerOptions = {}) => {
     return { ok: true }
   })
   app.get('/__mock/data', async () => state.data)
+  // Secrets a test needs to go on (the captcha digits, the autopayment codes) and a session drop.
+  app.get('/__mock/secrets', async () => ({
+    captchas: Object.fromEntries(state.captchas),
+    recurrentCodes: Object.fromEntries(state.recurrentCodes),
+  }))
+  app.post('/__mock/sessions/expire', async () => {
+    state.sessions.clear()
+    return { ok: true }
+  })
   app.post('/__mock/reset', async () => {
     state = createState()
     faults.clear()
@@ -188,7 +200,8 @@ export const createMockServer = (options: MockServerOptions = {}) => {
 
   const staticDir = options.staticDir
   if (staticDir && fs.existsSync(staticDir)) {
-    app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false })
+    // Loaded only when a build is served, so in-process tests never load it.
+    app.register(import('@fastify/static'), { root: path.resolve(staticDir), wildcard: false })
     app.setNotFoundHandler((req, reply) => {
       if (req.method === 'GET' && !req.url.startsWith('/__mock'))
         return reply.sendFile('index.html')

@@ -9,6 +9,8 @@ export type OperationContext = {
   state: MockState
   /** The session's customer login, when `authKey` is a live key. */
   sessionLogin: string | null
+  /** This server's own origin ("http://127.0.0.1:8080"), for addresses it hands out. */
+  origin: string
 }
 
 /** What an operation answers: an envelope (JSON) or raw bytes. */

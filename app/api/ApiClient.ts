@@ -31,6 +31,9 @@ import type {
 /** Entry of the secure store that holds the session key. */
 export const AUTH_KEY_ENTRY = 'authKey'
 
+// Besides the logger's secret keys: `captcha` carries the captcha answer the user typed.
+const LOG_SECRET_FIELDS = new Set(['captcha'])
+
 const PATH_KINDS: readonly ApiType[] = ['api', 'openapi', '1.4/openapi']
 
 /** Any other requested path kind gives "api". */
@@ -233,7 +236,8 @@ export class ApiClientClass {
   private masked(params: Params): Params {
     const out: Params = {}
     for (const [key, value] of Object.entries(params)) {
-      out[key] = isSecretKey(key) && value !== null ? REDACTED : value
+      out[key] =
+        (isSecretKey(key) || LOG_SECRET_FIELDS.has(key)) && value !== null ? REDACTED : value
     }
     return out
   }

@@ -51,7 +51,7 @@ describe('log lines', () => {
     await client.createPin(PIN_HASH, true)
     await client.authorize(PIN_LOGIN, PIN_HASH, 'push-token', false)
     await client.getVersionApp()
-    await client.recoverPasswordBegin('demouser', 'P-1', 'captcha-id', CAPTCHA_ANSWER)
+    await client.recoverPasswordBegin('demouser', 'P-1', CAPTCHA_ANSWER, 'captcha-id-1')
     await client.recoverPasswordEnd('demouser', 'P-1', 1, RECOVERY_TOKEN)
 
     const text = lines.join('\n')

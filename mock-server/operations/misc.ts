@@ -1,7 +1,11 @@
 import { ok } from '../envelope'
+import { api, open } from '../session'
 import type { OperationTable } from '../types'
 
 export const miscOperations: OperationTable = {
-  mp_version: ({ state }) => ok(state.data.versions),
-  mobile_btn_counters: () => ok(true),
+  // The update check and the usage counters run before any sign-in, so they take no session.
+  mp_version: open(({ state }) => ok(state.data.versions)),
+  mobile_btn_counters: open(() => ok(true)),
+  mobile_payment_btn_authorized: api(() => ok(true)),
+  mobile_payment_btn_unauthorized: open(() => ok(true)),
 }

@@ -1,0 +1,605 @@
+/**
+ * @jest-environment node
+ */
+// Runs against the stand-in server in this process. The node environment gives every project
+// (ios, android, web) the same FormData; requests go out through node:http.
+import { createMockServer, type LogEntry } from '../../mock-server/server'
+import { nodeHttp } from '../../test/nodeHttp'
+import { ApiClientClass, errorCode } from './ApiClient'
+import { memoryStore, sampleDevice } from './testSupport'
+
+type Server = ReturnType<typeof createMockServer>
+
+let server: Server
+let client: ApiClientClass
+let store: ReturnType<typeof memoryStore>
+let authKey = ''
+
+beforeAll(async () => {
+  server = createMockServer()
+  await server.app.listen({ port: 0, host: '127.0.0.1' })
+  const address = server.app.server.address()
+  const port = typeof address === 'object' && address ? address.port : 0
+  store = memoryStore()
+  client = new ApiClientClass({
+    baseUrl: `http://127.0.0.1:${port}/`,
+    http: nodeHttp,
+    secureStore: store,
+    deviceData: async () => sampleDevice({ uniqueID: 'device-42' }),
+    debugMode: false,
+  })
+  await client.signIn('demouser', 'demo2027', 'fcm-1', false)
+  authKey = store.items.get('authKey') ?? ''
+})
+
+afterAll(async () => {
+  await server.app.close()
+})
+
+const lastEntry = (): LogEntry => {
+  const log = server.getLog()
+  return log[log.length - 1]
+}
+
+const D = ['source', 'version']
+const DA = [...D, 'authKey']
+
+type Row = {
+  method: string
+  call: (c: ApiClientClass) => Promise<unknown>
+  verb: 'GET' | 'POST'
+  kind: 'api' | 'openapi'
+  op: string
+  fields: string[]
+  values?: Record<string, string>
+}
+
+const HASH = 'c'.repeat(64)
+let pinLogin = ''
+
+// In this order, so that each operation finds what the ones before it set up.
+const rows: Row[] = [
+  {
+    method: 'getVersionApp',
+    call: (c) => c.getVersionApp(),
+    verb: 'GET',
+    kind: 'api',
+    op: 'mp_version',
+    fields: DA,
+  },
+  {
+    method: 'signIn',
+    call: (c) => c.signIn('demouser', 'demo2027', null, true),
+    verb: 'POST',
+    kind: 'api',
+    op: 'sign_in_new',
+    fields: ['login', 'password', 'fcmToken', 'isHuawei', 'statistic', 'uniqueId', ...DA],
+    values: { fcmToken: 'null', isHuawei: 'true', uniqueId: 'device-42' },
+  },
+  {
+    method: 'createPin',
+    call: async (c) => {
+      pinLogin = (await c.createPin(HASH, false)).pinLogin
+    },
+    verb: 'POST',
+    kind: 'api',
+    op: 'create_pin',
+    fields: ['pinHash', 'useBiometry', ...DA],
+    values: { useBiometry: 'false' },
+  },
+  {
+    method: 'checkPin',
+    call: (c) => c.checkPin(pinLogin, HASH),
+    verb: 'POST',
+    kind: 'api',
+    op: 'check_pin',
+    fields: ['pinHash', 'pinLogin', ...DA],
+  },
+  {
+    method: 'toggleBiometry',
+    call: (c) => c.toggleBiometry(pinLogin, HASH, true),
+    verb: 'POST',
+    kind: 'api',
+    op: 'toggle_biometry',
+    fields: ['pinLogin', 'pinHash', 'useBiometry', ...DA],
+  },
+  {
+    method: 'authorize',
+    call: (c) => c.authorize(pinLogin, HASH, 'fcm-2', null),
+    verb: 'POST',
+    kind: 'api',
+    op: 'auth_by_pin_new',
+    fields: ['pinLogin', 'pinHash', 'fcmToken', 'uniqueId', 'isHuawei', 'statistic', ...DA],
+    values: { isHuawei: 'null', uniqueId: 'device-42' },
+  },
+  {
+    method: 'changePin',
+    call: async (c) => {
+      pinLogin = (await c.changePin(pinLogin, HASH, 'd'.repeat(64), false)).pinLogin
+    },
+    verb: 'POST',
+    kind: 'api',
+    op: 'update_pin',
+    fields: ['oldPinLogin', 'oldPinHash', 'newPinHash', 'useBiometry', ...DA],
+  },
+  {
+    method: 'registerStart',
+    call: (c) => c.registerStart('3001234567'),
+    verb: 'POST',
+    kind: 'openapi',
+    op: 'register_start_new',
+    fields: ['contractNumber', ...D],
+  },
+  {
+    method: 'registerEnd',
+    call: (c) => c.registerEnd('3001234567', 'email', 'o***a@mail.example'),
+    verb: 'POST',
+    kind: 'openapi',
+    op: 'register_end_new',
+    fields: ['contractNumber', 'notifType', 'contact', ...D],
+  },
+  {
+    method: 'generateCaptcha',
+    call: (c) => c.generateCaptcha(),
+    verb: 'GET',
+    kind: 'openapi',
+    op: 'generate_captcha',
+    fields: D,
+  },
+  {
+    method: 'recoverPasswordBegin',
+    call: (c) => {
+      const [code, digits] = [...server.getState().captchas][0]
+      return c.recoverPasswordBegin('demouser', '', digits, code)
+    },
+    verb: 'GET',
+    kind: 'openapi',
+    op: 'recover_password_begin',
+    fields: ['login', 'contract_number', 'captcha', 'captcha_code', ...D],
+  },
+  {
+    method: 'recoverPasswordEnd',
+    call: (c) =>
+      c.recoverPasswordEnd(
+        'demouser',
+        '',
+        'phone',
+        [...server.getState().recoveryTokens.keys()][0],
+      ),
+    verb: 'GET',
+    kind: 'openapi',
+    op: 'recover_password_end',
+    fields: ['login', 'contract_number', 'notif_type', 'token', ...D],
+  },
+  {
+    method: 'recoverPasswordEndNew',
+    call: async (c) => {
+      await c.generateCaptcha()
+      const [code, digits] = [...server.getState().captchas][0]
+      const { token } = (await c.recoverPasswordBegin('', '2001234567', digits, code)) as {
+        token: string
+      }
+      return c.recoverPasswordEndNew('', '2001234567', 'email', token, '9001')
+    },
+    verb: 'GET',
+    kind: 'openapi',
+    op: 'recover_password_end_new',
+    fields: ['login', 'contract_number', 'notif_type', 'token', 'contactId', ...D],
+  },
+  {
+    method: 'detailsPage',
+    call: (c) => c.detailsPage('2001234567'),
+    verb: 'GET',
+    kind: 'api',
+    op: 'page',
+    fields: ['page', 'params', ...DA],
+    values: { page: 'details', params: '2001234567' },
+  },
+  {
+    method: 'updateStrategy',
+    call: (c) => c.updateStrategy('2001234567', 3),
+    verb: 'POST',
+    kind: 'api',
+    op: 'update_strategy',
+    fields: ['contract_number', 'strategy_id', ...DA],
+  },
+  {
+    method: 'getInsuranceCaseFiles',
+    call: (c) => c.getInsuranceCaseFiles(),
+    verb: 'GET',
+    kind: 'openapi',
+    op: 'get_insurance_case_files',
+    fields: D,
+  },
+  {
+    method: 'getProfileChangeFiles',
+    call: (c) => c.getProfileChangeFiles(),
+    verb: 'GET',
+    kind: 'openapi',
+    op: 'get_profile_change_files',
+    fields: D,
+  },
+  {
+    method: 'sendPaymentRequest',
+    call: (c) => c.sendPaymentRequest({ polis: '2001234568', email: 'a@b.example' }, 15000),
+    verb: 'POST',
+    kind: 'openapi',
+    op: 'send_payment_request',
+    fields: ['ar_data', 'payment_type', ...D],
+    values: {
+      ar_data: '{"polis":"2001234568","email":"a@b.example","payment-summ":15000}',
+      payment_type: 'sberbank',
+    },
+  },
+  {
+    method: 'sendPrivatePaymentRequest',
+    call: (c) => c.sendPrivatePaymentRequest({ polis: '2001234567', phone: '9165551234' }, 100),
+    verb: 'POST',
+    kind: 'api',
+    op: 'send_payment_request',
+    fields: ['ar_data', ...DA],
+  },
+  {
+    method: 'processPaymentResponse',
+    call: (c) => c.processPaymentResponse([...server.getState().orders.keys()][0], 'h1', 'i1'),
+    verb: 'POST',
+    kind: 'openapi',
+    op: 'process_payment_response',
+    fields: ['pg_order_id', 'hid', 'iid', ...D],
+  },
+  {
+    method: 'openPaymentBegin',
+    call: (c) => c.openPaymentBegin('2001234569'),
+    verb: 'POST',
+    kind: 'openapi',
+    op: 'open_payment_begin',
+    fields: ['polis', ...D],
+  },
+  {
+    method: 'openPaymentEnd',
+    call: (c) => c.openPaymentEnd({ polis: '4001234567', name: 'Иван', amount: 500 }),
+    verb: 'POST',
+    kind: 'openapi',
+    op: 'open_payment_end',
+    fields: ['form_data', 'payment_type', ...D],
+    values: {
+      form_data:
+        '{"polis":"4001234567","payment-fio-f":"Иван","payment-summ":500,"personal-data-processing":true}',
+      payment_type: 'sberbank',
+    },
+  },
+  {
+    method: 'generateQRCodeSBP',
+    call: (c) => c.generateQRCodeSBP('2001234567', 24000),
+    verb: 'GET',
+    kind: 'openapi',
+    op: 'generate_qr_code_sbp',
+    fields: ['polis', 'price', ...D],
+  },
+  {
+    method: 'readMessage',
+    call: (c) => c.readMessage([501]),
+    verb: 'GET',
+    kind: 'api',
+    op: 'read_message',
+    fields: ['id', ...DA],
+    values: { id: '501' },
+  },
+  {
+    method: 'readMessage (several)',
+    call: (c) => c.readMessage([502, 503]),
+    verb: 'GET',
+    kind: 'api',
+    op: 'read_message',
+    fields: ['id[]', ...DA],
+    values: { 'id[]': '502,503' },
+  },
+  {
+    method: 'getProfileData',
+    call: (c) => c.getProfileData(),
+    verb: 'POST',
+    kind: 'api',
+    op: 'get_insurer_info',
+    fields: ['authKey', ...D],
+  },
+  {
+    method: 'getRecurrentData',
+    call: (c) => c.getRecurrentData('2001234568'),
+    verb: 'POST',
+    kind: 'api',
+    op: 'get_recurrent_data',
+    fields: ['contract_number', 'authKey', ...D],
+  },
+  {
+    method: 'changeContactData',
+    call: (c) => c.changeContactData(9001, 'new@mail.example'),
+    verb: 'POST',
+    kind: 'api',
+    op: 'change_contact',
+    fields: ['contact_id', 'value', ...DA],
+  },
+  {
+    method: 'createUnConfirmedRecurrent',
+    call: (c) =>
+      c.createUnConfirmedRecurrent('2001234568', 12, 1250, '2027-01-20', 3, '2036-12-20'),
+    verb: 'POST',
+    kind: 'api',
+    op: 'create_recurrent',
+    fields: [
+      'contract_number',
+      'period',
+      'summ',
+      'date_from',
+      'type_id',
+      'date_to',
+      'authKey',
+      ...D,
+    ],
+  },
+  {
+    method: 'resendRecurrentConfirmation',
+    call: (c) => c.resendRecurrentConfirmation('2001234568', 3),
+    verb: 'POST',
+    kind: 'api',
+    op: 'resend_recurrent_confirmation',
+    fields: ['authKey', 'contract_number', 'type_id', ...D],
+  },
+  {
+    method: 'confirmRecurrent',
+    call: (c) => c.confirmRecurrent('2001234568', '123456'),
+    verb: 'POST',
+    kind: 'api',
+    op: 'confirm_recurrent',
+    fields: ['authKey', 'contract_number', 'confirmation_code', ...D],
+  },
+  {
+    method: 'processPaymentRecurrentResponse',
+    call: (c) => {
+      const id = [...server.getState().orders].find(([, o]) => o.recurrent)?.[0] ?? ''
+      return c.processPaymentRecurrentResponse(id, 'h2', 'i2')
+    },
+    verb: 'POST',
+    kind: 'api',
+    op: 'confirm_technical_payment',
+    fields: ['pg_order_id', 'hid', 'iid', 'source', 'authKey', 'version'],
+  },
+  {
+    method: 'updateRecurrent',
+    call: (c) => c.updateRecurrent('2001234567', 4, 6000, '2027-03-15', 5, '2032-02-28'),
+    verb: 'POST',
+    kind: 'api',
+    op: 'update_recurrent',
+    fields: [
+      'contract_number',
+      'period',
+      'summ',
+      'date_from',
+      'type_id',
+      'date_to',
+      'authKey',
+      ...D,
+    ],
+  },
+  {
+    method: 'addPhoneNumber',
+    call: (c) => c.addPhoneNumber('+7 (999) 123 45 67'),
+    verb: 'POST',
+    kind: 'api',
+    op: 'add_phone',
+    fields: ['authKey', 'value', ...D],
+  },
+  {
+    method: 'addEmail',
+    call: (c) => c.addEmail('second@mail.example'),
+    verb: 'POST',
+    kind: 'api',
+    op: 'add_email',
+    fields: ['authKey', 'value', ...D],
+  },
+  {
+    method: 'closeRecurrent',
+    call: (c) => c.closeRecurrent('2001234567'),
+    verb: 'POST',
+    kind: 'api',
+    op: 'close_recurrent',
+    fields: ['contract_number', ...DA],
+  },
+  {
+    method: 'clientFeedBack',
+    call: (c) => c.clientFeedBack(),
+    verb: 'POST',
+    kind: 'api',
+    op: 'my_feedback',
+    fields: [
+      'contract',
+      'date_create',
+      'date_create_end',
+      'theme',
+      'status_id',
+      'authKey',
+      'source',
+      'version',
+    ],
+    values: { contract: '-1', date_create: '', theme: '-1', status_id: '-1' },
+  },
+  {
+    method: 'clientFeedBackFilter',
+    call: (c) => c.clientFeedBackFilter(),
+    verb: 'POST',
+    kind: 'api',
+    op: 'filter_feedback',
+    fields: ['authKey', 'source', 'version'],
+  },
+  {
+    method: 'paymentBtnAuthorizedStatistic',
+    call: (c) => c.paymentBtnAuthorizedStatistic(),
+    verb: 'POST',
+    kind: 'api',
+    op: 'mobile_payment_btn_authorized',
+    fields: DA,
+  },
+  {
+    method: 'paymentBtnUnauthorizedStatistic',
+    call: (c) => c.paymentBtnUnauthorizedStatistic(),
+    verb: 'POST',
+    kind: 'openapi',
+    op: 'mobile_payment_btn_unauthorized',
+    fields: D,
+  },
+  {
+    method: 'btnStatistic',
+    call: (c) => c.btnStatistic('contracts'),
+    verb: 'POST',
+    kind: 'api',
+    op: 'mobile_btn_counters',
+    fields: ['source', 'action', 'version', 'authKey'],
+    values: { action: 'contracts' },
+  },
+  {
+    method: 'taxDeduction',
+    call: (c) => c.taxDeduction(),
+    verb: 'POST',
+    kind: 'api',
+    op: 'tax_deduction',
+    fields: ['source', 'authKey', 'version'],
+  },
+  {
+    method: 'taxPolicyList',
+    call: (c) => c.taxPolicyList(),
+    verb: 'POST',
+    kind: 'api',
+    op: 'tax_policies',
+    fields: ['source', 'authKey', 'version'],
+  },
+  {
+    method: 'taxYearList',
+    call: (c) => c.taxYearList('2001234569'),
+    verb: 'POST',
+    kind: 'api',
+    op: 'tax_year_list',
+    fields: ['source', 'authKey', 'policy', 'version'],
+  },
+  {
+    method: 'taxBook',
+    call: (c) =>
+      c.taxBook({
+        year: 2024,
+        policy: '2001234569',
+        date_from: '01.01.2027',
+        date_to: '31.12.2024',
+        summ: 1,
+      }),
+    verb: 'POST',
+    kind: 'api',
+    op: 'tax_book',
+    fields: [
+      'is_test',
+      'source',
+      'authKey',
+      'year',
+      'policy',
+      'date_from',
+      'date_to',
+      'summ',
+      'version',
+    ],
+    values: { is_test: '1' },
+  },
+  {
+    method: 'taxFileDownload',
+    call: (c) => c.taxFileDownload('2001234567', '7001'),
+    verb: 'POST',
+    kind: 'api',
+    op: 'tax_file_download',
+    fields: ['source', 'policy', 'inquery', 'version', 'authKey'],
+  },
+  {
+    method: 'getPaymentList',
+    call: (c) => c.getPaymentList('2001234567', false),
+    verb: 'GET',
+    kind: 'openapi',
+    op: 'get_payment_list',
+    fields: ['contract_number', 'excludeFlags', ...D],
+    values: { excludeFlags: 'false' },
+  },
+  {
+    method: 'getDocument',
+    call: (c) => c.getDocument('policy'),
+    verb: 'POST',
+    kind: 'api',
+    op: 'documents',
+    fields: ['documentType', ...DA],
+  },
+  {
+    method: 'getDocumentPDF',
+    call: (c) => c.getDocumentPDF('docs/policy-2001234567.pdf'),
+    verb: 'POST',
+    kind: 'api',
+    op: 'downloadDoc',
+    fields: ['url', ...DA],
+  },
+  {
+    method: 'changePassword',
+    call: (c) => c.changePassword('demo2027', 'Nov-Parol1', 'Nov-Parol1'),
+    verb: 'POST',
+    kind: 'api',
+    op: 'update_password',
+    fields: ['oldpass', 'newPass', 'newPassCopy', ...DA],
+  },
+  {
+    method: 'changeLogin',
+    call: (c) => c.changeLogin('demouser2', 'demouser2', 'Nov-Parol1'),
+    verb: 'POST',
+    kind: 'api',
+    op: 'update_login',
+    fields: ['login', 'loginRepeat', 'pass', ...DA],
+  },
+  {
+    method: 'deleteAccount',
+    call: (c) => c.deleteAccount(),
+    verb: 'POST',
+    kind: 'api',
+    op: 'remove_user',
+    fields: ['authKey', 'source', 'version'],
+  },
+]
+
+describe('every operation against the stand-in server', () => {
+  it.each(rows.map((r) => [r.method, r] as const))('%s', async (_name, row) => {
+    const keyBefore = store.items.get('authKey')
+    await expect(row.call(client)).resolves.not.toThrow()
+    const entry = lastEntry()
+    expect({ method: entry.method, kind: entry.kind, op: entry.op }).toEqual({
+      method: row.verb,
+      kind: row.kind,
+      op: row.op,
+    })
+    const sent = row.verb === 'GET' ? entry.query : { ...entry.query, ...entry.fields }
+    expect(Object.keys(sent)).toEqual(row.fields)
+    expect(sent.source).toBe('mobile_app')
+    expect(sent.version).toBe('1.4')
+    if (row.kind === 'api') expect(sent.authKey).toBe(keyBefore)
+    for (const [key, value] of Object.entries(row.values ?? {})) expect(sent[key]).toBe(value)
+  })
+
+  it('issued a live session key at sign-in', () => {
+    expect(authKey).toMatch(/^[0-9a-f]{32}$/)
+  })
+
+  it('covers every operation the server knows', () => {
+    const served = new Set(server.getLog().map((e) => e.op))
+    expect([...served].sort()).toEqual([...new Set(rows.map((r) => r.op))].sort())
+  })
+
+  it('refuses "api" operations without a live session', async () => {
+    const stranger = new ApiClientClass({
+      baseUrl: client['baseUrl'](),
+      http: nodeHttp,
+      secureStore: memoryStore({ authKey: 'not-a-session' }),
+      debugMode: false,
+    })
+    const error = await stranger.getProfileData().catch((e: unknown) => e)
+    expect(errorCode(error)).toBe(15)
+    await expect(stranger.getVersionApp()).resolves.toMatchObject({ data: { ios: '1.4.0' } })
+  })
+})

@@ -1,0 +1,54 @@
+import { fail, ok } from '../envelope'
+import { api, open, ownsContract } from '../session'
+import type { OperationTable } from '../types'
+
+const DETAILS_NOT_FOUND = 21
+const STRATEGY_REFUSED = 160
+
+type ChartEntry = { strategyId: number | string; planned?: boolean; title?: string }
+
+export const contractOperations: OperationTable = {
+  page: api(({ state, params }) => {
+    const number = params.params
+    if (params.page !== 'details' || !number || !ownsContract(state, number)) {
+      return fail(DETAILS_NOT_FOUND, 'Детали договора не найдены')
+    }
+    return ok(state.data.details[number])
+  }),
+
+  update_strategy: api(({ state, params }) => {
+    const number = params.contract_number
+    const capital =
+      number && ownsContract(state, number) ? state.data.details[number]?.capitalInfo : undefined
+    const info = capital as
+      | {
+          chartData: ChartEntry[]
+          strategiesDict: { id: number; title: string }[]
+          denyChangeStrategy?: boolean
+          plannedStrategy?: unknown
+        }
+      | undefined
+    const strategy = info?.strategiesDict.find((s) => String(s.id) === params.strategy_id)
+    if (!info || info.denyChangeStrategy || !strategy) {
+      return fail(STRATEGY_REFUSED, 'Смена стратегии недоступна')
+    }
+    const now = new Date()
+    const planned = {
+      strategyId: String(strategy.id),
+      title: strategy.title,
+      beginTs: Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1),
+      cur: 'rub',
+      planned: true,
+    }
+    info.chartData = [...info.chartData.filter((e) => !e.planned), planned]
+    info.plannedStrategy = planned
+    return ok(planned)
+  }),
+
+  get_payment_list: open(({ state, params }) => {
+    const rows = state.data.paymentLists[params.contract_number ?? ''] ?? []
+    // The financial information asks without overpayments.
+    const exclude = params.excludeFlags === 'true'
+    return ok(exclude ? rows.filter((r) => r.paymentType !== 'Переплата') : rows)
+  }),
+}

@@ -1,0 +1,85 @@
+import { fail, ok } from '../envelope'
+import { makePdf } from '../pdf'
+import { api } from '../session'
+import type { OperationTable } from '../types'
+
+const ORDER_ACCEPTED = 'Заявка принята. Будет рассмотрена в течение двух рабочих дней.'
+
+type Certificate = Record<string, unknown>
+type Group = Record<string, { data?: { url?: string; name?: string }[] }>
+
+const pdfAnswer = (title: string, lines: string[]) => ({
+  raw: makePdf(title, lines),
+  contentType: 'application/pdf',
+})
+
+export const documentOperations: OperationTable = {
+  documents: api(({ state, params }) =>
+    ok(state.data.documentGroups[params.documentType ?? ''] ?? []),
+  ),
+
+  downloadDoc: api(({ state, params }) => {
+    const url = params.url ?? ''
+    const known = Object.values(state.data.documentGroups)
+      .flat()
+      .flatMap((g) => Object.values(g as Group))
+      .flatMap((g) => g.data ?? [])
+      .find((d) => d.url === url)
+    if (!known) return fail(404, 'Документ не найден')
+    return pdfAnswer('Zelvo Life document', [
+      `File: ${url}`,
+      'Demo document of the stand-in server.',
+    ])
+  }),
+
+  tax_deduction: api(({ state }) => ok(state.data.taxDeduction)),
+
+  tax_policies: api(({ state }) => ok(state.data.taxPolicies)),
+
+  tax_year_list: api(({ state, params }) =>
+    ok({ years: state.data.taxYears[params.policy ?? ''] ?? [] }),
+  ),
+
+  tax_book: api(({ state, params }) => {
+    const { policy = '', year = '', date_from = '', date_to = '' } = params
+    if (!state.data.taxPolicies.includes(policy) || !/^\d{4}$/.test(year)) {
+      return fail(161, 'Не удалось оформить заявку на справку')
+    }
+    const list = state.data.taxDeduction.ndfllist as Certificate[]
+    const periodStart = `01.01.${year}`
+    if (list.some((c) => c['номер_договора'] === policy && c['период_с'] === periodStart)) {
+      // The server reports a repeated order as an error carrying its acceptance text.
+      return fail(160, ORDER_ACCEPTED)
+    }
+    list.push({
+      номер_договора: policy,
+      период_с: periodStart,
+      период_по: date_to || `31.12.${year}`,
+      тип_суммы: 1,
+      статус: 'На рассмотрении',
+      файл: 'Справка будет готова в течение 30 дней.',
+      ссылка: `/tax/file/?policy=${policy}&inquery=${7000 + list.length + 1}`,
+      is_test: params.is_test ?? '',
+      date_from,
+    })
+    return ok({ message: 'Заявка на справку принята. Справка будет готова в течение 30 дней.' })
+  }),
+
+  tax_file_download: api(({ state, params }) => {
+    const link = `/tax/file/?policy=${params.policy}&inquery=${params.inquery}`
+    const certificate = (state.data.taxDeduction.ndfllist as Certificate[]).find(
+      (c) => c['ссылка'] === link,
+    )
+    if (!certificate) return fail(404, 'Справка не найдена')
+    return pdfAnswer('Tax deduction certificate', [
+      `Contract: ${params.policy}`,
+      `Period: ${certificate['период_с']} - ${certificate['период_по']}`,
+    ])
+  }),
+
+  read_message: api(({ state, params }) => {
+    const ids = (params.id ?? params['id[]'] ?? '').split(',').filter(Boolean)
+    for (const n of state.data.notifications) if (ids.includes(String(n.id))) n.watched = 1
+    return ok(true)
+  }),
+}

@@ -1,0 +1,95 @@
+import { fail, ok } from '../envelope'
+import { api, open } from '../session'
+import type { MockState } from '../state'
+import type { Operation, OperationTable } from '../types'
+
+const BAD_PAYMENT = 41
+const POLICY_NOT_FOUND = 20
+
+const parseRecord = (text: string | undefined): Record<string, unknown> | null => {
+  try {
+    const value = JSON.parse(text ?? '')
+    return value && typeof value === 'object' && !Array.isArray(value) ? value : null
+  } catch {
+    return null
+  }
+}
+
+/** Opens a gateway order and gives the address of its payment page on this server. */
+export const openOrder = (
+  state: MockState,
+  origin: string,
+  polis: string,
+  amount: number,
+  recurrent = false,
+) => {
+  const orderId = `pg-${state.token(12)}`
+  state.orders.set(orderId, { polis, amount, recurrent })
+  return `${origin}/mock-gateway/pay?orderId=${orderId}`
+}
+
+const paymentRequest: Operation = ({ state, params, origin }) => {
+  const record = parseRecord(params.ar_data)
+  const amount = Number(record?.['payment-summ'])
+  if (!record || typeof record.polis !== 'string' || !(amount >= 1)) {
+    return fail(BAD_PAYMENT, 'Некорректные данные платежа')
+  }
+  return ok(openOrder(state, origin, record.polis, amount))
+}
+
+const paymentResult = (orderId: string, order: { polis: string; amount: number }) => ({
+  STATUS: 'Оплачен',
+  PG_ORDER_ID: orderId,
+  ZELVO_ORDER_ID: `Z-${orderId.slice(3)}`,
+  PAYMENT_AMOUNT: order.amount,
+  OPERATION_TYPE: 'Оплата',
+  OPERATION_STATUS: 'Успешно',
+  OPERATION_AMOUNT: order.amount,
+  AUTH_CODE: '204511',
+  OPERATION_DATE: new Date().toISOString().replace('T', ' ').slice(0, 19),
+})
+
+export const paymentOperations: OperationTable = {
+  // The same operation serves both roads: signed in ("api", under the session) and signed out.
+  send_payment_request: (ctx) =>
+    ctx.kind === 'api' ? api(paymentRequest)(ctx) : paymentRequest(ctx),
+
+  process_payment_response: open(({ state, params }) => {
+    const id = params.pg_order_id ?? ''
+    const order = state.orders.get(id)
+    if (!order || !params.hid || !params.iid) return ok(null)
+    return ok(paymentResult(id, order))
+  }),
+
+  confirm_technical_payment: api(({ state, params }) => {
+    const order = state.orders.get(params.pg_order_id ?? '')
+    if (!order || !order.recurrent) return ok(null)
+    const info = state.data.recurrent[order.polis] as
+      { defaultValues?: { created?: boolean } } | undefined
+    if (info?.defaultValues) info.defaultValues.created = true
+    return ok({ RECURRENT_CONFIRMATION: true, PG_ORDER_ID: params.pg_order_id })
+  }),
+
+  open_payment_begin: open(({ state, params }) => {
+    const info = state.data.publicPolicies[params.polis ?? '']
+    return info ? ok(info) : fail(POLICY_NOT_FOUND, 'Договор не найден')
+  }),
+
+  open_payment_end: open(({ state, params, origin }) => {
+    const form = parseRecord(params.form_data)
+    const amount = Number(form?.['payment-summ'])
+    if (!form || typeof form.polis !== 'string' || !(amount >= 1)) {
+      return fail(BAD_PAYMENT, 'Некорректные данные платежа')
+    }
+    return ok(openOrder(state, origin, form.polis, amount))
+  }),
+
+  generate_qr_code_sbp: open(({ params }) => {
+    const price = Number(params.price)
+    if (!params.polis || !(price >= 1)) return fail(BAD_PAYMENT, 'Некорректные данные платежа')
+    const kopecks = Math.round(price * 100)
+    return ok({
+      payload: `https://qr.nspk.example/AD10006M8KH1?type=02&sum=${kopecks}&cur=RUB&crc=AB75`,
+    })
+  }),
+}

@@ -1,0 +1,156 @@
+import { fail, ok } from '../envelope'
+import { api, ownsContract } from '../session'
+import type { OperationTable } from '../types'
+import { openOrder } from './payments'
+
+const CANNOT_CHANGE = 155
+const WRONG_CODE = 156
+
+/** The code a new autopayment is confirmed with (sent "by SMS" in the demo). */
+export const DEMO_CONFIRMATION_CODE = '123456'
+
+type Contact = { contactId?: number; type?: string; typeId?: number; value?: string }
+type Info = Record<string, unknown> & {
+  defaultValues?: Record<string, unknown>
+  recurrentData?: { options?: Record<string, unknown> }
+  email?: Contact
+  phone?: Contact
+  contacts?: Record<string, string>
+}
+
+const PERIOD_TEXT: Record<string, string> = {
+  '12': 'Ежемесячно',
+  '4': 'Ежеквартально',
+  '2': 'Раз в полгода',
+  '1': 'Ежегодно',
+}
+
+const print = (date: string) => date.slice(0, 10).split('-').reverse().join('.')
+
+export const recurrentOperations: OperationTable = {
+  get_recurrent_data: api(({ state, params }) => {
+    const number = params.contract_number ?? ''
+    if (!ownsContract(state, number)) return fail(21, 'Договор не найден')
+    return ok(
+      state.data.recurrent[number] ?? {
+        buttonText: '',
+        showCantRecurrentText: true,
+        noRecurrentText: 'Подключение автоплатежа для этого договора недоступно.',
+        polis: number,
+      },
+    )
+  }),
+
+  change_contact: api(({ state, params }) => {
+    const contacts = state.data.profile.contacts as Contact[]
+    const contact = contacts.find((c) => String(c.contactId) === params.contact_id)
+    const value = (params.value ?? '').trim()
+    if (!contact || !value) return fail(CANNOT_CHANGE, 'Контакт не может быть изменён')
+    contact.value = value
+    for (const info of Object.values(state.data.recurrent) as Info[]) {
+      for (const record of [info.email, info.phone]) {
+        if (record && String(record.contactId) === params.contact_id) record.value = value
+      }
+    }
+    return ok(true)
+  }),
+
+  create_recurrent: api(({ state, params }) => {
+    const number = params.contract_number ?? ''
+    const info = state.data.recurrent[number] as Info | undefined
+    if (!info || !(Number(params.summ) > 0) || !PERIOD_TEXT[params.period ?? '']) {
+      return fail(CANNOT_CHANGE, 'Данные автоплатежа не могут быть изменены')
+    }
+    info.pending = {
+      paymentSum: Number(params.summ),
+      period: Number(params.period),
+      dateFrom: params.date_from,
+      dateTo: params.date_to,
+      typeId: Number(params.type_id),
+    }
+    state.recurrentCodes.set(number, DEMO_CONFIRMATION_CODE)
+    return ok(true)
+  }),
+
+  update_recurrent: api(({ state, params }) => {
+    const info = state.data.recurrent[params.contract_number ?? ''] as Info | undefined
+    const options = info?.recurrentData?.options
+    if (!info || !options || !(Number(params.summ) > 0) || !PERIOD_TEXT[params.period ?? '']) {
+      return fail(CANNOT_CHANGE, 'Данные автоплатежа не могут быть изменены')
+    }
+    Object.assign(options, {
+      paymentSum: Number(params.summ),
+      period: Number(params.period),
+      periodText: PERIOD_TEXT[params.period ?? ''],
+      firstPaymentDate: { date: `${params.date_from} 00:00:00` },
+      lastPaymentDate: { date: `${params.date_to} 00:00:00` },
+      firstPaymentDatePrint: print(params.date_from ?? ''),
+      lastPaymentDatePrint: print(params.date_to ?? ''),
+    })
+    return ok(true)
+  }),
+
+  resend_recurrent_confirmation: api(({ state, params }) => {
+    const number = params.contract_number ?? ''
+    if (!state.recurrentCodes.has(number))
+      return fail(CANNOT_CHANGE, 'Нет автоплатежа для подтверждения')
+    return ok(true)
+  }),
+
+  add_phone: api(({ state, params }) => {
+    const value = (params.value ?? '').replace(/\D/g, '')
+    if (value.length < 10) return fail(CANNOT_CHANGE, 'Некорректный номер телефона')
+    const contacts = state.data.profile.contacts as Contact[]
+    const contact = {
+      contactId: 9200 + contacts.length,
+      type: 'Мобильный телефон',
+      typeId: 3,
+      value: value.slice(-10),
+    }
+    contacts.push(contact)
+    const phone = { value: params.value, contactId: contact.contactId, typeId: 3 }
+    const email = (Object.values(state.data.recurrent)[0] as Info | undefined)?.email ?? {
+      value: '',
+      contactId: '',
+      typeId: 5,
+    }
+    for (const info of Object.values(state.data.recurrent) as Info[]) info.phone = { ...phone }
+    return ok({ phone, email })
+  }),
+
+  add_email: api(({ state, params }) => {
+    const value = (params.value ?? '').trim()
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(value)) return fail(CANNOT_CHANGE, 'Некорректный адрес')
+    const contacts = state.data.profile.contacts as Contact[]
+    const contact = { contactId: 9200 + contacts.length, type: 'email', typeId: 5, value }
+    contacts.push(contact)
+    const email = { value, contactId: contact.contactId, typeId: 5 }
+    const phone = (Object.values(state.data.recurrent)[0] as Info | undefined)?.phone ?? {
+      value: '',
+      contactId: '',
+      typeId: 3,
+    }
+    for (const info of Object.values(state.data.recurrent) as Info[]) info.email = { ...email }
+    return ok({ phone, email })
+  }),
+
+  confirm_recurrent: api(({ state, params, origin }) => {
+    const number = params.contract_number ?? ''
+    const expected = state.recurrentCodes.get(number)
+    if (!expected || params.confirmation_code !== expected) {
+      return fail(WRONG_CODE, 'Неверный код подтверждения')
+    }
+    state.recurrentCodes.delete(number)
+    // Confirmation ends in a technical payment of one rouble.
+    return ok(openOrder(state, origin, number, 1, true))
+  }),
+
+  close_recurrent: api(({ state, params }) => {
+    const info = state.data.recurrent[params.contract_number ?? ''] as Info | undefined
+    if (!info?.defaultValues?.created) return fail(CANNOT_CHANGE, 'Автоплатёж не подключён')
+    info.defaultValues.created = false
+    delete info.recurrentData
+    info.buttonText = 'Подключить автоплатёж'
+    return ok(true)
+  }),
+}
