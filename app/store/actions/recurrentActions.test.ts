@@ -1,0 +1,216 @@
+import { ApiClient } from '@/api/ApiClient'
+import { alert } from '@/services/alerts'
+
+import { signIn } from './authActions'
+import { toggleBusy } from './commonActions'
+import {
+  addEmail,
+  addPhoneNumber,
+  changeRecurrentContact,
+  closeRecurrent,
+  confirmRecurrent,
+  createUnConfirmedRecurrent,
+  deleteRecurrentData,
+  getRecurrentData,
+  resendRecurrentConfirmation,
+  serverAmount,
+  updateRecurrent,
+} from './recurrentActions'
+import { installActionTestKit } from './testing/actionTestKit'
+
+jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
+
+const NEW = '2001234568' // no autopayment yet
+const ACTIVE = '2001234567' // an autopayment in force
+
+const kit = installActionTestKit()
+const recurrent = () => kit.store.getState().recurrent
+const fieldsOf = (op: string) =>
+  kit
+    .requests()
+    .filter((r) => r.op === op)
+    .at(-1)?.fields
+const count = (op: string) => kit.requests().filter((r) => r.op === op).length
+const signedInSeeing = async (contract: string) => {
+  await kit.store.dispatch(signIn('demouser', 'demo2027'))
+  kit.store.dispatch({ type: 'A_AUTH_AUTHORIZE' })
+  await kit.store.dispatch(getRecurrentData(contract))
+  jest.mocked(alert).mockClear()
+  kit.actions.length = 0
+}
+const idle = () => kit.until(() => !kit.store.getState().common.busy, 'the flag')
+
+describe('the autopayment amount', () => {
+  it.each([
+    ['12 345', '12345'],
+    ['12 345,50', '12345.50'],
+    ['1\u00a0250,5', '1250.5'],
+    [24000, '24000'],
+    [1250.75, '1250.75'],
+  ])('%j goes to the server as %j', (shown, sent) => {
+    expect(serverAmount(shown)).toBe(sent)
+  })
+})
+
+describe('autopayment actions', () => {
+  it('loads the data of a contract under the busy flag', async () => {
+    await signedInSeeing(NEW)
+    expect(recurrent()).toMatchObject({ polis: NEW, buttonText: 'Подключить автоплатёж' })
+    expect(recurrent().contacts).toEqual({
+      '5': 'a.ivanov@mail.example',
+      '3': '+7 (916) 555-12-34',
+    })
+    expect(kit.store.getState().common.busy).toBe(false)
+  })
+
+  it('sets up a new autopayment: grouped amount sent whole, code resent and confirmed', async () => {
+    await signedInSeeing(NEW)
+    kit.store.dispatch(toggleBusy(true))
+    await expect(
+      kit.store.dispatch(
+        createUnConfirmedRecurrent(NEW, 12, '1 250,50', '20.01.2027', 5, '20.12.2036'),
+      ),
+    ).resolves.toBe(true)
+    expect(fieldsOf('create_recurrent')).toMatchObject({
+      contract_number: NEW,
+      period: '12',
+      summ: '1250.50',
+      date_from: '20.01.2027',
+      type_id: '5',
+      date_to: '20.12.2036',
+    })
+    expect(kit.store.getState().common.busy).toBe(false)
+
+    await kit.store.dispatch(resendRecurrentConfirmation(NEW, 5))
+    expect(fieldsOf('resend_recurrent_confirmation')).toMatchObject({
+      contract_number: NEW,
+      type_id: '5',
+    })
+
+    await kit.store.dispatch(confirmRecurrent(NEW, '123456'))
+    expect(recurrent().confirmationCodeCheckStatus).toEqual({ isError: false })
+    expect(recurrent().paymentLink).toMatch(/^https?:\/\//)
+    expect(alert).not.toHaveBeenCalled()
+  })
+
+  it('a wrong code is told as such and keeps the user signed in', async () => {
+    await signedInSeeing(NEW)
+    await kit.store.dispatch(
+      createUnConfirmedRecurrent(NEW, 12, '1250', '20.01.2027', 5, '20.12.2036'),
+    )
+    await kit.store.dispatch(confirmRecurrent(NEW, '000000'))
+    expect(recurrent().confirmationCodeCheckStatus).toEqual({
+      isError: true,
+      errorMessage: 'Неверный код подтверждения, повторите попытку',
+    })
+    expect(kit.store.getState().authorize.isAuthorized).toBe(true)
+    expect(kit.store.getState().common.busy).toBe(false)
+  })
+
+  it.each([
+    ['a lost connection', { kind: 'http', status: 502 }],
+    ['an expired session', { kind: 'error', code: 15 }],
+    ['an authorisation error', { kind: 'error', code: 14 }],
+  ] as const)('%s at confirmation is no wrong code', async (_name, fault) => {
+    await signedInSeeing(NEW)
+    kit.server.faults.add({ op: 'confirm_recurrent', ...fault })
+    await kit.store.dispatch(confirmRecurrent(NEW, '123456'))
+    expect(recurrent().confirmationCodeCheckStatus).toBe('')
+    expect(alert).toHaveBeenCalledTimes(1)
+    expect(kit.store.getState().authorize.isAuthorized).toBe(false)
+  })
+
+  it('a refused set-up goes to the shared error handling', async () => {
+    await signedInSeeing(NEW)
+    await expect(
+      kit.store.dispatch(createUnConfirmedRecurrent(NEW, 7, '1250', '20.01.2027', 5, '20.12.2036')),
+    ).resolves.toBe(false)
+    expect(alert).toHaveBeenCalledWith(
+      'Ошибка',
+      'К сожалению, данные автоплатежа не могут быть изменены, проверьте вводимую информацию и повторите запрос.',
+    )
+  })
+
+  it('a change that the server accepts is reloaded', async () => {
+    await signedInSeeing(ACTIVE)
+    const loads = count('get_recurrent_data')
+    await kit.store.dispatch(updateRecurrent(ACTIVE, 4, '6 000', '15.03.2027', 5, '28.02.2032'))
+    expect(fieldsOf('update_recurrent')).toMatchObject({ summ: '6000', period: '4' })
+    expect(recurrent().recurrentUpdateStatus).toEqual({ isError: false })
+    await kit.until(() => count('get_recurrent_data') === loads + 1, 'the reload')
+    await kit.until(
+      () => (recurrent().recurrentData?.options as { paymentSum?: number })?.paymentSum === 6000,
+      'the reloaded data',
+    )
+    await idle()
+  })
+
+  it('a change answered with false is an error and is not reloaded', async () => {
+    await signedInSeeing(ACTIVE)
+    const loads = count('get_recurrent_data')
+    const update = jest.spyOn(ApiClient, 'updateRecurrent').mockResolvedValueOnce(false)
+    await kit.store.dispatch(updateRecurrent(ACTIVE, 4, '6000', '15.03.2027', 5, '28.02.2032'))
+    expect(recurrent().recurrentUpdateStatus).toEqual({ isError: true })
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(count('get_recurrent_data')).toBe(loads)
+    update.mockRestore()
+  })
+
+  it('a switch-off empties the data and reloads them', async () => {
+    await signedInSeeing(ACTIVE)
+    kit.store.dispatch(toggleBusy(true))
+    await kit.store.dispatch(closeRecurrent(ACTIVE))
+    expect(kit.types()).toContain('DELETE_RECURRENT_DATA')
+    await kit.until(() => recurrent().polis === ACTIVE, 'the reload')
+    expect(recurrent().defaultValues).toMatchObject({ created: false })
+    expect(recurrent().recurrentData).toBeUndefined()
+    await idle()
+  })
+
+  describe('the contact for codes', () => {
+    it('a change shows at once and stays when the server accepts it', async () => {
+      await signedInSeeing(NEW)
+      const pending = kit.store.dispatch(changeRecurrentContact(9001, 'new@mail.example', ''))
+      expect(recurrent().email.value).toBe('new@mail.example')
+      await pending
+      expect(recurrent().contacts['5']).toBe('new@mail.example')
+      expect(kit.store.getState().common.busy).toBe(false)
+    })
+
+    it('a refused change puts the earlier contact back and reaches the caller', async () => {
+      await signedInSeeing(NEW)
+      kit.server.faults.add({ op: 'change_contact', kind: 'error', code: 155 })
+      await expect(
+        kit.store.dispatch(changeRecurrentContact(9002, '9031112233', '+7 (903) 111-22-33')),
+      ).rejects.toMatchObject({ code: 155 })
+      expect(recurrent().phone.value).toBe('+7 (916) 555-12-34')
+      expect(recurrent().contacts['3']).toBe('+7 (916) 555-12-34')
+      expect(kit.store.getState().common.busy).toBe(false)
+    })
+
+    it('a refusal does not undo data loaded meanwhile', async () => {
+      await signedInSeeing(NEW)
+      kit.server.faults.add({ op: 'change_contact', kind: 'delay', ms: 50 })
+      kit.server.faults.add({ op: 'change_contact', kind: 'error', code: 155 })
+      const pending = kit.store.dispatch(changeRecurrentContact(9001, 'new@mail.example'))
+      kit.store.dispatch(deleteRecurrentData())
+      await expect(pending).rejects.toMatchObject({ code: 155 })
+      expect(recurrent().email).toEqual({})
+    })
+
+    it.each([
+      ['phone', () => addPhoneNumber('9031112233'), 'phone'],
+      ['e-mail', () => addEmail('second@mail.example'), 'email'],
+    ] as const)('a first %s is stored from the answer', async (_name, action, field) => {
+      await signedInSeeing(NEW)
+      kit.store.dispatch(toggleBusy(true))
+      await kit.store.dispatch(action())
+      expect(recurrent()[field].contactId).toBeGreaterThan(9100)
+      expect(recurrent().contacts).toEqual({
+        '5': 'a.ivanov@mail.example',
+        '3': '+7 (916) 555-12-34',
+      })
+      expect(kit.store.getState().common.busy).toBe(false)
+    })
+  })
+})
