@@ -2,10 +2,14 @@ import { AppRegistry, Platform } from 'react-native'
 
 import { appConfig } from '@/appConfig'
 import { PlaceholderRoot } from '@/PlaceholderRoot'
+import { registerBackgroundHandlers } from '@/services/push'
 
 type LaunchProps = { isHeadless?: boolean }
 
 const Root = ({ isHeadless }: LaunchProps) => (isHeadless ? null : PlaceholderRoot())
+
+// Push messages that arrive while the app is in the background, also when no screen exists.
+registerBackgroundHandlers()
 
 AppRegistry.registerComponent(appConfig.name, () => Root)
 

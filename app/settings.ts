@@ -29,6 +29,7 @@ const env = {
   personalDataConsentUrl: process.env.EXPO_PUBLIC_PERSONAL_DATA_CONSENT_URL,
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
   androidPackageId: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID,
+  pushTestEntry: process.env.EXPO_PUBLIC_PUSH_TEST_ENTRY,
 }
 
 const orDefault = (value: string | undefined, fallback: string): string =>
@@ -86,4 +87,6 @@ export const settings = {
   ),
   appStoreUrl: orDefault(env.appStoreUrl, 'itms-apps://apps.apple.com/app/id0000000000'),
   androidPackageId: orDefault(env.androidPackageId, 'ru.zelvo.cabinet'),
+  /** Browser builds accept test push messages (`window.__pushTestEntry`); release builds set "0". */
+  pushTestEntry: orDefault(env.pushTestEntry, '1') === '1',
 } as const

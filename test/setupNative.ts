@@ -51,6 +51,7 @@ jest.mock('react-native-blob-util', () => ({
 }))
 jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
+  getNotificationChannelAsync: jest.fn(async () => null),
   setNotificationChannelAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
@@ -60,7 +61,9 @@ jest.mock('expo-notifications', () => ({
   cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
   unregisterForNotificationsAsync: jest.fn(async () => undefined),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  AndroidImportance: { DEFAULT: 5, HIGH: 6, MAX: 7 },
+  AndroidNotificationPriority: { DEFAULT: 'default', HIGH: 'high', MAX: 'max' },
 }))
 jest.mock('@react-native-firebase/app', () => ({
   __esModule: true,
@@ -79,23 +82,49 @@ jest.mock('@react-native-firebase/messaging', () => {
     setBackgroundMessageHandler: jest.fn(),
     deleteToken: jest.fn(async () => undefined),
     registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    setAutoInitEnabled: jest.fn(async () => undefined),
+  }
+  const AuthorizationStatus = {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
   }
   const messaging = Object.assign(
     jest.fn(() => instance),
-    { AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 } },
+    { AuthorizationStatus },
   )
-  return { __esModule: true, default: messaging }
+  // The modular functions take the instance first and call the same mocks.
+  const methods = instance as unknown as Record<string, (...args: unknown[]) => unknown>
+  const modular = (name: string) =>
+    jest.fn((_m: unknown, ...args: unknown[]) => methods[name](...args))
+  const names = Object.keys(instance)
+  return {
+    __esModule: true,
+    default: messaging,
+    AuthorizationStatus,
+    getMessaging: jest.fn(() => instance),
+    ...Object.fromEntries(names.map((name) => [name, modular(name)])),
+  }
 })
 jest.mock('@hmscore/react-native-hms-push', () => ({
   HmsPushInstanceId: { getToken: jest.fn(async () => ({ result: 'hms-token' })) },
-  HmsPushMessaging: { setBackgroundMessageHandler: jest.fn() },
+  HmsPushMessaging: {
+    setBackgroundMessageHandler: jest.fn(),
+    setAutoInitEnabled: jest.fn(async () => ({ result: true })),
+  },
   HmsLocalNotification: {
     localNotification: jest.fn(async () => ({})),
-    Attr: {},
+    Attr: { title: 'title', message: 'message' },
     Importance: {},
     Priority: {},
   },
-  HmsPushEvent: { onRemoteMessageReceived: jest.fn(), onTokenReceived: jest.fn() },
+  HmsPushEvent: {
+    onRemoteMessageReceived: jest.fn(() => ({ remove: jest.fn() })),
+    onTokenReceived: jest.fn(() => ({ remove: jest.fn() })),
+    onTokenError: jest.fn(() => ({ remove: jest.fn() })),
+  },
   HmsPushMessaging_: {},
   HmsPushUtils: {},
   RNRemoteMessage: {},

@@ -49,11 +49,16 @@ export const firebaseMessageContent = (
   return { title: text(record.title), body: text(record.body) }
 }
 
+// Below this a number can only be Unix seconds (in milliseconds it would fall before 1973).
+const LATEST_SECONDS = 1e11
+
+const fromNumber = (n: number): number => (Math.abs(n) < LATEST_SECONDS ? n * 1000 : n)
+
 const messageTime = (date: FirebaseMessage['date'], now: number): number => {
-  if (typeof date === 'number' && Number.isFinite(date)) return date
+  if (typeof date === 'number' && Number.isFinite(date)) return fromNumber(date)
   if (typeof date === 'string' && date !== '') {
     const n = Number(date)
-    if (Number.isFinite(n)) return n
+    if (Number.isFinite(n)) return fromNumber(n)
     const parsed = Date.parse(date)
     if (Number.isFinite(parsed)) return parsed
   }
@@ -92,7 +97,8 @@ export const fromHuaweiMessage = (
   title: text(data.title),
   body: text(data.body),
   ts: now,
-  date: new Date(now).toISOString(),
+  // The same form as the other messages, so lists sort and show them alike.
+  date: localDateText(now),
   watched: false,
   topic: text(data.topic),
 })

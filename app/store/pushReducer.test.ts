@@ -97,6 +97,15 @@ describe('push slice', () => {
       expect(reducer(pushInitialState, saveMessage(message))).toBe(pushInitialState)
     })
 
+    it.each([
+      ['milliseconds', 1767225600000],
+      ['Unix seconds', 1767225600],
+      ['seconds as text', '1767225600'],
+    ])('reads its date in %s', (_unit, date) => {
+      const next = reducer(pushInitialState, saveMessage(firebase({ date })))
+      expect(next.messages['m-1'].ts).toBe(1767225600000)
+    })
+
     it('keeps its own date and url', () => {
       const next = reducer(
         pushInitialState,
@@ -117,7 +126,7 @@ describe('push slice', () => {
   describe('a Huawei message', () => {
     const huawei = { title: 'Т', body: 'Б', topic: 'news', navigate: { notification_id: 'h1' } }
 
-    it('is added once under its notification id, with an ISO date', () => {
+    it('is added once under its notification id, dated like the other messages', () => {
       const once = reducer(pushInitialState, saveMessageHuawei(huawei))
       expect(reducer(once, saveMessageHuawei(huawei))).toBe(once)
       expect(once.badge).toBe(1)
@@ -127,7 +136,7 @@ describe('push slice', () => {
         topic: 'news',
         watched: false,
       })
-      expect(once.messages.h1.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/)
+      expect(once.messages.h1.date).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
     })
 
     it('is ignored without a notification id', () => {

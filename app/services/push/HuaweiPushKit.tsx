@@ -1,2 +1,2 @@
-// Huawei push, off iOS; the push services plug in here.
+// Huawei push exists only on Android; elsewhere the app root's Huawei side draws and does nothing.
 export const HuaweiPushKit = () => null

@@ -1,14 +1,4 @@
-import * as Notifications from 'expo-notifications'
-import { Platform } from 'react-native'
-
-import { logger } from '@/services/logger'
+import { localNotificationService } from './localNotificationService'
 
 /** Sets the app icon badge (iOS only). */
-export const setBadge = async (count: number): Promise<void> => {
-  if (Platform.OS !== 'ios') return
-  try {
-    await Notifications.setBadgeCountAsync(count)
-  } catch (error) {
-    logger.debug('setBadge failed', error)
-  }
-}
+export const setBadge = (count: number): Promise<void> => localNotificationService.setBadge(count)

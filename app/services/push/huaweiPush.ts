@@ -1,0 +1,2 @@
+// Huawei push exists only on Android.
+export const registerHuaweiBackgroundHandler = () => {}
