@@ -106,7 +106,9 @@ export const BottomSheetModal = <N,>({
         style={[styles.frame, { width, paddingTop: withSolidHeader ? 0 : 14 }, containerStyle]}
         testID={testID}
       >
-        {withSolidHeader ? <View style={[styles.band, { width }, headerStyles]} /> : null}
+        {withSolidHeader ? (
+          <View testID="bottomSheet.band" style={[styles.band, { width }, headerStyles]} />
+        ) : null}
         {children}
       </BottomSheetView>
     </SheetControl>

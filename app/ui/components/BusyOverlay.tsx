@@ -37,6 +37,7 @@ export const BusyOverlay = ({
       ]}
     >
       <ActivityIndicator
+        testID="busyOverlay.spinner"
         size="large"
         style={StyleSheet.absoluteFill}
         color={isLoaderLight ? Colors.white : Colors.blue}

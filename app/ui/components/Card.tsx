@@ -1,0 +1,36 @@
+import { type ReactNode } from 'react'
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+
+import { generateBoxShadowStyle } from '@/services/utils'
+import { Layout } from '@/ui/theme'
+
+const SHADOW = 'rgba(136, 152, 167, 0.9)'
+
+export const cardStyles = StyleSheet.create({
+  container: {
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#F3F3F3',
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: 12,
+    paddingBottom: 12,
+    ...generateBoxShadowStyle(0, 2, SHADOW, 0.4, 4, 8, SHADOW),
+  },
+})
+
+/** A white card; its own values win over the grey paper panel it starts from. */
+export const Card = ({
+  children,
+  style,
+  testID,
+}: {
+  children?: ReactNode
+  style?: StyleProp<ViewStyle>
+  testID?: string
+}) => (
+  <View testID={testID} style={[Layout.paper, cardStyles.container, style]}>
+    {children}
+  </View>
+)

@@ -1,0 +1,37 @@
+import { View } from 'react-native'
+
+import { useAppSelector } from '@/store'
+
+import { HeaderRow } from './HeaderRow'
+import { NotificationsBellButton } from './NotificationsBellButton'
+import { ProfileIconButton } from './ProfileIconButton'
+import { SettingsIconButton } from './SettingsIconButton'
+import { headerItemStyles } from './stackHeaderStyles'
+
+export interface HeaderRightIconsProps {
+  /** The screen's route; the icons do not depend on it. */
+  route?: unknown
+  /** A route name: the gear leading there replaces the bell and the profile button. */
+  withSetting?: string
+}
+
+/** The right side of a header: empty until the user is authorised. */
+export const HeaderRightIcons = ({ withSetting }: HeaderRightIconsProps) => {
+  const isAuthorized = useAppSelector((state) => state.authorize?.isAuthorized === true)
+  return (
+    <HeaderRow testID="header.right">
+      {isAuthorized ? (
+        <View style={[headerItemStyles.item, { paddingRight: 16, paddingBottom: 5 }]}>
+          {withSetting ? (
+            <SettingsIconButton navigationScreen={withSetting} style={{ marginRight: 0 }} />
+          ) : (
+            <>
+              <NotificationsBellButton />
+              <ProfileIconButton style={{ marginLeft: 12 }} />
+            </>
+          )}
+        </View>
+      ) : null}
+    </HeaderRow>
+  )
+}

@@ -1,0 +1,36 @@
+import { HeaderBackButton } from '@react-navigation/elements'
+import { type StackHeaderLeftProps } from '@react-navigation/stack'
+
+import { type AppDispatch, useAppDispatch } from '@/store'
+
+type Dispatchable = Parameters<AppDispatch>[0]
+
+export interface ModalCloseBtnWithSignOutProps {
+  /** What the stack hands its left element. */
+  leftProps: StackHeaderLeftProps
+  signOut: () => Dispatchable
+  route?: { params?: object }
+}
+
+const cameFromSignIn = (route: ModalCloseBtnWithSignOutProps['route']): boolean =>
+  (route?.params as { prevPage?: unknown } | undefined)?.prevPage === 'SignedOut'
+
+/** The back button of "PIN": right after a password sign-in it signs out instead. */
+export const ModalCloseBtnWithSignOut = ({
+  leftProps,
+  signOut,
+  route,
+}: ModalCloseBtnWithSignOutProps) => {
+  const dispatch = useAppDispatch()
+  return (
+    <HeaderBackButton
+      testID="header.back"
+      {...leftProps}
+      label=" "
+      onPress={() => {
+        if (cameFromSignIn(route)) dispatch(signOut())
+        else leftProps.onPress?.()
+      }}
+    />
+  )
+}

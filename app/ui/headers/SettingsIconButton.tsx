@@ -1,0 +1,25 @@
+import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native'
+
+import { navigate } from '@/navigation/navigationService'
+import { GearIcon } from '@/ui/icons/GearIcon'
+
+export const SettingsIconButton = ({
+  navigationScreen,
+  style,
+}: {
+  navigationScreen?: string
+  style?: StyleProp<ViewStyle>
+}) => {
+  if (!navigationScreen) return null
+  return (
+    <TouchableOpacity
+      testID="header.settings"
+      accessibilityRole="button"
+      accessibilityLabel="Настройки"
+      style={style}
+      onPress={() => navigate(navigationScreen)}
+    >
+      <GearIcon height={25} />
+    </TouchableOpacity>
+  )
+}

@@ -1,0 +1,97 @@
+import { Header, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack'
+import { LinearGradient } from 'expo-linear-gradient'
+import { StyleSheet } from 'react-native'
+
+import { ModalStyle } from '@/navigation/styles'
+import { Colors, Font } from '@/ui/theme'
+
+import { HeaderLogo } from './HeaderLogo'
+import { HeaderRightIcons } from './HeaderRightIcons'
+import { stackHeaderStyles } from './stackHeaderStyles'
+
+const GRADIENT = [
+  'rgba(33, 123, 232, 1)',
+  'rgba(33, 123, 232, 1)',
+  'rgba(122, 176, 241, 1)',
+] as const
+
+const backTitleStyle = { fontSize: Font.size5.fontSize }
+
+const logo = () => <HeaderLogo />
+
+export interface HeaderBuilderArgs {
+  navigation?: unknown
+  route?: unknown
+}
+
+/** The accent-blue header: logotype, centred white title, the user's icons on the right. */
+export const withSolidHeader = ({
+  stackConfig = {},
+  route,
+}: HeaderBuilderArgs & { stackConfig?: StackNavigationOptions }): StackNavigationOptions => ({
+  ...stackConfig,
+  headerLeft: logo,
+  headerTitleStyle: stackHeaderStyles.headerTitleStyle,
+  headerTintColor: Colors.white,
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackTitleStyle: backTitleStyle,
+  headerRight: () => <HeaderRightIcons route={route} />,
+  headerStyle: stackHeaderStyles.solidContainer,
+  headerTitleContainerStyle: stackHeaderStyles.headerTitleContainerStyle,
+  headerLeftContainerStyle: stackHeaderStyles.solidHeaderLeftContainerStyle,
+  headerRightContainerStyle: stackHeaderStyles.solidHeaderRightContainerStyle,
+  ...TransitionPresets.SlideFromRightIOS,
+  header: (props) => (
+    <LinearGradient
+      testID="header.solid"
+      colors={GRADIENT}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.gradient}
+    >
+      <Header {...props} />
+    </LinearGradient>
+  ),
+})
+
+/** The same logotype and right side drawn over the screen's content. */
+export const withTransparentHeader = ({ route }: HeaderBuilderArgs): StackNavigationOptions => ({
+  headerLeft: logo,
+  headerStyle: stackHeaderStyles.transparentContainer,
+  headerTitleStyle: stackHeaderStyles.transparentHeaderTitleStyle,
+  headerTransparent: true,
+  headerTintColor: Colors.white,
+  title: '',
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackTitleStyle: backTitleStyle,
+  headerRight: route ? () => <HeaderRightIcons route={route} /> : () => null,
+  headerTitleContainerStyle: stackHeaderStyles.headerTitleContainerStyle,
+  headerLeftContainerStyle: stackHeaderStyles.transparentHeaderLeftContainerStyle,
+  headerRightContainerStyle: stackHeaderStyles.transparentHeaderRightContainerStyle,
+  ...TransitionPresets.SlideFromRightIOS,
+})
+
+/** Only the gear on the right; merged after the solid header. */
+export const withSettingsIcon = ({
+  route,
+  settingsScreenName,
+}: {
+  route?: unknown
+  settingsScreenName?: string
+}): StackNavigationOptions => ({
+  headerRight: () => <HeaderRightIcons route={route} withSetting={settingsScreenName} />,
+})
+
+/** The signed-out modal routes: a transparent header with a blue back arrow. */
+export const loginStackHeaderOptions: StackNavigationOptions = {
+  headerTransparent: true,
+  headerTintColor: Colors.blue,
+  headerTitleStyle: { ...Font.size1, ...Font.blue, ...Font.bold },
+  headerBackButtonDisplayMode: 'default',
+  headerBackTitleStyle: backTitleStyle,
+  headerRightContainerStyle: ModalStyle.headerRightContainerStyle,
+}
+
+const styles = StyleSheet.create({
+  gradient: { width: '100%' },
+})

@@ -1,0 +1,77 @@
+import { Platform, StyleSheet } from 'react-native'
+
+import { Colors, Font, FontSize, StylesConfig } from '@/ui/theme'
+
+const androidHeight = Platform.select({ android: { height: 80 }, default: {} })
+
+export const stackHeaderStyles = StyleSheet.create({
+  solidContainer: {
+    shadowRadius: 0,
+    shadowOffset: { width: 0, height: 0 },
+    borderColor: Colors.blue,
+    backgroundColor: 'transparent',
+    ...Platform.select({
+      android: {
+        height: 80,
+        shadowColor: 'transparent',
+        shadowOpacity: 0,
+        shadowRadius: 0,
+        shadowOffset: { width: 0, height: 0 },
+        elevation: 0,
+      },
+      default: {},
+    }),
+  },
+  transparentContainer: { borderBottomWidth: 0, borderTopWidth: 0, ...androidHeight },
+  headerTitleContainerStyle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '65%',
+    marginBottom: 5,
+  },
+  headerTitleStyle: {
+    ...StylesConfig.get('headerTitleStyleWidth'),
+    fontSize: FontSize.size3,
+    ...Font.regular,
+    textAlign: 'center',
+  },
+  transparentHeaderTitleStyle: {
+    ...StylesConfig.get('headerTitleStyleWidth'),
+    textAlign: 'center',
+    fontSize: FontSize.size4,
+    ...Font.regular,
+  },
+  solidHeaderLeftContainerStyle: { marginBottom: 5, paddingLeft: 16, paddingRight: 16 },
+  solidHeaderRightContainerStyle: { paddingLeft: 16, paddingRight: 16 },
+  transparentHeaderLeftContainerStyle: { marginBottom: 5, paddingLeft: 16, paddingRight: 16 },
+  transparentHeaderRightContainerStyle: { paddingLeft: 16, paddingRight: 16 },
+  logoContainer: { justifyContent: 'center' },
+})
+
+export const badgeStyles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    top: 0,
+    right: -3,
+    height: 15,
+    borderRadius: 20,
+    backgroundColor: Colors.tenderRed,
+    display: 'flex',
+    alignItems: 'center',
+  },
+  badge: { fontSize: 10, color: Colors.white, flex: 1, textAlign: 'center' },
+})
+
+export const headerRowStyles = StyleSheet.create({
+  container: {
+    display: 'flex',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    width: '100%',
+  },
+})
+
+export const headerItemStyles = StyleSheet.create({
+  item: { flexDirection: 'row' },
+})
