@@ -10,9 +10,9 @@ import { MoreNavigator } from '@/screens/profile/MoreNavigator'
 import { ProfileNavigator } from '@/screens/profile/ProfileNavigator'
 import { reportUsage, type UsageCounter } from '@/services/usageCounters'
 import { useAppSelector } from '@/store'
+import { TabBarIcons } from '@/ui/icons/TabBarIcons'
 
 import { ModalWebViewScreen } from './ModalWebViewScreen'
-import { TabIcon } from './TabIcon'
 import { authorizedTabOptions } from './tabOptions'
 import type { AuthorizedRootParamList, AuthorizedTabParamList, MainStackParamList } from './types'
 
@@ -20,11 +20,7 @@ const Tabs = createBottomTabNavigator<AuthorizedTabParamList>()
 const MainStack = createStackNavigator<MainStackParamList>()
 const Root = createStackNavigator<AuthorizedRootParamList>()
 
-const icon =
-  (name: string) =>
-  ({ focused, color }: { focused: boolean; color: string }) => (
-    <TabIcon name={name} focused={focused} color={color} />
-  )
+type TabIconArgs = { focused: boolean }
 
 // The navigator's own press runs first; the counter goes without waiting.
 const counterOnPress = (counter: UsageCounter) => ({ tabPress: () => reportUsage(counter) })
@@ -46,7 +42,7 @@ const AuthorizedTabs = () => {
         component={ContractsNavigator}
         options={{
           title: 'Договоры',
-          tabBarIcon: icon('contracts'),
+          tabBarIcon: ({ focused }: TabIconArgs) => TabBarIcons.contracts(focused),
           tabBarButtonTestID: 'tab.Contracts',
         }}
         listeners={counterOnPress('contracts')}
@@ -56,7 +52,7 @@ const AuthorizedTabs = () => {
         component={InsuranceCaseNavigator}
         options={{
           title: 'SOS',
-          tabBarIcon: icon('insuranceCase'),
+          tabBarIcon: ({ focused }: TabIconArgs) => TabBarIcons.insuranceCase(focused),
           tabBarButtonTestID: 'tab.InsuranceCase',
         }}
         listeners={counterOnPress('insurance')}
@@ -66,7 +62,7 @@ const AuthorizedTabs = () => {
         component={CertificatesNavigator}
         options={{
           title: 'Справки',
-          tabBarIcon: icon('certificates'),
+          tabBarIcon: ({ focused }: TabIconArgs) => TabBarIcons.certificates(focused),
           tabBarButtonTestID: 'tab.Certificates',
         }}
         listeners={counterOnPress('help')}
@@ -76,8 +72,8 @@ const AuthorizedTabs = () => {
         component={DocumentsNavigator}
         options={{
           title: 'Документы',
-          tabBarIcon: icon('documents'),
-          tabBarBadge: documentsBadge(documents),
+          tabBarIcon: ({ focused }: TabIconArgs) =>
+            TabBarIcons.documents(focused, documentsBadge(documents)),
           tabBarButtonTestID: 'tab.Documents',
         }}
         listeners={counterOnPress('documents')}
@@ -85,7 +81,11 @@ const AuthorizedTabs = () => {
       <Tabs.Screen
         name="More"
         component={MoreNavigator}
-        options={{ title: 'Ещё', tabBarIcon: icon('more'), tabBarButtonTestID: 'tab.More' }}
+        options={{
+          title: 'Ещё',
+          tabBarIcon: ({ focused }: TabIconArgs) => TabBarIcons.more(focused),
+          tabBarButtonTestID: 'tab.More',
+        }}
         listeners={counterOnPress('others')}
       />
     </Tabs.Navigator>

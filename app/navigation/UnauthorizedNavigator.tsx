@@ -9,46 +9,56 @@ import { PinScreen } from '@/screens/auth/PinScreen'
 import { UnauthorizedPaymentNavigator } from '@/screens/payments/UnauthorizedPaymentNavigator'
 import { InsuranceCaseReminderNavigator } from '@/screens/profile/InsuranceCaseReminderNavigator'
 import { MoreNavigator } from '@/screens/profile/MoreNavigator'
+import { signOut } from '@/store/actions/authActions'
+import { loginStackHeaderOptions, ModalCloseBtnWithSignOut } from '@/ui/headers'
+import { TabBarIcons } from '@/ui/icons/TabBarIcons'
 
 import { ModalStyle } from './styles'
-import { TabIcon } from './TabIcon'
 import { sharedTabOptions } from './tabOptions'
 import type { UnauthorizedRootParamList, UnauthorizedTabParamList } from './types'
 
 const Tabs = createBottomTabNavigator<UnauthorizedTabParamList>()
 const Stack = createStackNavigator<UnauthorizedRootParamList>()
 
-const icon =
-  (name: string) =>
-  ({ focused, color }: { focused: boolean; color: string }) => (
-    <TabIcon name={name} focused={focused} color={color} />
-  )
+type TabIconArgs = { focused: boolean }
 
 const UnauthorizedTabs = () => (
   <Tabs.Navigator screenOptions={sharedTabOptions}>
     <Tabs.Screen
       name="Auth"
       component={AuthStackNavigator}
-      options={{ title: 'Вход', tabBarIcon: icon('auth'), tabBarButtonTestID: 'tab.Auth' }}
+      options={{
+        title: 'Вход',
+        tabBarIcon: ({ focused }: TabIconArgs) => TabBarIcons.auth(focused),
+        tabBarButtonTestID: 'tab.Auth',
+      }}
     />
     <Tabs.Screen
       name="Payment"
       component={UnauthorizedPaymentNavigator}
-      options={{ title: 'Оплата', tabBarIcon: icon('payment'), tabBarButtonTestID: 'tab.Payment' }}
+      options={{
+        title: 'Оплата',
+        tabBarIcon: ({ focused }: TabIconArgs) => TabBarIcons.payment(focused),
+        tabBarButtonTestID: 'tab.Payment',
+      }}
     />
     <Tabs.Screen
       name="InsuranceCase"
       component={InsuranceCaseReminderNavigator}
       options={{
         title: 'SOS',
-        tabBarIcon: icon('insuranceCase'),
+        tabBarIcon: ({ focused }: TabIconArgs) => TabBarIcons.insuranceCase(focused),
         tabBarButtonTestID: 'tab.InsuranceCase',
       }}
     />
     <Tabs.Screen
       name="More"
       component={MoreNavigator}
-      options={{ title: 'Ещё', tabBarIcon: icon('more'), tabBarButtonTestID: 'tab.More' }}
+      options={{
+        title: 'Ещё',
+        tabBarIcon: ({ focused }: TabIconArgs) => TabBarIcons.more(focused),
+        tabBarButtonTestID: 'tab.More',
+      }}
     />
   </Tabs.Navigator>
 )
@@ -61,17 +71,24 @@ const RootNavigator = () => (
       <Stack.Screen
         name="PIN"
         component={PinScreen}
-        options={{ title: '', headerLeftContainerStyle: ModalStyle.headerLeftContainerStyle }}
+        options={({ route }) => ({
+          headerLeft: (props) => (
+            <ModalCloseBtnWithSignOut leftProps={props} signOut={signOut} route={route} />
+          ),
+          headerLeftContainerStyle: ModalStyle.headerLeftContainerStyle,
+          ...loginStackHeaderOptions,
+          title: '',
+        })}
       />
       <Stack.Screen
         name="BiometryScreen"
         component={BiometryScreen}
-        options={{ title: '', headerLeft: () => null }}
+        options={{ headerLeft: () => null, ...loginStackHeaderOptions, title: '' }}
       />
       <Stack.Screen
         name="AuthSuccessful"
         component={AuthSuccessfulScreen}
-        options={{ title: '', headerLeft: () => null }}
+        options={{ headerLeft: () => null, ...loginStackHeaderOptions, title: '' }}
       />
     </Stack.Navigator>
   </>

@@ -11,10 +11,9 @@ const mockControl = {
 }
 
 jest.mock('@gorhom/bottom-sheet', () => {
-  const { createElement, forwardRef, useImperativeHandle } =
-    jest.requireActual<typeof import('react')>('react')
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native')
-  const Control = forwardRef((props: Record<string, unknown>, ref) => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react')
+  const { View } = jest.requireActual('react-native')
+  const Control = forwardRef((props: Record<string, unknown>, ref: unknown) => {
     useImperativeHandle(ref, () => ({ present: mockControl.present, dismiss: mockControl.dismiss }))
     mockControl.props = props
     return createElement(View, { testID: 'sheet.control' }, props.children as never)
@@ -103,12 +102,15 @@ describe('BottomSheetModal closing', () => {
     ['only onHide', { onHide: jest.fn() }],
     ['only onClose', { onClose: jest.fn() }],
     ['neither', {}],
-  ])('calls what it is given: %s', (_, callbacks: Partial<BottomSheetModalProps>) => {
-    draw({ isModalVisible: true, ...callbacks })
-    expect(() => closeByControl()).not.toThrow()
-    if (callbacks.onHide) expect(callbacks.onHide).toHaveBeenCalledTimes(1)
-    if (callbacks.onClose) expect(callbacks.onClose).toHaveBeenCalledWith(undefined)
-  })
+  ])(
+    'calls what it is given: %s',
+    (_, callbacks: { onHide?: () => void; onClose?: (n: unknown) => void }) => {
+      draw({ isModalVisible: true, ...callbacks })
+      expect(() => closeByControl()).not.toThrow()
+      if (callbacks.onHide) expect(callbacks.onHide).toHaveBeenCalledTimes(1)
+      if (callbacks.onClose) expect(callbacks.onClose).toHaveBeenCalledWith(undefined)
+    },
+  )
 
   it('uses the callbacks of the latest drawing', () => {
     const first = jest.fn()

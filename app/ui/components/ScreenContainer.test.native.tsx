@@ -10,11 +10,10 @@ jest.mock('@/navigation/deviceShape', () => ({ hasNotch: () => false }))
 
 const mockScrollTo = jest.fn()
 jest.mock('react-native-keyboard-controller', () => {
-  const { createElement, forwardRef, useImperativeHandle } =
-    jest.requireActual<typeof import('react')>('react')
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native')
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react')
+  const { View } = jest.requireActual('react-native')
   return {
-    KeyboardAwareScrollView: forwardRef((props: Record<string, unknown>, ref) => {
+    KeyboardAwareScrollView: forwardRef((props: Record<string, unknown>, ref: unknown) => {
       useImperativeHandle(ref, () => ({ scrollTo: mockScrollTo }))
       return createElement(View, props)
     }),

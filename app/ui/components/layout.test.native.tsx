@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { StyleSheet, Text, View } from 'react-native'
 import { Provider } from 'react-redux'
 import { legacy_createStore } from 'redux'
-import { StyleSheet, Text, View } from 'react-native'
 
 import { openFileLink } from '@/services/appUtils'
 import { Colors } from '@/ui/theme'
