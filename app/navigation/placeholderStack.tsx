@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack'
 
+import { withSolidHeader } from '@/ui/headers'
+
 import { PlaceholderScreen } from './PlaceholderScreen'
 
 /** A one-screen stack for a tab whose screens are not built yet. */
@@ -8,7 +10,11 @@ export const placeholderStack = (routeName: string, title: string, testID: strin
   const Screen = () => <PlaceholderScreen title={title} testID={testID} />
   const Navigator = () => (
     <Stack.Navigator>
-      <Stack.Screen name={routeName} component={Screen} options={{ title }} />
+      <Stack.Screen
+        name={routeName}
+        component={Screen}
+        options={(args) => ({ ...withSolidHeader(args), title })}
+      />
     </Stack.Navigator>
   )
   return Navigator
