@@ -47,5 +47,12 @@ module.exports = {
         '<rootDir>/test/**/*.test.ts',
       ],
     },
+    // The stand-in server's own logic, once, in plain Node.
+    {
+      displayName: 'mock-server',
+      testEnvironment: 'node',
+      transformIgnorePatterns,
+      testMatch: ['<rootDir>/mock-server/**/*.test.ts'],
+    },
   ],
 }

@@ -603,3 +603,24 @@ describe('every operation against the stand-in server', () => {
     await expect(stranger.getVersionApp()).resolves.toMatchObject({ data: { ios: '1.4.0' } })
   })
 })
+
+describe("the server's fault switches reach the caller as the envelope rules say", () => {
+  afterEach(() => server.faults.clear())
+
+  it.each<[string, Parameters<Server['faults']['add']>[0], number | undefined]>([
+    ['an error list', { op: 'get_insurer_info', kind: 'error', code: 14 }, 14],
+    ['a bare number', { op: 'get_insurer_info', kind: 'bareError', code: 15 }, 15],
+    ['HTTP 500', { op: 'get_insurer_info', kind: 'http', status: 500 }, undefined],
+    ['a body that is not JSON', { op: 'get_insurer_info', kind: 'notJson' }, undefined],
+    ['an empty envelope', { op: 'get_insurer_info', kind: 'emptyEnvelope' }, undefined],
+    ['a result without error', { op: 'get_insurer_info', kind: 'noError' }, undefined],
+  ])('%s', async (_name, rule, code) => {
+    server.faults.add({ ...rule, times: 1 })
+    const error = await client.getProfileData().then(
+      () => null,
+      (e: unknown) => e,
+    )
+    expect(error).toBeInstanceOf(Error)
+    expect(errorCode(error)).toBe(code)
+  })
+})
