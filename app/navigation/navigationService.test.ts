@@ -1,3 +1,5 @@
+import { type LogLevel, setLogSink } from '@/services/logger'
+
 import { goBack, navigate, navigateAndReset, setTopLevelNavigator } from './navigationService'
 
 const makeNavigator = (isReady = true) => {
@@ -55,7 +57,9 @@ describe('navigationService', () => {
     expect(second.goBack).toHaveBeenCalledTimes(1)
   })
 
-  it('survives a navigator that throws', () => {
+  it('survives a navigator that throws, and logs it', () => {
+    const lines: [LogLevel, ...unknown[]][] = []
+    setLogSink((level, args) => lines.push([level, ...args]))
     const nav = makeNavigator()
     nav.navigate.mockImplementation(() => {
       throw new Error('no such route')
@@ -65,5 +69,7 @@ describe('navigationService', () => {
     expect(() => navigate('Nowhere')).not.toThrow()
     goBack()
     expect(nav.goBack).not.toHaveBeenCalled()
+    setLogSink(null)
+    expect(lines).toEqual([['warn', 'Navigation to Nowhere failed', expect.anything()]])
   })
 })

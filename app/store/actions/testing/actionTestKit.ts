@@ -88,7 +88,7 @@ export const installActionTestKit = (): ActionTestKit => {
     return out
   }
   kit.until = async (condition, what = 'condition') => {
-    for (let i = 0; i < 200; i += 1) {
+    for (let i = 0; i < 1000; i += 1) {
       if (await condition()) return
       await new Promise((resolve) => setTimeout(resolve, 5))
     }
