@@ -1,12 +1,25 @@
+import '@/api/ApiClient'
+import '@/api/Config'
+
 import { AppRegistry, Platform } from 'react-native'
 
+import { App } from '@/App'
 import { appConfig } from '@/appConfig'
-import { PlaceholderRoot } from '@/PlaceholderRoot'
+import { installDateExtensions } from '@/services/dateUtils'
 import { registerBackgroundHandlers } from '@/services/push'
+import { StoreRoot } from '@/store'
 
 type LaunchProps = { isHeadless?: boolean }
 
-const Root = ({ isHeadless }: LaunchProps) => (isHeadless ? null : PlaceholderRoot())
+installDateExtensions()
+
+// A background launch for a push message draws nothing.
+const Root = ({ isHeadless }: LaunchProps) =>
+  isHeadless ? null : (
+    <StoreRoot>
+      <App />
+    </StoreRoot>
+  )
 
 // Push messages that arrive while the app is in the background, also when no screen exists.
 registerBackgroundHandlers()

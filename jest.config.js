@@ -3,7 +3,6 @@ const transformIgnorePatterns = [
 ]
 
 const common = {
-  testTimeout: 30000,
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/mock-server/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },

@@ -1,2 +1,8 @@
-// Shared expectations for every project live here.
-export {}
+import { setLogSink } from '@/services/logger'
+
+// Debug and info lines of the app would drown the test report; warnings and errors still show.
+/* eslint-disable no-console */
+setLogSink((level, args) => {
+  if (level === 'warn') console.warn(...args)
+  else if (level === 'error') console.error(...args)
+})

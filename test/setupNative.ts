@@ -29,6 +29,15 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   }
 })
+jest.mock('react-native-background-timer', () => ({
+  __esModule: true,
+  default: {
+    start: jest.fn(),
+    stop: jest.fn(),
+    runBackgroundTimer: jest.fn(),
+    stopBackgroundTimer: jest.fn(),
+  },
+}))
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native')
   return { WebView: View, default: View }

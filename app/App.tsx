@@ -1,0 +1,62 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
+import { useCallback, useEffect } from 'react'
+import { Platform, StyleSheet } from 'react-native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { KeyboardProvider } from 'react-native-keyboard-controller'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { AppNavigationContainer } from '@/navigation/AppNavigationContainer'
+import { alert, AlertHost } from '@/services/alerts'
+import { logger } from '@/services/logger'
+import { supportSentence } from '@/services/messages'
+import { HuaweiPushKit } from '@/services/push/HuaweiPushKit'
+import { PushNotificationsHandler } from '@/services/push/PushNotificationsHandler'
+import { SessionTimeout } from '@/services/sessionTimeout/SessionTimeout'
+import { useAppDispatch, useAppSelector } from '@/store'
+import { onAppMount } from '@/store/actions/authActions'
+import { unauthorize } from '@/store/actions/authActionTypes'
+import { changeExitReason } from '@/store/actions/commonActionTypes'
+import { BusyOverlay } from '@/ui/components/BusyOverlay'
+
+import { AppErrorBoundary } from './AppErrorBoundary'
+
+export const APP_ERROR_TITLE = 'Ошибка'
+export const appErrorText = () =>
+  `К сожалению, произошла внутренняя ошибка приложения. ${supportSentence()}`
+
+export const App = () => {
+  const dispatch = useAppDispatch()
+  const isAuthorized = useAppSelector((s) => s.authorize.isAuthorized === true)
+
+  useEffect(() => {
+    logger.debug('App mounted')
+    dispatch(changeExitReason(false))
+    void dispatch(onAppMount())
+  }, [dispatch])
+
+  const onRenderError = useCallback(() => {
+    dispatch(unauthorize())
+    alert(APP_ERROR_TITLE, appErrorText())
+  }, [dispatch])
+
+  return (
+    <GestureHandlerRootView style={styles.root} testID="app.root">
+      <SafeAreaProvider>
+        <KeyboardProvider>
+          <BottomSheetModalProvider>
+            <SessionTimeout />
+            <AppErrorBoundary onError={onRenderError}>
+              <AppNavigationContainer isAuthorized={isAuthorized} />
+            </AppErrorBoundary>
+            {Platform.OS !== 'ios' ? <HuaweiPushKit /> : null}
+            <PushNotificationsHandler />
+            <BusyOverlay isLoaderLight />
+            <AlertHost />
+          </BottomSheetModalProvider>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  )
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } })

@@ -1,0 +1,37 @@
+import { expect, keepScreenshot, test } from './fixtures'
+
+test.describe('app shell', () => {
+  test('starts on the signed-out root with its four tabs', async ({ page, pageErrors }) => {
+    await page.goto('/')
+    for (const tab of ['Auth', 'Payment', 'InsuranceCase', 'More']) {
+      await expect(page.getByTestId(`tab.${tab}`)).toBeVisible()
+    }
+    await expect(page.getByTestId('tab.Auth')).toContainText('Вход')
+    await expect(page.getByTestId('tab.Payment')).toContainText('Оплата')
+    await expect(page.getByTestId('tab.InsuranceCase')).toContainText('SOS')
+    await expect(page.getByTestId('tab.More')).toContainText('Ещё')
+    await keepScreenshot(page, 'shell-signed-out-root')
+    expect(pageErrors).toEqual([])
+  })
+
+  test('offers an update when the server knows a newer version', async ({ page, mock }) => {
+    await mock.patchData({ versions: { ios: '99.0.0', android: '99.0.0' } })
+    await page.goto('/')
+    await expect(page.getByText('Доступно обновление')).toBeVisible()
+    await expect(page.getByTestId('update.install')).toBeInViewport()
+    // Let the sheet finish rising before the picture is taken.
+    await page.waitForTimeout(800)
+    await keepScreenshot(page, 'shell-update-sheet')
+    await page.getByTestId('update.notNow').click()
+    await expect(page.getByText('Доступно обновление')).toBeHidden()
+    expect(mock.log().filter((e) => e.op === 'mp_version')).toHaveLength(1)
+  })
+
+  test('offers nothing for the same version or a failed check', async ({ page, mock }) => {
+    await mock.fault({ op: 'mp_version', kind: 'http', status: 500 })
+    await page.goto('/')
+    await expect(page.getByTestId('tab.Auth')).toBeVisible()
+    await page.waitForTimeout(500)
+    await expect(page.getByText('Доступно обновление')).toBeHidden()
+  })
+})
