@@ -1,3 +1,76 @@
-import { placeholderStack } from '@/navigation/placeholderStack'
+import { createStackNavigator } from '@react-navigation/stack'
+import { StyleSheet, TouchableOpacity } from 'react-native'
 
-export const AuthStackNavigator = placeholderStack('AuthSwitchNavigator', 'Вход', 'auth.tab')
+import { pinStatuses } from '@/screens/auth/pin/pinConstants'
+import { useAppDispatch, useAppSelector } from '@/store'
+import { signOut } from '@/store/actions/authActions'
+import { TextP } from '@/ui/components'
+import { withTransparentHeader } from '@/ui/headers'
+import { Colors } from '@/ui/theme'
+
+import { AuthTabContent } from './AuthTabContent'
+import { PasswordRecoverNavigator } from './recovery/PasswordRecoverNavigator'
+
+export type AuthStackParamList = {
+  AuthSwitchNavigator: undefined
+  PasswordRecover: undefined
+}
+
+const Stack = createStackNavigator<AuthStackParamList>()
+const Switch = createStackNavigator<{ Auth: undefined }>()
+
+// One route, no header of its own: the tab's header is the outer stack's.
+const AuthSwitchNavigator = () => (
+  <Switch.Navigator
+    initialRouteName="Auth"
+    screenOptions={{ headerShown: false, animation: 'none' }}
+  >
+    <Switch.Screen name="Auth" component={AuthTabContent} />
+  </Switch.Navigator>
+)
+
+const SignOutButton = () => {
+  const dispatch = useAppDispatch()
+  return (
+    <TouchableOpacity
+      style={styles.signOut}
+      onPress={() => void dispatch(signOut())}
+      accessibilityRole="button"
+      testID="auth.signOut"
+    >
+      <TextP style={styles.signOutLabel}>Выйти</TextP>
+    </TouchableOpacity>
+  )
+}
+
+/** The stack of the signed-out "Auth" tab. */
+export const AuthStackNavigator = () => {
+  const isSignedIn = useAppSelector((state) => state.authorize.isSignedIn)
+  const pinStatus = useAppSelector((state) => state.pin.pinStatus)
+  const showSignOut = isSignedIn && pinStatus !== pinStatuses.LOCKED
+
+  return (
+    <Stack.Navigator initialRouteName="AuthSwitchNavigator">
+      <Stack.Screen
+        name="AuthSwitchNavigator"
+        component={AuthSwitchNavigator}
+        options={({ navigation, route }) => ({
+          ...withTransparentHeader({ navigation, route }),
+          title: '',
+          headerBackTitle: undefined,
+          ...(showSignOut ? { headerRight: () => <SignOutButton /> } : {}),
+        })}
+      />
+      <Stack.Screen
+        name="PasswordRecover"
+        component={PasswordRecoverNavigator}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  )
+}
+
+const styles = StyleSheet.create({
+  signOut: { top: -10 },
+  signOutLabel: { color: Colors.white },
+})

@@ -1,0 +1,126 @@
+import { type StackScreenProps } from '@react-navigation/stack'
+import { Fragment, useMemo, useState } from 'react'
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
+
+import { ApiClient } from '@/api/ApiClient'
+import { goBack } from '@/navigation/navigationService'
+import { alert } from '@/services/alerts'
+import { useAppDispatch } from '@/store'
+import { toggleBusy } from '@/store/actions/commonActionTypes'
+import { Button, listStyles, TextH6, TextP } from '@/ui/components'
+import { HorizontalLine } from '@/ui/components/HorizontalLine'
+import { Spacer } from '@/ui/components/Spacer'
+import { Colors, FontSize } from '@/ui/theme'
+
+import { accessDataSentMessage, CLOSING_OK } from '../accessDataMessage'
+import { type PasswordRecoverParamList } from './PasswordRecoverNavigator'
+import { catchError } from './RecoverCaptchaForm'
+import { buildRecoveryOptions, type RecoverBeginData, type RecoveryOption } from './recoveryOptions'
+import { recoveryStyles } from './recoveryStyles'
+
+type Props = StackScreenProps<PasswordRecoverParamList, 'ChooseDataRecover'>
+
+/** Where the server sends the new access data: an address on record, or the phone. */
+export const ChooseDataRecover = ({ route }: Props) => {
+  const dispatch = useAppDispatch()
+  const { dataRecover, login = '', contractNumber = '' } = route.params ?? {}
+  const data = useMemo(
+    () => (dataRecover && typeof dataRecover === 'object' ? dataRecover : {}) as RecoverBeginData,
+    [dataRecover],
+  )
+  const options = useMemo(() => buildRecoveryOptions(data), [data])
+  const [chosen, setChosen] = useState<{ option?: RecoveryOption; id: string }>({ id: '' })
+
+  const choose = (option: RecoveryOption) => {
+    if (option.id === chosen.id) return
+    setChosen({ option, id: option.id })
+  }
+
+  const onContinue = async () => {
+    const option = chosen.option
+    if (!option) return
+    dispatch(toggleBusy(true))
+    const token = typeof data.token === 'string' ? data.token : ''
+    try {
+      if (option.notifType === 'email') {
+        await ApiClient.recoverPasswordEndNew(
+          login,
+          contractNumber,
+          'email',
+          token,
+          option.contactId ?? '',
+        )
+      } else {
+        await ApiClient.recoverPasswordEnd(login, contractNumber, 'phone', token)
+      }
+      alert(
+        'Завершение восстановления данных',
+        accessDataSentMessage(option.notifType, option.description),
+        [{ text: CLOSING_OK, onPress: goBack }],
+      )
+    } catch (error) {
+      catchError(error)
+    }
+    dispatch(toggleBusy(false))
+  }
+
+  return (
+    <ScrollView
+      style={recoveryStyles.screen}
+      contentContainerStyle={styles.content}
+      testID="recover.choose.screen"
+    >
+      <TextP style={recoveryStyles.lead}>Выберите способ получения данных для входа:</TextP>
+      <Spacer h={13} />
+      {options.map((option, index) => {
+        const isChosen = option.id === chosen.id
+        return (
+          <Fragment key={`${option.id}-${index}`}>
+            <TouchableOpacity
+              style={styles.option}
+              onPress={() => choose(option)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isChosen }}
+              testID={`recover.option.${index}`}
+            >
+              <View style={styles.mark}>{isChosen ? <View style={styles.dot} /> : null}</View>
+              <View style={styles.optionText}>
+                <TextH6 style={[listStyles.tableHeader, styles.header]}>{option.header}</TextH6>
+                <TextP style={styles.description}>{option.description}</TextP>
+              </View>
+            </TouchableOpacity>
+            {index < options.length - 1 ? (
+              <HorizontalLine width="110%" marginTop={11} marginBottom={8} />
+            ) : null}
+          </Fragment>
+        )
+      })}
+      <Spacer h={20} />
+      <Button
+        color={Colors.bronze}
+        onPress={() => void onContinue()}
+        testID="recover.choose.continue"
+      >
+        Продолжить
+      </Button>
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingVertical: 20 },
+  option: { flexDirection: 'row', alignItems: 'center' },
+  mark: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: Colors.bronze,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.bronze },
+  optionText: { marginLeft: 12, flex: 1 },
+  header: { fontSize: FontSize.size5, color: Colors.darkGrey },
+  description: { fontSize: FontSize.size4, color: Colors.blue },
+})

@@ -1,0 +1,37 @@
+import { HeaderBackButton } from '@react-navigation/elements'
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
+
+import { withSolidHeader } from '@/ui/headers'
+
+import { ChooseDataRecover } from './ChooseDataRecover'
+import { ContractByRecover } from './ContractByRecover'
+import { LoginRecover } from './LoginRecover'
+
+export type PasswordRecoverParamList = {
+  LoginRecover: undefined
+  ContractByRecover: undefined
+  ChooseDataRecover: { dataRecover: unknown; login: string; contractNumber: string }
+}
+
+const Stack = createStackNavigator<PasswordRecoverParamList>()
+
+/** The stack of login and password recovery ("PasswordRecover" of the "Auth" tab). */
+export const PasswordRecoverNavigator = () => (
+  <Stack.Navigator
+    initialRouteName="LoginRecover"
+    screenOptions={({ navigation, route }): StackNavigationOptions => ({
+      ...withSolidHeader({ navigation, route }),
+      title: 'Восстановление данных',
+      headerBackTitle: undefined,
+      headerLeftContainerStyle: { marginLeft: 10 },
+      // The first screen goes back out of the stack, to the sign-in form.
+      headerLeft: (props) => (
+        <HeaderBackButton {...props} onPress={() => navigation.goBack()} testID="recover.back" />
+      ),
+    })}
+  >
+    <Stack.Screen name="LoginRecover" component={LoginRecover} />
+    <Stack.Screen name="ContractByRecover" component={ContractByRecover} />
+    <Stack.Screen name="ChooseDataRecover" component={ChooseDataRecover} />
+  </Stack.Navigator>
+)

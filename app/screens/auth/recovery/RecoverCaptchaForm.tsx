@@ -1,0 +1,158 @@
+import { MaterialIcons } from '@expo/vector-icons'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native'
+
+import { ApiClient, ApiFailure } from '@/api/ApiClient'
+import { navigate } from '@/navigation/navigationService'
+import { alert } from '@/services/alerts'
+import { logger } from '@/services/logger'
+import { useAppDispatch } from '@/store'
+import { toggleBusy } from '@/store/actions/commonActionTypes'
+import { Button, TextP } from '@/ui/components'
+import { Spacer } from '@/ui/components/Spacer'
+import { Colors, FontFamily } from '@/ui/theme'
+
+import { asCaptcha, type Captcha, recoveryFailureAlert } from './recoveryOptions'
+import { recoveryStyles } from './recoveryStyles'
+
+export type RecoverCaptchaFormProps = { login?: string; contractNumber?: string }
+
+/** Shared error handler of the recovery screens. */
+export const catchError = (error: unknown, login = '', contractNumber = '') => {
+  const failure = recoveryFailureAlert(error, login, contractNumber)
+  alert(failure.title, failure.message)
+}
+
+/** The captcha with its answer field, and the begin step of recovery. */
+export const RecoverCaptchaForm = ({
+  login = '',
+  contractNumber = '',
+}: RecoverCaptchaFormProps) => {
+  const dispatch = useAppDispatch()
+  const [captcha, setCaptcha] = useState<Captcha | undefined>(undefined)
+  const [captchaText, setCaptchaText] = useState('')
+  const mounted = useRef(true)
+
+  // Runs without the busy flag; a failure keeps the previous picture.
+  const loadCaptcha = useCallback(async () => {
+    try {
+      const next = asCaptcha(await ApiClient.generateCaptcha())
+      if (!next) throw new ApiFailure('The captcha answer has no picture')
+      if (mounted.current) setCaptcha(next)
+    } catch (error) {
+      if (mounted.current) catchError(error)
+    }
+  }, [])
+
+  useEffect(() => {
+    mounted.current = true
+    void loadCaptcha()
+    return () => {
+      mounted.current = false
+    }
+  }, [loadCaptcha])
+
+  const canContinue =
+    captcha !== undefined && captchaText !== '' && (login !== '' || contractNumber !== '')
+
+  const onContinue = async () => {
+    if (!captcha) return
+    ApiClient.btnStatistic('continue').catch((error: unknown) =>
+      logger.debug('usage counter failed', error),
+    )
+    dispatch(toggleBusy(true))
+    try {
+      const dataRecover = await ApiClient.recoverPasswordBegin(
+        login,
+        contractNumber,
+        captchaText,
+        captcha.code,
+      )
+      navigate('ChooseDataRecover', { dataRecover, login, contractNumber })
+    } catch (error) {
+      catchError(error, login, contractNumber)
+    }
+    // Every try uses up its captcha, whatever the outcome.
+    dispatch(toggleBusy(false))
+    void loadCaptcha()
+    setCaptchaText('')
+  }
+
+  return (
+    <View>
+      <TextP style={recoveryStyles.lead}>Введите текст с изображения:</TextP>
+      <Spacer h={12} />
+      <View style={styles.captchaRow}>
+        <View style={styles.picture}>
+          {captcha ? (
+            <Image
+              source={{ uri: captcha.url }}
+              style={StyleSheet.absoluteFill}
+              resizeMode="stretch"
+              testID="recover.captcha.image"
+            />
+          ) : null}
+        </View>
+        <TouchableOpacity
+          style={styles.refresh}
+          onPress={() => void loadCaptcha()}
+          accessibilityRole="button"
+          testID="recover.captcha.refresh"
+        >
+          <MaterialIcons name="refresh" size={24} color={Colors.bronze} />
+          <Text style={styles.refreshText}>ДРУГОЙ КОД</Text>
+        </TouchableOpacity>
+      </View>
+      <Spacer h={20} />
+      <View style={recoveryStyles.fieldBox}>
+        <TextInput
+          style={recoveryStyles.field}
+          value={captchaText}
+          onChangeText={setCaptchaText}
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholder="ТЕКСТ С ИЗОБРАЖЕНИЯ"
+          placeholderTextColor={Colors.darkGrey}
+          testID="recover.captcha.input"
+        />
+      </View>
+      <Spacer h={20} />
+      <Button
+        color={Colors.bronze}
+        disabled={!canContinue}
+        onPress={() => void onContinue()}
+        testID="recover.captcha.continue"
+      >
+        Продолжить
+      </Button>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  captchaRow: { flexDirection: 'row', alignItems: 'center' },
+  picture: {
+    width: 180,
+    height: 40,
+    borderWidth: 2,
+    borderColor: Colors.white,
+    backgroundColor: Colors.lightGrey,
+  },
+  refresh: {
+    flex: 1,
+    marginLeft: 10,
+    height: 40,
+    borderWidth: 1,
+    borderColor: Colors.bronze,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  refreshText: {
+    color: Colors.bronze,
+    fontFamily: FontFamily.bold,
+    fontWeight: 'bold',
+    marginLeft: 4,
+  },
+})

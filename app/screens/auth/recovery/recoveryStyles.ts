@@ -1,0 +1,26 @@
+import { Platform, StyleSheet } from 'react-native'
+
+import { Colors, FontSize } from '@/ui/theme'
+
+export const recoveryStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 16 },
+  lead: { color: Colors.blue },
+  fieldBox: {
+    height: 50,
+    backgroundColor: Colors.lightGrey,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
+  field: {
+    height: '100%',
+    color: Colors.blue,
+    fontSize: FontSize.size4,
+    padding: 0,
+    backgroundColor: 'transparent',
+    ...Platform.select({ web: { outlineWidth: 0 } }),
+  },
+  link: { alignSelf: 'flex-end' },
+  linkText: { color: Colors.bronze, fontWeight: 'normal', marginTop: 0, marginBottom: 0 },
+})

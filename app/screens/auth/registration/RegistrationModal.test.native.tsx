@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { Alert } from 'react-native'
+import { Provider } from 'react-redux'
+
+import { ApiClient, ApiError, ApiFailure } from '@/api/ApiClient'
+import { createAppStore } from '@/store'
+
+import { RegistrationModal } from './RegistrationModal'
+
+// The mockSheet control is the UI kit's; here it draws its content and lets the test close it.
+const mockSheet = { close: jest.fn(), onHide: undefined as undefined | (() => void) }
+jest.mock('@/ui/components/BottomSheetModal', () => ({
+  BottomSheetModal: ({
+    children,
+    onHide,
+    setExternalRef,
+  }: {
+    children: React.ReactNode
+    onHide?: () => void
+    setExternalRef?: (handle: { open: () => void; close: () => void }) => void
+  }) => {
+    mockSheet.onHide = onHide
+    setExternalRef?.({ open: () => undefined, close: mockSheet.close })
+    return children
+  },
+}))
+
+const startAnswer = {
+  contractNumber: '3001234567',
+  contacts: { email: 'ignored@mail.example', phone: '+79035554321' },
+  emailArray: { '1': 'olga@mail.example', '2': 'olga.k@work.example' },
+  phone: '79035554321',
+}
+
+let alertSpy: jest.SpyInstance
+
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
+  mockSheet.close.mockReset()
+})
+
+afterEach(() => jest.restoreAllMocks())
+
+const setup = () => {
+  const { store } = createAppStore()
+  const onHide = jest.fn()
+  const navigate = jest.fn()
+  render(
+    <Provider store={store}>
+      <RegistrationModal isModalRegistrationOpen onHide={onHide} navigate={navigate} />
+    </Provider>,
+  )
+  return { store, onHide, navigate }
+}
+
+const toStep2 = async (number = '3001234567') => {
+  fireEvent.changeText(screen.getByTestId('registration.polis.input'), number)
+  await act(async () => fireEvent.press(screen.getByTestId('registration.start')))
+}
+
+describe('RegistrationModal', () => {
+  it('refuses an empty number without asking the server', async () => {
+    const start = jest.spyOn(ApiClient, 'registerStart')
+    const { store } = setup()
+    await act(async () => fireEvent.press(screen.getByTestId('registration.start')))
+    expect(start).not.toHaveBeenCalled()
+    expect(store.getState().common.busy).toBe(false)
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Не введен номер договора',
+      'Пожалуйста, введите номер договора.',
+      undefined,
+    )
+  })
+
+  it('sends a short number as typed and offers the contacts, the first one chosen', async () => {
+    const start = jest
+      .spyOn(ApiClient, 'registerStart')
+      .mockResolvedValue({ error: [], data: startAnswer })
+    const { store } = setup()
+    await toStep2('30012')
+    expect(start).toHaveBeenCalledWith('30012')
+    expect(store.getState().common.busy).toBe(false)
+    expect(screen.getByText('o*ga@mail.example')).toBeTruthy()
+    expect(screen.getByText('o***.k@work.example')).toBeTruthy()
+    expect(screen.getByText('+7 (***) *** 4321')).toBeTruthy()
+    expect(screen.queryByText('ignored@mail.example')).toBeNull()
+    const checked = [0, 1, 2].map(
+      (i) => screen.getByTestId(`registration.option.${i}`).props.accessibilityState.checked,
+    )
+    expect(checked).toEqual([true, false, false])
+  })
+
+  it("sends the server's contract number and its top-level phone, then closes", async () => {
+    jest.spyOn(ApiClient, 'registerStart').mockResolvedValue({ error: [], data: startAnswer })
+    const end = jest.spyOn(ApiClient, 'registerEnd').mockResolvedValue({ error: [], data: true })
+    const { onHide } = setup()
+    await toStep2('30012')
+    fireEvent.press(screen.getByTestId('registration.option.2'))
+    await act(async () => fireEvent.press(screen.getByTestId('registration.end')))
+    expect(end).toHaveBeenCalledWith('3001234567', 'phone', '79035554321')
+    const [title, message, buttons] = alertSpy.mock.calls[0]
+    expect(title).toBe('Завершение регистрации')
+    expect(message).toBe(
+      'На указанный Вами номер телефона (79035554321) придут логин и пароль для доступа в Личный кабинет',
+    )
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['\u041eK'])
+    act(() => buttons[0].onPress())
+    expect(onHide).toHaveBeenCalled()
+    expect(mockSheet.close).toHaveBeenCalled()
+    expect(screen.getByTestId('registration.polis.input').props.value).toBe('')
+  })
+
+  it('starts again at step 1 with an empty number after the sheet was closed', async () => {
+    jest.spyOn(ApiClient, 'registerStart').mockResolvedValue({ error: [], data: startAnswer })
+    const { onHide } = setup()
+    await toStep2()
+    act(() => mockSheet.onHide?.())
+    expect(onHide).toHaveBeenCalledTimes(1)
+    expect(screen.queryByTestId('registration.end')).toBeNull()
+    expect(screen.getByTestId('registration.polis.input').props.value).toBe('')
+  })
+
+  it('stays at step 1 with a clear error when no contact is on record', async () => {
+    jest
+      .spyOn(ApiClient, 'registerStart')
+      .mockResolvedValue({ error: [], data: { contractNumber: '3001234567', contacts: {} } })
+    const { store } = setup()
+    await toStep2()
+    expect(screen.queryByTestId('registration.end')).toBeNull()
+    expect(store.getState().common.busy).toBe(false)
+    expect(alertSpy.mock.calls[0][0]).toBe('Ошибка регистрации')
+    expect(alertSpy.mock.calls[0][1]).toMatch(/ни электронная почта, ни телефон/)
+  })
+
+  it.each([
+    ['code 25', new ApiError({ code: 25 }), 'Ошибка регистрации'],
+    ['a failed connection', new ApiFailure('offline'), 'Ошибка подключения'],
+  ])('a failed step 1 (%s) keeps the number and lowers the flag', async (_n, error, title) => {
+    jest.spyOn(ApiClient, 'registerStart').mockRejectedValue(error)
+    const { store } = setup()
+    await toStep2('3001234567')
+    expect(alertSpy.mock.calls[0][0]).toBe(title)
+    expect(store.getState().common.busy).toBe(false)
+    expect(screen.getByTestId('registration.polis.input').props.value).toBe('3001234567')
+  })
+
+  it('code 30 from step 2 leads to recovery and closes the sheet', async () => {
+    jest.spyOn(ApiClient, 'registerStart').mockResolvedValue({ error: [], data: startAnswer })
+    jest.spyOn(ApiClient, 'registerEnd').mockRejectedValue(new ApiError({ code: 30 }))
+    const { navigate } = setup()
+    await toStep2()
+    await act(async () => fireEvent.press(screen.getByTestId('registration.end')))
+    const [title, , buttons] = alertSpy.mock.calls[0]
+    expect(title).toBe('Ошибка регистрации')
+    act(() => buttons[0].onPress())
+    expect(navigate).toHaveBeenCalledWith('PasswordRecover')
+    expect(mockSheet.close).toHaveBeenCalled()
+  })
+})

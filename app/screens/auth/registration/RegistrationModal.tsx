@@ -1,0 +1,253 @@
+import { useRef, useState } from 'react'
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native'
+
+import { ApiClient } from '@/api/ApiClient'
+import { alert } from '@/services/alerts'
+import { Errors } from '@/services/messages'
+import { useAppDispatch } from '@/store'
+import { toggleBusy } from '@/store/actions/commonActionTypes'
+import { Button, MaskedTextInput, TextH1, TextH4, TextH6, TextP } from '@/ui/components'
+import { BottomSheetModal, type SheetHandle } from '@/ui/components/BottomSheetModal'
+import { HorizontalLine } from '@/ui/components/HorizontalLine'
+import { Colors, Font, FontSize } from '@/ui/theme'
+
+import { accessDataSentMessage, CLOSING_OK, type NotifType } from '../accessDataMessage'
+import {
+  buildContactOptions,
+  noContactsAlert,
+  type RegistrationContact,
+  type RegistrationData,
+  registrationFailureAlert,
+} from './registrationContacts'
+
+export type RegistrationModalProps = {
+  isModalRegistrationOpen: boolean
+  onHide: () => void
+  navigate: (name: string) => void
+}
+
+type SheetState = {
+  step: number
+  regData: RegistrationData | null
+  polis: string
+  selectedContact: string
+  contacts: RegistrationContact[]
+}
+
+const defaultState: SheetState = {
+  step: 1,
+  regData: null,
+  polis: '',
+  selectedContact: '',
+  contacts: [],
+}
+
+/** The bottom sheet of registration by contract number: the number, then where to send access. */
+export const RegistrationModal = ({
+  isModalRegistrationOpen,
+  onHide,
+  navigate,
+}: RegistrationModalProps) => {
+  const dispatch = useAppDispatch()
+  const { height } = useWindowDimensions()
+  const [state, setState] = useState<SheetState>(defaultState)
+  const sheet = useRef<SheetHandle | null>(null)
+
+  const reset = () => setState(defaultState)
+
+  const close = () => {
+    reset()
+    onHide()
+    sheet.current?.close()
+  }
+
+  const catchError = (error: unknown) => {
+    dispatch(toggleBusy(false))
+    const failure = registrationFailureAlert(error, () => {
+      close()
+      navigate('PasswordRecover')
+    })
+    alert(failure.title, failure.message, failure.buttons)
+  }
+
+  const registerStart = async () => {
+    Keyboard.dismiss()
+    if (state.polis === '') {
+      dispatch(toggleBusy(false))
+      alert(Errors.signUp.wrongInput.title, Errors.signUp.wrongInput.body)
+      return
+    }
+    dispatch(toggleBusy(true))
+    try {
+      const { data } = await ApiClient.registerStart(state.polis)
+      dispatch(toggleBusy(false))
+      const regData = (data && typeof data === 'object' ? data : {}) as RegistrationData
+      const contacts = buildContactOptions(regData)
+      if (contacts.length === 0) {
+        const failure = noContactsAlert()
+        alert(failure.title, failure.message)
+        return
+      }
+      setState((s) => ({ ...s, step: 2, regData, contacts, selectedContact: contacts[0].id }))
+    } catch (error) {
+      catchError(error)
+    }
+  }
+
+  const registerEnd = async (
+    contractNumber: string,
+    choice: { notifType: NotifType; value: string },
+    contact: string,
+  ) => {
+    dispatch(toggleBusy(true))
+    try {
+      await ApiClient.registerEnd(contractNumber, choice.notifType, contact)
+      dispatch(toggleBusy(false))
+      alert('Завершение регистрации', accessDataSentMessage(choice.notifType, choice.value), [
+        { text: CLOSING_OK, onPress: close },
+      ])
+    } catch (error) {
+      catchError(error)
+    }
+  }
+
+  const onRegister = () => {
+    const chosen = state.contacts.find((c) => c.id === state.selectedContact)
+    if (!chosen) return
+    // The server's number for the contract; the typed one only if the answer lacked it.
+    const contractNumber = state.regData?.contractNumber ?? state.polis
+    void registerEnd(contractNumber, { notifType: chosen.type, value: chosen.value }, chosen.value)
+  }
+
+  const getStep1 = () => (
+    <View style={styles.inset}>
+      <TextH4 style={styles.lead}>
+        Введите десятизначный номер любого договора страхования (без серии):
+      </TextH4>
+      <MaskedTextInput
+        type="custom"
+        options={{ mask: '9999999999' }}
+        keyboardType="numeric"
+        placeholder="НОМЕР ДОГОВОРА"
+        placeholderTextColor={Colors.darkGrey}
+        style={styles.polis}
+        value={state.polis}
+        onChangeText={(masked) => setState((s) => ({ ...s, polis: masked }))}
+        submitBehavior="blurAndSubmit"
+        onSubmitEditing={() => void registerStart()}
+        testID="registration.polis.input"
+      />
+      <Button
+        color={Colors.bronze}
+        style={styles.continue}
+        onPress={() => void registerStart()}
+        testID="registration.start"
+      >
+        Продолжить
+      </Button>
+    </View>
+  )
+
+  const getStep2 = () => (
+    <>
+      <TextH4 style={[styles.lead, styles.inset]}>
+        Выберите способ получения{'\n'} логина и пароля для входа
+      </TextH4>
+      <ScrollView style={styles.list} contentContainerStyle={styles.inset}>
+        {state.contacts.map((contact, index) => {
+          const chosen = contact.id === state.selectedContact
+          return (
+            <View key={contact.id}>
+              <TouchableOpacity
+                style={styles.option}
+                onPress={() => setState((s) => ({ ...s, selectedContact: contact.id }))}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                testID={`registration.option.${index}`}
+              >
+                <View style={[styles.mark, { borderColor: chosen ? Colors.bronze : Colors.grey6 }]}>
+                  {chosen ? <View style={styles.dot} /> : null}
+                </View>
+                <View style={styles.optionText}>
+                  <TextH6 style={styles.optionCaption}>{contact.typeRu}</TextH6>
+                  <TextP style={[Font.p, Font.regular, styles.optionLabel]}>{contact.label}</TextP>
+                </View>
+              </TouchableOpacity>
+              {index < state.contacts.length - 1 ? (
+                <HorizontalLine
+                  width="110%"
+                  style={styles.divider}
+                  marginTop={10}
+                  marginBottom={10}
+                />
+              ) : null}
+            </View>
+          )
+        })}
+      </ScrollView>
+      <Button
+        color={Colors.bronze}
+        style={styles.register}
+        onPress={onRegister}
+        testID="registration.end"
+      >
+        Зарегистрироваться
+      </Button>
+    </>
+  )
+
+  return (
+    <BottomSheetModal
+      isModalVisible={isModalRegistrationOpen}
+      avoidKeyboardLikeIOS={false}
+      containerStyle={{ height: height - height / 2.7 }}
+      setExternalRef={(handle) => {
+        sheet.current = handle
+      }}
+      onHide={() => {
+        reset()
+        onHide()
+      }}
+      testID="registration.sheet"
+    >
+      <TextH1 style={styles.title}>Регистрация</TextH1>
+      {state.step === 2 ? getStep2() : getStep1()}
+    </BottomSheetModal>
+  )
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginTop: 5, marginBottom: 0 },
+  inset: { paddingHorizontal: 16 },
+  lead: { textAlign: 'center', fontWeight: 'normal' },
+  polis: {
+    backgroundColor: Colors.lightGrey,
+    color: Colors.blue,
+    fontSize: 15,
+    paddingHorizontal: 16,
+  },
+  continue: { marginTop: 20 },
+  list: { flexGrow: 0 },
+  option: { flexDirection: 'row', alignItems: 'center' },
+  mark: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.bronze },
+  optionText: { marginLeft: 12, flex: 1 },
+  optionCaption: { fontSize: FontSize.size5, color: Colors.darkGrey },
+  optionLabel: { fontSize: FontSize.size4, color: Colors.blue },
+  divider: { marginLeft: 30 },
+  register: { marginVertical: 8, marginHorizontal: 16 },
+})

@@ -1,0 +1,7 @@
+// Pictures imported from app/img: the bundler hands over an image source.
+declare module '*.png' {
+  import { type ImageSourcePropType } from 'react-native'
+
+  const source: ImageSourcePropType
+  export default source
+}
