@@ -88,6 +88,15 @@ describe('persistence', () => {
     expect(JSON.stringify(stored)).not.toContain(HASH)
   })
 
+  it('leaves the whole state as it was for an action no slice handles', async () => {
+    const { store, persistor } = await startAppStore()
+    fillEverySlice(store)
+    const before = store.getState()
+    store.dispatch({ type: 'NOBODY_HANDLES_THIS' })
+    expect(store.getState()).toBe(before)
+    await stopAppStore(persistor)
+  })
+
   it('gives fields missing from an older entry their initial values', async () => {
     await storage.setItem(
       'persist:root',

@@ -1,5 +1,11 @@
 import { ApiClient, AUTH_KEY_ENTRY } from '@/api/ApiClient'
-import { createPinCredentials, setIsPinStored, setPinStatus } from '@/screens/auth/pin/pinActions'
+import {
+  createPinCredentials,
+  lockPin,
+  setIsPinStored,
+  setPinStatus,
+  stopLockWatches,
+} from '@/screens/auth/pin/pinActions'
 import { TIME_PIN_LOCKED_KEY } from '@/screens/auth/pin/pinConstants'
 import { PIN_LOGIN_KEY } from '@/screens/auth/pin/pinCredentials'
 import { PIN_PAD_SERVICE_NAME } from '@/screens/auth/pinPad/pinPadStorage'
@@ -124,6 +130,18 @@ describe('signIn', () => {
     expect(kit.navigations).toEqual([])
   })
 
+  it('ends in "choose" even when the PIN check asked for the stored PIN', async () => {
+    kit.store.dispatch({ type: 'A_AUTH_SIGN_IN' })
+    kit.store.dispatch(setIsPinStored(true))
+    kit.actions.length = 0
+    await kit.store.dispatch(signIn('demouser', 'demo2027'))
+    const statuses = kit.actions
+      .filter((a) => a.type === 'A_PIN_SET_PIN_STATUS' || a.type === 'A_AUTH_SIGN_IN')
+      .map((a) => a.payload?.pinStatus ?? a.type)
+    expect(statuses).toEqual(['enter', 'A_AUTH_SIGN_IN'])
+    expect(state().pin.pinStatus).toBe('choose')
+  })
+
   it('keeps "locked" through a password sign-in', async () => {
     kit.store.dispatch(setPinStatus('locked'))
     await storage.setItem(TIME_PIN_LOCKED_KEY, new Date().toISOString())
@@ -225,6 +243,17 @@ describe('signOut', () => {
     expect(Object.values(await kit.secure())).toEqual([null, null, null, null])
     await kit.until(async () => (await storage.getItem(TIME_PIN_LOCKED_KEY)) === null)
     expect(kit.navigations).toEqual([['Auth', undefined]])
+  })
+
+  it('while locked removes the lock, so the next password sign-in asks for a new PIN', async () => {
+    await signInAndRegisterPin()
+    await kit.store.dispatch(lockPin())
+    expect(state().pin.pinStatus).toBe('locked')
+    await kit.store.dispatch(signOut())
+    await kit.until(async () => (await storage.getItem(TIME_PIN_LOCKED_KEY)) === null)
+    await kit.store.dispatch(signIn('demouser', 'demo2027'))
+    expect(state().pin).toMatchObject({ pinStatus: 'choose', pinWorkflowStatus: 'initial' })
+    stopLockWatches()
   })
 
   it('finishes the sign-out when one of its steps fails', async () => {
