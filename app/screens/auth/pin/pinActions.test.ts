@@ -111,16 +111,19 @@ describe('checkPin', () => {
 })
 
 describe('changePinAction', () => {
-  it('replaces the PIN login and keeps the old hash in the slice', async () => {
+  it('replaces the PIN login and the held hash, so biometry can be switched afterwards', async () => {
     await signedInWithPin()
     const oldLogin = (await kit.secure())[PIN_LOGIN_KEY] as string
     await kit.store.dispatch(changePinAction(oldLogin, HASH, NEW_HASH, false))
-    const newLogin = (await kit.secure())[PIN_LOGIN_KEY]
+    const newLogin = (await kit.secure())[PIN_LOGIN_KEY] as string
     expect(newLogin).toMatch(/^pl-/)
     expect(newLogin).not.toBe(oldLogin)
     expect(statuses()).toEqual(['enter', 'success'])
-    expect(pin()).toMatchObject({ changePinStatus: null, pinHash: HASH })
+    expect(pin()).toMatchObject({ changePinStatus: null, pinHash: NEW_HASH })
     expect(kit.store.getState().common.busy).toBe(false)
+    await expect(kit.store.dispatch(toggleBiometry(newLogin, pin().pinHash, true))).resolves.toBe(
+      true,
+    )
   })
 
   it('reports a refused change through the slice and keeps the old credentials', async () => {
@@ -131,6 +134,7 @@ describe('changePinAction', () => {
     ).resolves.toBeUndefined()
     expect(statuses()).toEqual(['enter', 'initial'])
     expect(pin().changePinStatus).toEqual({ isError: true })
+    expect(pin().pinHash).toBe(HASH)
     expect((await kit.secure())[PIN_LOGIN_KEY]).toBe(oldLogin)
     expect(kit.store.getState().common.busy).toBe(false)
   })

@@ -101,6 +101,8 @@ export const changePinAction =
     try {
       const data = await ApiClient.changePin(oldPinLogin, oldPinHash, newPinHash, useBiometry)
       await writePinCredentialEntry(pinLoginOf(data), biometryPinOf(data))
+      // The held hash follows the new PIN, so the biometry switch sends the right one.
+      await dispatch(setPinHash(newPinHash))
       dispatch(setPinWorkflowStatus(pinWorkflowStatuses.SUCCESS))
       dispatch(setPinStatus(pinStatuses.ENTER))
     } catch {
