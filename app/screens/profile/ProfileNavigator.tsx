@@ -1,3 +1,31 @@
-import { placeholderStack } from '@/navigation/placeholderStack'
+import { createStackNavigator } from '@react-navigation/stack'
 
-export const ProfileNavigator = placeholderStack('profile', 'Профиль', 'profile.screen')
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen'
+import { accountSheetRouteOptions } from '@/screens/auth/authParams/accountSheetRouteOptions'
+import { ChangeLoginScreen } from '@/screens/auth/authParams/ChangeLoginScreen'
+import { ChangePasswordScreen } from '@/screens/auth/authParams/ChangePasswordScreen'
+import { withSolidHeader } from '@/ui/headers'
+
+const Stack = createStackNavigator()
+
+const ProfileScreen = () => <PlaceholderScreen title="Профиль" testID="profile.screen" />
+
+export const ProfileNavigator = () => (
+  <Stack.Navigator screenOptions={{ presentation: 'modal' }}>
+    <Stack.Screen
+      name="profile"
+      component={ProfileScreen}
+      options={(args) => ({ ...withSolidHeader(args), title: 'Профиль' })}
+    />
+    <Stack.Screen
+      name="changeLogin"
+      component={ChangeLoginScreen}
+      options={accountSheetRouteOptions}
+    />
+    <Stack.Screen
+      name="changePassword"
+      component={ChangePasswordScreen}
+      options={accountSheetRouteOptions}
+    />
+  </Stack.Navigator>
+)

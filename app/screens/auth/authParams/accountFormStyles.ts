@@ -1,0 +1,53 @@
+import { Dimensions, Platform, StyleSheet } from 'react-native'
+
+import { Colors, FontFamily, FontSize } from '@/ui/theme'
+
+// Taken once at start, like the other sizes of the app.
+const formWidth = Dimensions.get('window').width / 1.5
+
+/** The account forms: the login and password sheets and the profile settings. */
+export const accountFormStyles = StyleSheet.create({
+  tableHeader: {
+    letterSpacing: Platform.OS === 'ios' ? 1 : 0.3,
+    color: Colors.blue,
+    paddingBottom: 0,
+  },
+  inputField: {
+    fontFamily: FontFamily.regular,
+    backgroundColor: Colors.grey,
+    padding: 10,
+    borderRadius: 5,
+    marginTop: 10,
+    fontSize: FontSize.size5,
+    width: formWidth,
+  },
+  inputFieldWithEyeContainer: {
+    backgroundColor: Colors.grey,
+    borderRadius: 5,
+    marginTop: 10,
+    width: formWidth,
+  },
+  linksContainer: { flexDirection: 'row', marginBottom: 20 },
+  iconContainer: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+    height: 25,
+  },
+  linkContentContainer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    flex: 1,
+    marginBottom: 10,
+  },
+  linkText: {
+    textAlign: 'center',
+    fontSize: FontSize.size4,
+    color: Colors.blue,
+    fontFamily: FontFamily.regular,
+  },
+})
+
+/** Width of the login sheet's fields and button. */
+export const accountFormWidth = formWidth
