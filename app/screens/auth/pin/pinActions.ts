@@ -2,6 +2,7 @@ import { ApiClient } from '@/api/ApiClient'
 import { Config } from '@/api/Config'
 import { navigate } from '@/navigation/navigationService'
 import { deleteUserPinCode, hasUserSetPinCode } from '@/screens/auth/pinPad/pinPadStorage'
+import { logger } from '@/services/logger'
 import { storage } from '@/services/storage'
 import { setSignedIn } from '@/store/actions/authActionTypes'
 import { toggleBusy } from '@/store/actions/commonActionTypes'
@@ -153,7 +154,7 @@ export const initPinState = (): AppThunk<Promise<void>> => async (dispatch, getS
   if (!isSignedIn) await deleteUserPinCode()
   if (lockTime) {
     // Its lock arrives after the steps below, so a stored lock time always ends "locked".
-    void dispatch(lockPin())
+    dispatch(lockPin()).catch((error) => logger.warn('Locking the PIN pad failed', error))
   } else if (pinStatus === pinStatuses.LOCKED) {
     dispatch(unlockPinAction())
     return
