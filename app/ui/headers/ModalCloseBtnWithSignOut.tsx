@@ -24,8 +24,8 @@ export const ModalCloseBtnWithSignOut = ({
   const dispatch = useAppDispatch()
   return (
     <HeaderBackButton
-      testID="header.back"
       {...leftProps}
+      testID={leftProps.testID ?? 'header.back'}
       label=" "
       onPress={() => {
         if (cameFromSignIn(route)) dispatch(signOut())

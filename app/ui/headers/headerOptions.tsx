@@ -31,6 +31,7 @@ export const withSolidHeader = ({
 }: HeaderBuilderArgs & { stackConfig?: StackNavigationOptions }): StackNavigationOptions => ({
   ...stackConfig,
   headerLeft: logo,
+  headerTitleAlign: 'center',
   headerTitleStyle: stackHeaderStyles.headerTitleStyle,
   headerTintColor: Colors.white,
   headerBackButtonDisplayMode: 'minimal',
@@ -61,6 +62,7 @@ export const withTransparentHeader = ({ route }: HeaderBuilderArgs): StackNaviga
   headerTitleStyle: stackHeaderStyles.transparentHeaderTitleStyle,
   headerTransparent: true,
   headerTintColor: Colors.white,
+  headerTitleAlign: 'center',
   title: '',
   headerBackButtonDisplayMode: 'minimal',
   headerBackTitleStyle: backTitleStyle,

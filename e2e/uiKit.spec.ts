@@ -1,0 +1,110 @@
+import { type Page } from '@playwright/test'
+
+import { expect, keepScreenshot, test } from './fixtures'
+
+const DEMO_LOGIN = 'demouser'
+const DEMO_PASSWORD = 'demo2027'
+
+const submitSignIn = async (page: Page) => {
+  await page.goto('/')
+  await page.getByTestId('signIn.login.input').fill(DEMO_LOGIN)
+  await page.getByTestId('signIn.password.input').fill(DEMO_PASSWORD)
+  await page.getByTestId('signIn.submit').click()
+}
+
+const persistedSignedIn = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}')
+    return root.authorize ? JSON.parse(root.authorize).isSignedIn : undefined
+  })
+
+/** The overlay's box equals the page's: it covers the whole screen. */
+const expectCoversScreen = async (page: Page) => {
+  const overlay = page.getByTestId('busyOverlay')
+  await expect(overlay).toBeVisible()
+  const box = await overlay.boundingBox()
+  const viewport = page.viewportSize()
+  expect(box).toMatchObject({ x: 0, y: 0, width: viewport?.width, height: viewport?.height })
+}
+
+test.describe('busy overlay', () => {
+  test('covers the screen while a slow sign-in answer is pending and goes when it arrives', async ({
+    page,
+    mock,
+    pageErrors,
+  }) => {
+    await mock.fault({ op: 'sign_in_new', kind: 'delay', ms: 2500 })
+    await submitSignIn(page)
+    await expectCoversScreen(page)
+    await keepScreenshot(page, 'ui-kit-busy-overlay')
+    // Taps do not reach the screen under it.
+    await page
+      .getByTestId('signIn.submit')
+      .click({ force: true, timeout: 1000 })
+      .catch(() => {})
+    await expect(page.getByTestId('busyOverlay')).toBeHidden({ timeout: 10_000 })
+    expect(mock.log().filter((e) => e.op === 'sign_in_new')).toHaveLength(1)
+    expect(pageErrors).toEqual([])
+  })
+
+  test('goes when the slow answer is a failure', async ({ page, mock, pageErrors }) => {
+    await mock.fault({ op: 'sign_in_new', kind: 'delay', ms: 2000 })
+    await mock.fault({ op: 'sign_in_new', kind: 'http', status: 500 })
+    await submitSignIn(page)
+    await expectCoversScreen(page)
+    await expect(page.getByTestId('busyOverlay')).toBeHidden({ timeout: 10_000 })
+    await expect(page.getByTestId('signIn.screen')).toBeVisible()
+    expect(pageErrors).toEqual([])
+  })
+})
+
+test.describe('bottom sheet', () => {
+  test('opens by its flag and stays closed once the user dismisses it', async ({ page, mock }) => {
+    await mock.patchData({ versions: { android: '9.9.9', ios: '9.9.9' } })
+    await page.goto('/')
+    const heading = page.getByText('Доступно обновление')
+    await expect(heading).toBeVisible()
+    await expect(page.getByTestId('update.notNow')).toBeInViewport()
+    await page.waitForTimeout(600)
+    // A tap on the dimmed screen above the panel dismisses it.
+    await page.mouse.click(195, 120)
+    await expect(heading).toBeHidden()
+    await page.waitForTimeout(800)
+    await expect(heading).toBeHidden()
+    await expect(page.getByTestId('signIn.screen')).toBeVisible()
+  })
+})
+
+test.describe('tab bar and headers', () => {
+  test('the back button of PIN signs out right after a password sign-in', async ({
+    page,
+    pageErrors,
+  }) => {
+    await submitSignIn(page)
+    await expect(page.getByTestId('pin.screen')).toBeVisible()
+    await expect(page.getByTestId('header.back')).toBeVisible()
+    await expect.poll(() => persistedSignedIn(page)).toBe(true)
+    await keepScreenshot(page, 'ui-kit-pin-header')
+    await page.getByTestId('header.back').click()
+    // The sign-out is what the button does; the persisted state shows it.
+    await expect.poll(() => persistedSignedIn(page)).toBe(false)
+    expect(pageErrors).toEqual([])
+  })
+
+  test('the signed-out tab bar and a solid header', async ({ page, pageErrors }) => {
+    await page.goto('/')
+    await expect(page.getByTestId('tab.icon.auth.focused')).toBeVisible()
+    for (const name of ['payment', 'insuranceCase', 'more']) {
+      await expect(page.getByTestId(`tab.icon.${name}`)).toBeVisible()
+    }
+    await page.getByTestId('tab.More').click()
+    await expect(page.getByTestId('tab.icon.more.focused')).toBeVisible()
+    await expect(page.getByTestId('tab.icon.auth')).toBeVisible()
+    const header = page.getByTestId('header.solid').last()
+    await expect(header).toBeVisible()
+    // Signed out: nothing on the right.
+    await expect(page.getByTestId('header.bell')).toHaveCount(0)
+    await keepScreenshot(page, 'ui-kit-signed-out-tabs')
+    expect(pageErrors).toEqual([])
+  })
+})
