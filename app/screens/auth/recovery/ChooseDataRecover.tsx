@@ -80,7 +80,7 @@ export const ChooseDataRecover = ({ route }: Props) => {
               style={styles.option}
               onPress={() => choose(option)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               testID={`recover.option.${index}`}
             >
               <View style={styles.mark}>{isChosen ? <View style={styles.dot} /> : null}</View>

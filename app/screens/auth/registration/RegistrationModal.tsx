@@ -169,7 +169,7 @@ export const RegistrationModal = ({
                 style={styles.option}
                 onPress={() => setState((s) => ({ ...s, selectedContact: contact.id }))}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 testID={`registration.option.${index}`}
               >
                 <View style={[styles.mark, { borderColor: chosen ? Colors.bronze : Colors.grey6 }]}>
@@ -207,7 +207,6 @@ export const RegistrationModal = ({
     <BottomSheetModal
       isModalVisible={isModalRegistrationOpen}
       avoidKeyboardLikeIOS={false}
-      containerStyle={{ height: height - height / 2.7 }}
       setExternalRef={(handle) => {
         sheet.current = handle
       }}
@@ -217,8 +216,11 @@ export const RegistrationModal = ({
       }}
       testID="registration.sheet"
     >
-      <TextH1 style={styles.title}>Регистрация</TextH1>
-      {state.step === 2 ? getStep2() : getStep1()}
+      {/* The content fixes its own height: the sheet's frame keeps only two of its styles. */}
+      <View style={{ height: height - height / 2.7 }}>
+        <TextH1 style={styles.title}>Регистрация</TextH1>
+        {state.step === 2 ? getStep2() : getStep1()}
+      </View>
     </BottomSheetModal>
   )
 }
