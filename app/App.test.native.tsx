@@ -68,6 +68,15 @@ describe('App', () => {
     expect(recorded.store.getState().common.fromRemoveAccount).toBe(false)
   })
 
+  it('does not bring back a deletion alert that was never confirmed', async () => {
+    const recorded = await startRecordedStore((dispatch) => {
+      dispatch({ type: 'CHANGE_EXIT_REASON', payload: true } as never)
+    })
+    renderApp(recorded)
+    await waitFor(() => expect(screen.getByTestId('tab.Auth')).toBeTruthy())
+    expect(Alert.alert).not.toHaveBeenCalled()
+  })
+
   it('drops the authorisation only at the first build in a process', async () => {
     const recorded = await startRecordedStore(() => {})
     const first = renderApp(recorded)

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
-import { useCallback, useEffect } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { Platform, StyleSheet } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { KeyboardProvider } from 'react-native-keyboard-controller'
@@ -28,9 +28,14 @@ export const App = () => {
   const dispatch = useAppDispatch()
   const isAuthorized = useAppSelector((s) => s.authorize.isAuthorized === true)
 
+  // The navigation root is drawn once the exit reason is cleared, so a deletion alert that was
+  // never confirmed does not come back at the next start.
+  const [started, setStarted] = useState(false)
+
   useEffect(() => {
     logger.debug('App mounted')
     dispatch(changeExitReason(false))
+    setStarted(true)
     void dispatch(onAppMount())
   }, [dispatch])
 
@@ -46,7 +51,7 @@ export const App = () => {
           <BottomSheetModalProvider>
             <SessionTimeout />
             <AppErrorBoundary onError={onRenderError}>
-              <AppNavigationContainer isAuthorized={isAuthorized} />
+              {started ? <AppNavigationContainer isAuthorized={isAuthorized} /> : null}
             </AppErrorBoundary>
             {Platform.OS !== 'ios' ? <HuaweiPushKit /> : null}
             <PushNotificationsHandler />
