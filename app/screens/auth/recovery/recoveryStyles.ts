@@ -18,8 +18,11 @@ export const recoveryStyles = StyleSheet.create({
     color: Colors.blue,
     fontSize: FontSize.size4,
     padding: 0,
+    // The masked field brings side insets of its own; the box already has them.
+    paddingLeft: 0,
+    paddingRight: 0,
     backgroundColor: 'transparent',
-    ...Platform.select({ web: { outlineWidth: 0 } }),
+    ...Platform.select({ web: { outlineWidth: 0, outlineStyle: 'solid' as const } }),
   },
   link: { alignSelf: 'flex-end' },
   linkText: { color: Colors.bronze, fontWeight: 'normal', marginTop: 0, marginBottom: 0 },

@@ -2,7 +2,8 @@ import { Platform, StyleSheet } from 'react-native'
 
 import { Colors, FontFamily, FontSize } from '@/ui/theme'
 
-const noFocusRing = Platform.select({ web: { outlineWidth: 0 } }) ?? {}
+const noFocusRing =
+  Platform.select({ web: { outlineWidth: 0, outlineStyle: 'solid' as const } }) ?? {}
 
 export const signInStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
