@@ -46,7 +46,12 @@ test.describe('sign-in form', () => {
   }) => {
     await openSignIn(page)
     await keepScreenshot(page, 'signIn-form')
-    await signInWith(page, '  demouser ', 'demo2027')
+    await page.getByTestId('signIn.login.input').fill('  demouser ')
+    await page.getByTestId('signIn.login.input').press('Enter')
+    await expect(page.getByTestId('signIn.password.input')).toBeFocused()
+    await page.getByTestId('signIn.password.input').fill('demo2027')
+    await keepScreenshot(page, 'signIn-filled')
+    await page.getByTestId('signIn.password.input').press('Enter')
     await expect(page.getByTestId('pin.screen')).toBeVisible()
     await expect.poll(() => persistedPinStatus(page)).toBe('choose')
     const call = mock.log().find((entry) => entry.op === 'sign_in_new')

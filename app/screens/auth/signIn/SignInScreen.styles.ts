@@ -41,6 +41,7 @@ export const signInStyles = StyleSheet.create({
     color: Colors.blue,
     paddingLeft: 80,
     borderRadius: 0,
+    ...noFocusRing,
   },
   passwordEye: { height: 48, backgroundColor: Colors.lightGrey, borderRadius: 0 },
   passwordLabel: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
