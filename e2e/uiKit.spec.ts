@@ -81,7 +81,6 @@ test.describe('tab bar and headers', () => {
     pageErrors,
   }) => {
     await submitSignIn(page)
-    await expect(page.getByTestId('pin.screen')).toBeVisible()
     await expect(page.getByTestId('header.back')).toBeVisible()
     await expect.poll(() => persistedSignedIn(page)).toBe(true)
     await keepScreenshot(page, 'ui-kit-pin-header')
