@@ -7,6 +7,7 @@ export type TopLevelNavigator = {
   navigate: (...args: any[]) => void
   goBack: () => void
   canGoBack?: () => boolean
+  getCurrentRoute?: () => { name: string } | undefined
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   reset?: (state: any) => void
 }
@@ -69,6 +70,16 @@ export const goBack = () => {
   run(() => nav.goBack(), 'back')
 }
 
+/** The name of the screen shown now, when the container is ready. */
+export const currentRouteName = (): string | undefined => {
+  const nav = ready()
+  try {
+    return nav?.getCurrentRoute?.()?.name
+  } catch {
+    return undefined
+  }
+}
+
 /** Makes the route the only screen of its navigator. */
 export const navigateAndReset = (name: string, params?: object) => {
   const nav = ready()
@@ -80,4 +91,10 @@ export const navigateAndReset = (name: string, params?: object) => {
   run(() => nav.reset?.({ index: 0, routes: [{ name, params }] }), `reset to ${name}`)
 }
 
-export const navigationService = { setTopLevelNavigator, navigate, goBack, navigateAndReset }
+export const navigationService = {
+  setTopLevelNavigator,
+  navigate,
+  goBack,
+  navigateAndReset,
+  currentRouteName,
+}

@@ -10,7 +10,7 @@ export type UnauthorizedTabParamList = {
 export type UnauthorizedRootParamList = {
   _Root: NavigatorScreenParams<UnauthorizedTabParamList> | undefined
   PIN: { prevPage?: string } | undefined
-  BiometryScreen: undefined
+  BiometryScreen: { resolve: (answer: boolean) => void; biometryType: string } | undefined
   AuthSuccessful: undefined
 }
 

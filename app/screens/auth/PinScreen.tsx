@@ -1,3 +1,20 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen'
+import { Config } from '@/api/Config'
 
-export const PinScreen = () => <PlaceholderScreen title="PIN" testID="pin.screen" />
+import { PinCodeSwitch } from './pin/PinCodeSwitch'
+
+export type PinScreenProps = {
+  /** The PIN sheet with a stored PIN. */
+  changePin?: boolean
+  /** The PIN sheet without a stored PIN. */
+  createPin?: boolean
+  route?: unknown
+}
+
+/** Choosing, confirming or entering the PIN. */
+export const PinScreen = ({ changePin = false, createPin = false }: PinScreenProps) => (
+  <PinCodeSwitch
+    comparsion={Config.get('pinComparsionType')}
+    changePin={changePin}
+    createPin={createPin}
+  />
+)

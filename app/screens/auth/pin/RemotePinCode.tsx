@@ -1,0 +1,233 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+
+import { currentRouteName, goBack } from '@/navigation/navigationService'
+import { alert } from '@/services/alerts'
+import { appConstants } from '@/services/appConstants'
+import { showAlert } from '@/services/appUtils'
+import { logger } from '@/services/logger'
+import { authorize, authorizeWithPin, signOut } from '@/store/actions/authActions'
+import { toggleBusy } from '@/store/actions/commonActionTypes'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
+
+import { type BiometryInputs } from '../biometry/BiometryProvider'
+import {
+  BIOMETRY_STORE_FAILURE,
+  changePinAction,
+  changePinModalVisibility,
+  checkPin,
+  createPinCredentials,
+  lockPin,
+  setIsPinStored,
+  setPinStatus,
+  storeDoUseBiometry,
+} from './pinActions'
+import { pinStatuses, pinWorkflowStatuses } from './pinConstants'
+import { pinErrorKind } from './pinErrorCodes'
+import { hashPin, readPinCredentials } from './pinHash'
+import { PinCodeView } from './PinCodeView'
+import { pinTexts } from './pinTexts'
+
+export type RemotePinCodeProps = Partial<BiometryInputs> & {
+  /** The PIN sheet with a stored PIN: the old PIN first, then a new one. */
+  changePin?: boolean
+  /** The PIN sheet without a stored PIN: a new PIN is registered. */
+  createPin?: boolean
+}
+
+type OldCredentials = { pinLogin: string | null; pinHash: string } | null
+
+const WELCOME_ROUTE = 'AuthSuccessful'
+const doNothing = () => undefined
+
+const isBiometryStoreFailure = (error: unknown) =>
+  error instanceof Error && error.message === BIOMETRY_STORE_FAILURE
+
+/** The PIN pad against the server: every PIN travels only as its device-bound hash. */
+export const RemotePinCode = (props: RemotePinCodeProps) => {
+  const { changePin = false, createPin = false, askForBiometryUsage } = props
+  const dispatch = useAppDispatch()
+  const { pinWorkflowStatus, doUseBiometry, pinStatus } = useAppSelector((state) => state.pin)
+  const [oldCredentials, setOldCredentials] = useState<OldCredentials>(null)
+  // A new keypad after a failure: a finished entry leaves the old one without input.
+  const [padKey, setPadKey] = useState(0)
+
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  // Status correction: a PIN has just been stored, so the pad asks for it from now on.
+  const latest = useRef({ pinStatus, pinWorkflowStatus })
+  useEffect(() => {
+    latest.current = { pinStatus, pinWorkflowStatus }
+  })
+  useEffect(() => {
+    const { pinStatus: status, pinWorkflowStatus: result } = latest.current
+    if (
+      oldCredentials === null &&
+      status === pinStatuses.CHOOSE &&
+      result === pinWorkflowStatuses.SUCCESS
+    ) {
+      dispatch(setPinStatus(pinStatuses.ENTER))
+    }
+  }, [oldCredentials, dispatch])
+
+  /** Closes the welcome page when a failed request left it on top; tells whether it did. */
+  const closeWelcome = () => {
+    if (currentRouteName() !== WELCOME_ROUTE) return false
+    goBack()
+    return true
+  }
+
+  // Each failure is handled here once, as it arrives; none after the pad has closed.
+  const handleError = (error: unknown) => {
+    if (!mounted.current) return
+    logger.warn('PIN operation failed', error)
+    dispatch(toggleBusy(false))
+    const closedWelcome = closeWelcome()
+    const stepBack = () => {
+      if (!closedWelcome) goBack()
+    }
+    switch (pinErrorKind(error)) {
+      case 'signOut':
+        void dispatch(signOut())
+        stepBack()
+        showAlert({
+          title: pinTexts.failed.title,
+          message: pinTexts.failed.body,
+          phone: appConstants.phone,
+        })
+        return
+      case 'otherDevice':
+        void dispatch(signOut())
+        stepBack()
+        showAlert({
+          title: pinTexts.signedInOnOtherDevice.title,
+          message: pinTexts.signedInOnOtherDevice.body,
+          phone: appConstants.phone,
+        })
+        return
+      case 'wrongPin':
+        // Through "choose" and back, so that the entry pad is built anew and empty.
+        dispatch(setPinStatus(pinStatuses.CHOOSE))
+        requestAnimationFrame(() => dispatch(setPinStatus(pinStatuses.ENTER)))
+        alert(pinTexts.wrongCredentials.title, pinTexts.wrongCredentials.body)
+        return
+      case 'locked':
+        void dispatch(lockPin())
+        alert(pinTexts.onLock.title, pinTexts.onLock.body)
+        return
+      case 'failed':
+        setPadKey((key) => key + 1)
+        showAlert({ title: pinTexts.failed.title, message: pinTexts.failed.body })
+        stepBack()
+        return
+    }
+  }
+
+  const credentialsOf = (pin: string | undefined) =>
+    readPinCredentials(pin, { doUseBiometry, prompt: pinTexts.fingerprintRequest.title })
+
+  const endProcessFunction = async (pin?: string) => {
+    if (!changePin) {
+      try {
+        const [pinLogin, pinHash] = await credentialsOf(pin)
+        await dispatch(authorizeWithPin(pinLogin, pinHash))
+      } catch (error) {
+        handleError(error)
+      }
+      return
+    }
+    try {
+      const [pinLogin, pinHash] = await credentialsOf(pin)
+      await dispatch(checkPin(pinLogin, pinHash))
+      dispatch(setPinStatus(pinStatuses.CHOOSE))
+      if (mounted.current) setOldCredentials({ pinLogin, pinHash })
+    } catch (error) {
+      handleError(error)
+    } finally {
+      dispatch(toggleBusy(false))
+    }
+  }
+
+  // A registration that wanted biometry but got no biometry PIN leaves it switched off.
+  const handleCreateError = (error: unknown) => {
+    if (isBiometryStoreFailure(error)) dispatch(storeDoUseBiometry(false))
+    handleError(error)
+  }
+
+  const storePin = async (pin: string) => {
+    if (!changePin && !createPin) {
+      try {
+        const answer = askForBiometryUsage ? await askForBiometryUsage() : false
+        const [, pinHash] = await credentialsOf(pin)
+        dispatch(storeDoUseBiometry(answer))
+        await dispatch(createPinCredentials(pinHash, answer))
+        await dispatch(authorize())
+      } catch (error) {
+        handleCreateError(error)
+      }
+      return
+    }
+    if (oldCredentials && !createPin) {
+      try {
+        const newPinHash = await hashPin(pin)
+        await dispatch(
+          changePinAction(
+            oldCredentials.pinLogin ?? '',
+            oldCredentials.pinHash,
+            newPinHash,
+            doUseBiometry,
+          ),
+        )
+        await dispatch(changePinModalVisibility(false))
+      } catch (error) {
+        handleError(error)
+      } finally {
+        dispatch(toggleBusy(false))
+      }
+      return
+    }
+    if (createPin) {
+      try {
+        const pinHash = await hashPin(pin)
+        dispatch(storeDoUseBiometry(doUseBiometry))
+        await dispatch(createPinCredentials(pinHash, doUseBiometry))
+        dispatch(setIsPinStored(true))
+        await dispatch(changePinModalVisibility(false))
+        await dispatch(authorize())
+      } catch (error) {
+        handleCreateError(error)
+      } finally {
+        dispatch(toggleBusy(false))
+      }
+    }
+    // Otherwise the old PIN of a change has not been accepted yet: nothing is sent.
+  }
+
+  const storePinRef = useRef(storePin)
+  const endProcessRef = useRef(endProcessFunction)
+  useEffect(() => {
+    storePinRef.current = storePin
+    endProcessRef.current = endProcessFunction
+  })
+  const onStorePin = useCallback((pin: string) => storePinRef.current(pin), [])
+  const onEndProcess = useCallback((pin?: string) => endProcessRef.current(pin), [])
+
+  return (
+    <PinCodeView
+      pinStatus={pinWorkflowStatus}
+      storePin={onStorePin}
+      callbackErrorTouchId={doNothing}
+      endProcessFunction={onEndProcess}
+      onFail={doNothing}
+      finishProcess={doNothing}
+      changePin={changePin}
+      padKey={padKey}
+      {...props}
+    />
+  )
+}

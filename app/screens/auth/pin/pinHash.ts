@@ -1,0 +1,50 @@
+import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto'
+
+import { deviceInfo } from '@/services/deviceInfo'
+import { registerSecretValue } from '@/services/logger'
+import { settings } from '@/settings'
+
+import { EMPTY_BIOMETRY_PIN_VALUE } from './pinConstants'
+import { getBiometryPin, getPinLogin } from './pinCredentials'
+
+/** SHA-256 (lower-case hex) of salt, device id and secret: the same PIN hashes differently per device. */
+export const hashPinWith = async (
+  salt: string,
+  uniqueId: string,
+  secret: string,
+): Promise<string> => {
+  const hash = (
+    await digestStringAsync(CryptoDigestAlgorithm.SHA256, `${salt}${uniqueId}${secret}`)
+  ).toLowerCase()
+  registerSecretValue(hash)
+  return hash
+}
+
+/** The PIN hash of a typed PIN or of the server-issued biometry PIN, bound to this device. */
+export const hashPin = async (secret: string): Promise<string> =>
+  hashPinWith(settings.pinSalt, await deviceInfo.getUniqueId(), secret)
+
+export type PinCredentials = [pinLogin: string | null, pinHash: string]
+
+export type ReadPinCredentialsOptions = {
+  /** Biometric sign-in is switched on (`doUseBiometry` of slice `pin`). */
+  doUseBiometry: boolean
+  /** Text of the biometric check that guards the biometry PIN on a phone. */
+  prompt?: string
+}
+
+/**
+ * The PIN login and the hash to send: of `pin` when one is typed, else of the biometry PIN when
+ * biometric sign-in is on and one is held, else the empty hash (the server then refuses).
+ */
+export const readPinCredentials = async (
+  pin: string | undefined,
+  { doUseBiometry, prompt }: ReadPinCredentialsOptions,
+): Promise<PinCredentials> => {
+  const pinLogin = await getPinLogin()
+  if (pin !== undefined && pin !== '') return [pinLogin, await hashPin(pin)]
+  if (!doUseBiometry || !pinLogin) return [pinLogin, '']
+  const biometryPin = await getBiometryPin(prompt)
+  if (biometryPin === EMPTY_BIOMETRY_PIN_VALUE) return [pinLogin, '']
+  return [pinLogin, await hashPin(biometryPin)]
+}

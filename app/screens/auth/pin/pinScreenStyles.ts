@@ -1,0 +1,71 @@
+import { Dimensions, Platform, StyleSheet } from 'react-native'
+
+import { Colors, FontFamily, FontSize, StylesConfig } from '@/ui/theme'
+
+const rowHeight = Dimensions.get('window').height / 10
+const diameter = StylesConfig.get('pinBtnDiameter') ?? 54
+
+export const pinScreenStyles = StyleSheet.create({
+  container: { backgroundColor: Colors.white },
+  spaceAbove: { flex: 3 },
+  padArea: { flex: 5, width: '100%' },
+  dotLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  buttonCircle: {
+    width: diameter,
+    height: diameter,
+    borderRadius: diameter / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digitText: Platform.select({
+    ios: { fontSize: 36, fontFamily: FontFamily.bold, fontWeight: '400' },
+    default: { fontSize: 36, fontFamily: FontFamily.regular, fontWeight: '600' },
+  }),
+  title: {
+    fontFamily: FontFamily.bold,
+    fontSize: FontSize.size4,
+    width: 200,
+    textAlign: 'center',
+    lineHeight: 25,
+  },
+  columnButtons: { width: 100 },
+  rowButtons: { height: rowHeight },
+  enterContainer: { backgroundColor: 'transparent' },
+  deleteKey: { marginTop: 15 },
+  deleteColumn: { marginTop: 14 },
+  lockMain: {
+    flex: 1,
+    width: '100%',
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lockTitle: {
+    fontSize: FontSize.size4,
+    color: Colors.blue,
+    textAlign: 'center',
+    width: '100%',
+    fontWeight: '400',
+    lineHeight: 20,
+    marginTop: 130,
+    marginBottom: Platform.OS === 'ios' ? -35 : -33,
+  },
+  lockTimerText: {
+    fontFamily: FontFamily.regular,
+    fontWeight: '400',
+    fontSize: FontSize.size2,
+    color: Colors.blue,
+    textAlign: 'center',
+    width: '100%',
+  },
+  lockTimerView: { borderWidth: 0, marginBottom: 30 },
+  lockText: { fontSize: FontSize.size4, color: Colors.blue, textAlign: 'center' },
+  greyPad: { width: 280, marginTop: -10 },
+  greyRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: rowHeight,
+  },
+  greyCell: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+})
