@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { type StackScreenProps } from '@react-navigation/stack'
-import { StatusBar } from 'expo-status-bar'
 import { useCallback, useEffect, useRef } from 'react'
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { type UnauthorizedRootParamList } from '@/navigation/types'
 import { biometryTypes } from '@/screens/auth/pin/pinConstants'
@@ -43,7 +42,7 @@ export const BiometryScreen = ({ navigation, route }: Props) => {
 
   return (
     <View style={styles.page} testID="biometry.screen">
-      <StatusBar style="dark" backgroundColor="#ecf0f1" />
+      <StatusBar barStyle="dark-content" backgroundColor="#ecf0f1" />
       <View style={styles.upper}>
         {isFaceId ? (
           <FaceIdLargeIcon width={80} height={80} />

@@ -137,8 +137,8 @@ export const PinCodeView = (props: PinCodeViewProps) => {
     doUseBiometry && status === pinStatuses.ENTER && !!biometryType && !changePin
 
   // Used only when PINs are compared on the device.
-  const finishProcess = async (pinCode?: string) => {
-    if (pinCode !== undefined && askForBiometryUsage && status === pinStatuses.CHOOSE) {
+  const finishProcess = async (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && askForBiometryUsage && status === pinStatuses.CHOOSE) {
       dispatch(storeDoUseBiometry(await askForBiometryUsage()))
     }
     await dispatch(authorize())
