@@ -15,7 +15,11 @@ export type BiometryButtonProps = {
 }
 
 /** The biometric sign-in key in the keypad's empty bottom-left cell. */
-export const BiometryButton = ({ reinit, biometryType, color = Colors.white }: BiometryButtonProps) => (
+export const BiometryButton = ({
+  reinit,
+  biometryType,
+  color = Colors.white,
+}: BiometryButtonProps) => (
   <TouchableOpacity
     style={styles.button}
     onPress={reinit}
@@ -34,5 +38,11 @@ export const BiometryButton = ({ reinit, biometryType, color = Colors.white }: B
 )
 
 const styles = StyleSheet.create({
-  button: { flex: 1, width: '100%', height: '100%', justifyContent: 'center', alignItems: 'flex-start' },
+  button: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
 })

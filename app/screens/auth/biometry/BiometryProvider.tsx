@@ -33,7 +33,9 @@ export const BiometryProvider = ({ children }: BiometryProviderProps) => {
   const [disabled, setDisabled] = useState(true)
 
   const pinRef = useRef(pin)
-  pinRef.current = pin
+  useEffect(() => {
+    pinRef.current = pin
+  }, [pin])
 
   useEffect(() => {
     let alive = true
@@ -53,7 +55,9 @@ export const BiometryProvider = ({ children }: BiometryProviderProps) => {
   }, [ready])
 
   const state = useRef({ ready, disabled, kind })
-  state.current = { ready, disabled, kind }
+  useEffect(() => {
+    state.current = { ready, disabled, kind }
+  }, [ready, disabled, kind])
 
   const askForBiometryUsage = useCallback(async (): Promise<boolean> => {
     const { ready: isReady, disabled: isDisabled, kind: biometryType } = state.current

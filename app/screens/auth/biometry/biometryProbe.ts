@@ -30,7 +30,11 @@ export const probeBiometry = async (): Promise<BiometryProbe | null> => {
   }
 }
 
-export type BiometryPinState = { pinStatus: PinStatus; doUseBiometry: boolean; isPinStored: boolean }
+export type BiometryPinState = {
+  pinStatus: PinStatus
+  doUseBiometry: boolean
+  isPinStored: boolean
+}
 
 /** Biometric sign-in is unavailable unless the device is ready and, to sign in, it is switched on. */
 export const isBiometryDisabled = (

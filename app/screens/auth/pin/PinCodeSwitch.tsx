@@ -1,6 +1,6 @@
+import { BiometryProvider } from '../biometry/BiometryProvider'
 import { PinCodeView } from './PinCodeView'
 import { RemotePinCode } from './RemotePinCode'
-import { BiometryProvider } from '../biometry/BiometryProvider'
 
 export type PinCodeSwitchProps = {
   /** Where PINs are compared: "remote" (on the server) or "local" (on the device). */

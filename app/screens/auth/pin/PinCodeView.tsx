@@ -11,12 +11,7 @@ import { ScreenContainer } from '@/ui/components'
 import { Colors } from '@/ui/theme'
 
 import { BackspaceIcon } from './BackspaceIcon'
-import {
-  lockPin,
-  setPinStatus,
-  setPinWorkflowStatus,
-  storeDoUseBiometry,
-} from './pinActions'
+import { lockPin, setPinStatus, setPinWorkflowStatus, storeDoUseBiometry } from './pinActions'
 import {
   isPinLocked,
   type PinStatus,
@@ -133,8 +128,7 @@ export const PinCodeView = (props: PinCodeViewProps) => {
     setPromptWanted(true)
   }
 
-  const showBiometry =
-    doUseBiometry && status === pinStatuses.ENTER && !!biometryType && !changePin
+  const showBiometry = doUseBiometry && status === pinStatuses.ENTER && !!biometryType && !changePin
 
   // Used only when PINs are compared on the device.
   const finishProcess = async (...args: unknown[]) => {
@@ -200,17 +194,16 @@ export const PinCodeView = (props: PinCodeViewProps) => {
           )}
           touchIDTitle={pinTexts.fingerprintRequest.title}
           touchIDSentence={
-            biometryType === 'FaceID' ? pinTexts.faceIDPrompt.title : pinTexts.fingerprintRequest.body
+            biometryType === 'FaceID'
+              ? pinTexts.faceIDPrompt.title
+              : pinTexts.fingerprintRequest.body
           }
           colorPassword={Colors.bronze}
           colorPasswordEmpty={Colors.switchPanelLineColor}
           colorPasswordError={Colors.red}
           stylePinCodeHiddenPasswordSizeFull={12}
           stylePinCodeHiddenPasswordSizeEmpty={12}
-          stylePinCodeHiddenPasswordCircle={[
-            styles.dotLine,
-            { marginBottom: isChoose ? 100 : 10 },
-          ]}
+          stylePinCodeHiddenPasswordCircle={[styles.dotLine, { marginBottom: isChoose ? 100 : 10 }]}
           colorCircleButtons={Colors.white}
           numbersButtonOverlayColor={Colors.lightGrey}
           stylePinCodeButtonNumber={Colors.blue}

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native'
-import { type Middleware } from 'redux'
 import { Provider } from 'react-redux'
+import { type Middleware } from 'redux'
 
 import { ApiClient } from '@/api/ApiClient'
 import { ApiError } from '@/api/errors'
@@ -13,7 +13,12 @@ import { A_AUTH_SIGN_IN } from '@/store/actions/authActionTypes'
 import { createAppStore } from '@/store/createAppStore'
 import { clearStorage, whenRehydrated } from '@/store/testing'
 
-import { A_PIN_SET_PIN_STATUS, setPinStatus, setPinWorkflowStatus, stopLockWatches } from './pinActions'
+import {
+  A_PIN_SET_PIN_STATUS,
+  setPinStatus,
+  setPinWorkflowStatus,
+  stopLockWatches,
+} from './pinActions'
 import { TIME_PIN_LOCKED_KEY } from './pinConstants'
 import { readPinCredentialEntry, writePinCredentialEntry } from './pinCredentials'
 import { RemotePinCode, type RemotePinCodeProps } from './RemotePinCode'
@@ -26,7 +31,10 @@ jest.mock('./PinCodeView', () => ({
 }))
 jest.mock('./pinHash', () => ({
   hashPin: async (pin: string) => `hash-${pin}`,
-  readPinCredentials: async (pin: string | undefined, { doUseBiometry }: { doUseBiometry: boolean }) => {
+  readPinCredentials: async (
+    pin: string | undefined,
+    { doUseBiometry }: { doUseBiometry: boolean },
+  ) => {
     const { getPinLogin } = jest.requireActual('./pinCredentials')
     const pinLogin = await getPinLogin()
     return [pinLogin, pin ? `hash-${pin}` : doUseBiometry ? 'hash-biometry' : '']
@@ -264,17 +272,20 @@ describe('status correction', () => {
     ['choose', 'success', 'enter'],
     ['choose', 'initial', 'choose'],
     ['enter', 'success', 'enter'],
-  ] as const)('status %s with result %s becomes %s when shown', async (status, result, expected) => {
-    const { store, persistor } = createAppStore()
-    await whenRehydrated(persistor)
-    store.dispatch(setPinStatus(status))
-    store.dispatch(setPinWorkflowStatus(result))
-    render(
-      <Provider store={store}>
-        <RemotePinCode />
-      </Provider>,
-    )
-    expect(store.getState().pin.pinStatus).toBe(expected)
-    expect(view().pinStatus).toBe(result)
-  })
+  ] as const)(
+    'status %s with result %s becomes %s when shown',
+    async (status, result, expected) => {
+      const { store, persistor } = createAppStore()
+      await whenRehydrated(persistor)
+      store.dispatch(setPinStatus(status))
+      store.dispatch(setPinWorkflowStatus(result))
+      render(
+        <Provider store={store}>
+          <RemotePinCode />
+        </Provider>,
+      )
+      expect(store.getState().pin.pinStatus).toBe(expected)
+      expect(view().pinStatus).toBe(result)
+    },
+  )
 })

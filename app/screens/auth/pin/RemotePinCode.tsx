@@ -21,10 +21,10 @@ import {
   setPinStatus,
   storeDoUseBiometry,
 } from './pinActions'
+import { PinCodeView } from './PinCodeView'
 import { pinStatuses, pinWorkflowStatuses } from './pinConstants'
 import { pinErrorKind } from './pinErrorCodes'
 import { hashPin, readPinCredentials } from './pinHash'
-import { PinCodeView } from './PinCodeView'
 import { pinTexts } from './pinTexts'
 
 export type RemotePinCodeProps = Partial<BiometryInputs> & {

@@ -1,0 +1,80 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native'
+import { createStackNavigator } from '@react-navigation/stack'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { Text } from 'react-native'
+
+import { type UnauthorizedRootParamList } from '@/navigation/types'
+
+import { BiometryScreen } from './BiometryScreen'
+
+const Stack = createStackNavigator<UnauthorizedRootParamList>()
+
+const Pin = () => <Text testID="pin.screen">PIN</Text>
+const Welcome = () => <Text testID="welcome.screen">welcome</Text>
+
+let navigationRef: ReturnType<typeof useNavigationContainerRef<UnauthorizedRootParamList>>
+
+const Harness = () => {
+  navigationRef = useNavigationContainerRef<UnauthorizedRootParamList>()
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="PIN" component={Pin} />
+        <Stack.Screen name="BiometryScreen" component={BiometryScreen} />
+        <Stack.Screen name="AuthSuccessful" component={Welcome} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  )
+}
+
+const offer = async (biometryType: string) => {
+  render(<Harness />)
+  const resolve = jest.fn()
+  await act(async () => {
+    navigationRef.navigate('BiometryScreen', { resolve, biometryType })
+  })
+  return resolve
+}
+
+describe('BiometryScreen', () => {
+  it.each([
+    ['FaceID', 'Использовать Face ID', 'ИСПОЛЬЗОВАТЬ FACE ID'],
+    ['fingerprint', 'Использовать Touch ID', 'ИСПОЛЬЗОВАТЬ TOUCH ID'],
+  ])('asks about %s', async (kind, question, label) => {
+    await offer(kind)
+    expect(screen.getByText(new RegExp(question))).toBeTruthy()
+    expect(screen.getByText(label)).toBeTruthy()
+  })
+
+  it.each([
+    ['biometry.accept', true],
+    ['biometry.decline', false],
+  ])('%s answers %s, once', async (testID, answer) => {
+    const resolve = await offer('FaceID')
+    fireEvent.press(screen.getByTestId(testID))
+    fireEvent.press(screen.getByTestId('biometry.accept'))
+    expect(resolve.mock.calls).toEqual([[answer]])
+  })
+
+  it('leaving by the back button answers "no"', async () => {
+    const resolve = await offer('fingerprint')
+    await act(async () => {
+      navigationRef.goBack()
+    })
+    expect(resolve.mock.calls).toEqual([[false]])
+    expect(screen.getByTestId('pin.screen')).toBeTruthy()
+  })
+
+  it('makes way for the PIN screen when a failure steps back to it after its answer', async () => {
+    const resolve = await offer('FaceID')
+    fireEvent.press(screen.getByTestId('biometry.accept'))
+    await act(async () => {
+      navigationRef.navigate('AuthSuccessful')
+    })
+    await act(async () => {
+      navigationRef.goBack()
+    })
+    expect(navigationRef.getCurrentRoute()?.name).toBe('PIN')
+    expect(resolve.mock.calls).toEqual([[true]])
+  })
+})
