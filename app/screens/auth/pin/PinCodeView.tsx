@@ -151,7 +151,7 @@ export const PinCodeView = (props: PinCodeViewProps) => {
       style={styles.container}
       scrollEnabled={false}
       headerDummy={isChoose}
-      testID="pin.view"
+      testID="pin.screen"
     >
       {isEnter ? <View style={styles.spaceAbove} /> : null}
       <View style={styles.padArea}>
