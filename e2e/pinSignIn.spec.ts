@@ -102,7 +102,11 @@ test.describe('PIN sign-in', () => {
     const signIn = mock.log().find((e) => e.op === 'auth_by_pin_new')
     expect(signIn?.fields.pinHash).toBe(pinHash)
     expect(signIn?.fields.pin).toBeUndefined()
-    const secondKey = mock.log().filter((e) => e.kind === 'api').at(-1)?.fields.authKey ?? ''
+    const secondKey =
+      mock
+        .log()
+        .filter((e) => e.kind === 'api')
+        .at(-1)?.fields.authKey ?? ''
 
     // No secret in the clear: not in storage (the secure store's browser form keeps only the
     // session key and the PIN login in this tab's sessionStorage), not on the console.
@@ -143,9 +147,7 @@ test.describe('PIN sign-in', () => {
     await expectSignedInRoot(page)
   })
 
-  test('too many wrong PINs lock the pad with a countdown and a red padlock', async ({
-    page,
-  }) => {
+  test('too many wrong PINs lock the pad with a countdown and a red padlock', async ({ page }) => {
     await reachPinPanel(page)
     for (let attempt = 0; attempt < 2; attempt += 1) {
       await typePin(page, WRONG_PIN)

@@ -2,7 +2,8 @@ import { Image, StyleSheet, View } from 'react-native'
 
 import { CompanyLogo } from '@/img/CompanyLogo'
 import { useAppSelector } from '@/store/hooks'
-import { listStyles, Spacer, TextH1, TextH6 } from '@/ui/components'
+import { listStyles, TextH1, TextH6 } from '@/ui/components'
+import { Spacer } from '@/ui/components/Spacer'
 import { Colors, FontSize } from '@/ui/theme'
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -7,7 +7,7 @@ import { PINCode } from '@/screens/auth/pinPad'
 import { logger } from '@/services/logger'
 import { authorize } from '@/store/actions/authActions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
-import { ScreenContainer } from '@/ui/components'
+import { ScreenContainer } from '@/ui/components/ScreenContainer'
 import { Colors } from '@/ui/theme'
 
 import { BackspaceIcon } from './BackspaceIcon'

@@ -2,7 +2,7 @@ import { Platform } from 'react-native'
 
 import { deviceInfo } from '@/services/deviceInfo'
 
-import { resetPinCredentialEntry,writePinCredentialEntry } from './pinCredentials'
+import { resetPinCredentialEntry, writePinCredentialEntry } from './pinCredentials'
 import { hashPin, hashPinWith, readPinCredentials } from './pinHash'
 
 jest.mock('expo-crypto', () => {
