@@ -7,8 +7,8 @@ import { createAppStore } from '@/store/createAppStore'
 import { clearStorage, whenRehydrated } from '@/store/testing'
 
 import { setPinStatus, stopLockWatches, storeDoUseBiometry } from './pinActions'
-import { type PinStatus, TIME_PIN_LOCKED_KEY } from './pinConstants'
 import { PinCodeView, type PinCodeViewProps } from './PinCodeView'
+import { type PinStatus, TIME_PIN_LOCKED_KEY } from './pinConstants'
 
 const flush = () =>
   act(async () => {
