@@ -1,15 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native'
 
+import balloons from '@/img/BalloonsForFlight.png'
 import { CompanyLogo } from '@/img/CompanyLogo'
+import loader from '@/img/LoaderGif.gif'
 import { useAppSelector } from '@/store/hooks'
 import { listStyles, TextH1, TextH6 } from '@/ui/components'
 import { Spacer } from '@/ui/components/Spacer'
 import { Colors, FontSize } from '@/ui/theme'
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const balloons = require('@/img/BalloonsForFlight.png')
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const loader = require('@/img/LoaderGif.gif')
 
 /** The waiting page shown while a PIN sign-in or a PIN registration runs. */
 export const AuthSuccessfulScreen = () => {

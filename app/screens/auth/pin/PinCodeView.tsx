@@ -1,5 +1,5 @@
 import { type ComponentProps, useEffect, useState } from 'react'
-import { Text, TouchableOpacity, View } from 'react-native'
+import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native'
 
 import { Config } from '@/api/Config'
 import { BiometryButton } from '@/screens/auth/biometry/BiometryButton'
@@ -19,7 +19,7 @@ import {
   type PinWorkflowStatus,
   pinWorkflowStatuses,
 } from './pinConstants'
-import { pinScreenStyles as styles } from './pinScreenStyles'
+import { fitPad, pinScreenStyles as styles } from './pinScreenStyles'
 import { pinTexts } from './pinTexts'
 
 type PadProps = ComponentProps<typeof PINCode>
@@ -49,20 +49,26 @@ const GreyDigit = ({ digit }: { digit: string }) => (
 )
 
 /** The keypad drawn greyed under the lock page's countdown. */
-const GreyKeypad = ({ biometryType }: { biometryType: string | null }) => (
+const GreyKeypad = ({
+  biometryType,
+  rowStyle,
+}: {
+  biometryType: string | null
+  rowStyle: StyleProp<ViewStyle>
+}) => (
   <View style={styles.greyPad} testID="pin.lockedKeypad">
     {[
       ['1', '2', '3'],
       ['4', '5', '6'],
       ['7', '8', '9'],
     ].map((row) => (
-      <View key={row[0]} style={styles.greyRow}>
+      <View key={row[0]} style={[styles.greyRow, rowStyle]}>
         {row.map((digit) => (
           <GreyDigit key={digit} digit={digit} />
         ))}
       </View>
     ))}
-    <View style={styles.greyRow}>
+    <View style={[styles.greyRow, rowStyle]}>
       <View style={styles.greyCell}>
         {biometryType ? (
           <BiometryButton biometryType={biometryType} color={Colors.grey6} reinit={doNothing} />
@@ -92,6 +98,8 @@ export const PinCodeView = (props: PinCodeViewProps) => {
     padKey = 0,
     ...rest
   } = props
+
+  const [areaHeight, setAreaHeight] = useState<number | null>(null)
 
   // The pad opens the biometric prompt whenever this turns from true to false.
   const [touchIDDisabled, setTouchIDDisabled] = useState(true)
@@ -145,6 +153,7 @@ export const PinCodeView = (props: PinCodeViewProps) => {
 
   const isChoose = status === pinStatuses.CHOOSE
   const isEnter = status === pinStatuses.ENTER
+  const fit = fitPad(areaHeight, isEnter)
 
   return (
     <ScreenContainer
@@ -153,99 +162,107 @@ export const PinCodeView = (props: PinCodeViewProps) => {
       headerDummy={isChoose}
       testID="pin.screen"
     >
-      {isEnter ? <View style={styles.spaceAbove} /> : null}
-      <View style={styles.padArea}>
-        <PINCode
-          key={padKey}
-          status={status}
-          pinStatus={resultStatus}
-          callbackErrorTouchId={doNothing}
-          touchIDDisabled={touchIDDisabled}
-          passwordLength={Config.get('pinLength')}
-          timeLocked={Config.get('timePinLockedMs')}
-          bottomLeftComponent={
-            showBiometry && biometryType
-              ? () => (
-                  <BiometryButton
-                    biometryType={biometryType}
-                    color={Colors.bronze}
-                    reinit={() => void onBiometryPress()}
-                  />
-                )
-              : undefined
-          }
-          titleEnter={changePin ? pinTexts.titleEnterOld : pinTexts.titleEnter}
-          titleChoose={pinTexts.titleChoose}
-          titleConfirm={pinTexts.titleConfirm}
-          titleConfirmFailed={pinTexts.titleConfirmFailed}
-          subtitleChoose=""
-          subtitleError=""
-          buttonDeleteComponent={(onDelete, disabled) => (
-            <TouchableOpacity
-              style={styles.deleteKey}
-              onPress={onDelete}
-              disabled={disabled}
-              accessibilityRole="button"
-              accessibilityLabel="Удалить"
-              testID="pin.delete"
-            >
-              <BackspaceIcon />
-            </TouchableOpacity>
-          )}
-          touchIDTitle={pinTexts.fingerprintRequest.title}
-          touchIDSentence={
-            biometryType === 'FaceID'
-              ? pinTexts.faceIDPrompt.title
-              : pinTexts.fingerprintRequest.body
-          }
-          colorPassword={Colors.bronze}
-          colorPasswordEmpty={Colors.switchPanelLineColor}
-          colorPasswordError={Colors.red}
-          stylePinCodeHiddenPasswordSizeFull={12}
-          stylePinCodeHiddenPasswordSizeEmpty={12}
-          stylePinCodeHiddenPasswordCircle={[styles.dotLine, { marginBottom: isChoose ? 100 : 10 }]}
-          colorCircleButtons={Colors.white}
-          numbersButtonOverlayColor={Colors.lightGrey}
-          stylePinCodeButtonNumber={Colors.blue}
-          stylePinCodeButtonNumberPressed={Colors.blue}
-          stylePinCodeColorTitle={Colors.blue}
-          stylePinCodeColorSubtitle={Colors.blue}
-          stylePinCodeColorTitleError={Colors.blue}
-          stylePinCodeColorSubtitleError={Colors.blue}
-          stylePinCodeButtonCircle={styles.buttonCircle}
-          stylePinCodeTextButtonCircle={styles.digitText}
-          stylePinCodeTextTitle={[
-            styles.title,
-            {
-              marginBottom: isEnter ? 10 : 0,
-              fontWeight: isChoose || changePin ? '600' : '400',
-            },
-          ]}
-          stylePinCodeColumnButtons={styles.columnButtons}
-          stylePinCodeRowButtons={styles.rowButtons}
-          stylePinCodeEnterContainer={styles.enterContainer}
-          textTitleLockedPage=" "
-          textDescriptionLockedPage=""
-          textSubDescriptionLockedPage=""
-          buttonComponentLockedPage={() => <View />}
-          iconComponentLockedPage={() => (
-            <GreyKeypad biometryType={doUseBiometry ? biometryType : null} />
-          )}
-          styleLockScreenMainContainer={styles.lockMain}
-          styleLockScreenTitle={styles.lockTitle}
-          styleLockScreenTextTimer={styles.lockTimerText}
-          styleLockScreenViewTimer={styles.lockTimerView}
-          styleLockScreenText={styles.lockText}
-          maxAttempts={Config.get('maxPinAttempts')}
-          titleAttemptFailed={pinTexts.titleAttemptFailed}
-          buttonDeleteText=" "
-          stylePinCodeDeleteButtonColorShowUnderlay={Colors.darkGrey}
-          stylePinCodeDeleteButtonColorHideUnderlay={Colors.darkGrey}
-          stylePinCodeColumnDeleteButton={styles.deleteColumn}
-          finishProcess={finishProcess}
-          onFail={onFail}
-          {...rest}
-        />
+      <View style={styles.area} onLayout={(e) => setAreaHeight(e.nativeEvent.layout.height)}>
+        {fit.spaceAbove !== null ? <View style={fit.spaceAbove} /> : null}
+        <View style={fit.padArea}>
+          <PINCode
+            key={padKey}
+            status={status}
+            pinStatus={resultStatus}
+            callbackErrorTouchId={doNothing}
+            touchIDDisabled={touchIDDisabled}
+            passwordLength={Config.get('pinLength')}
+            timeLocked={Config.get('timePinLockedMs')}
+            bottomLeftComponent={
+              showBiometry && biometryType
+                ? () => (
+                    <BiometryButton
+                      biometryType={biometryType}
+                      color={Colors.bronze}
+                      reinit={() => void onBiometryPress()}
+                    />
+                  )
+                : undefined
+            }
+            titleEnter={changePin ? pinTexts.titleEnterOld : pinTexts.titleEnter}
+            titleChoose={pinTexts.titleChoose}
+            titleConfirm={pinTexts.titleConfirm}
+            titleConfirmFailed={pinTexts.titleConfirmFailed}
+            subtitleChoose=""
+            subtitleError=""
+            buttonDeleteComponent={(onDelete, disabled) => (
+              <TouchableOpacity
+                style={styles.deleteKey}
+                onPress={onDelete}
+                disabled={disabled}
+                accessibilityRole="button"
+                accessibilityLabel="Удалить"
+                testID="pin.delete"
+              >
+                <BackspaceIcon />
+              </TouchableOpacity>
+            )}
+            touchIDTitle={pinTexts.fingerprintRequest.title}
+            touchIDSentence={
+              biometryType === 'FaceID'
+                ? pinTexts.faceIDPrompt.title
+                : pinTexts.fingerprintRequest.body
+            }
+            colorPassword={Colors.bronze}
+            colorPasswordEmpty={Colors.switchPanelLineColor}
+            colorPasswordError={Colors.red}
+            stylePinCodeHiddenPasswordSizeFull={12}
+            stylePinCodeHiddenPasswordSizeEmpty={12}
+            stylePinCodeHiddenPasswordCircle={[
+              styles.dotLine,
+              { marginBottom: isChoose ? 100 : 10 },
+            ]}
+            colorCircleButtons={Colors.white}
+            numbersButtonOverlayColor={Colors.lightGrey}
+            stylePinCodeButtonNumber={Colors.blue}
+            stylePinCodeButtonNumberPressed={Colors.blue}
+            stylePinCodeColorTitle={Colors.blue}
+            stylePinCodeColorSubtitle={Colors.blue}
+            stylePinCodeColorTitleError={Colors.blue}
+            stylePinCodeColorSubtitleError={Colors.blue}
+            stylePinCodeButtonCircle={styles.buttonCircle}
+            stylePinCodeTextButtonCircle={styles.digitText}
+            stylePinCodeTextTitle={[
+              styles.title,
+              {
+                marginBottom: isEnter ? 10 : 0,
+                fontWeight: isChoose || changePin ? '600' : '400',
+              },
+            ]}
+            stylePinCodeColumnButtons={styles.columnButtons}
+            stylePinCodeRowButtons={fit.rowButtons}
+            stylePinCodeEnterContainer={styles.enterContainer}
+            textTitleLockedPage=" "
+            textDescriptionLockedPage=""
+            textSubDescriptionLockedPage=""
+            buttonComponentLockedPage={() => <View />}
+            iconComponentLockedPage={() => (
+              <GreyKeypad
+                biometryType={doUseBiometry ? biometryType : null}
+                rowStyle={fit.rowButtons}
+              />
+            )}
+            styleLockScreenMainContainer={styles.lockMain}
+            styleLockScreenTitle={styles.lockTitle}
+            styleLockScreenTextTimer={styles.lockTimerText}
+            styleLockScreenViewTimer={styles.lockTimerView}
+            styleLockScreenText={styles.lockText}
+            maxAttempts={Config.get('maxPinAttempts')}
+            titleAttemptFailed={pinTexts.titleAttemptFailed}
+            buttonDeleteText=" "
+            stylePinCodeDeleteButtonColorShowUnderlay={Colors.darkGrey}
+            stylePinCodeDeleteButtonColorHideUnderlay={Colors.darkGrey}
+            stylePinCodeColumnDeleteButton={styles.deleteColumn}
+            finishProcess={finishProcess}
+            onFail={onFail}
+            {...rest}
+          />
+        </View>
       </View>
     </ScreenContainer>
   )

@@ -7,6 +7,7 @@ const diameter = StylesConfig.get('pinBtnDiameter') ?? 54
 
 export const pinScreenStyles = StyleSheet.create({
   container: { backgroundColor: Colors.white },
+  area: { flex: 1, width: '100%' },
   spaceAbove: { flex: 3 },
   padArea: { flex: 5, width: '100%' },
   dotLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
@@ -69,3 +70,31 @@ export const pinScreenStyles = StyleSheet.create({
   },
   greyCell: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 })
+
+// The keypad gives its digit grid 7 of the 11 parts of its height.
+const GRID_SHARE = 7 / 11
+const ROWS = 4
+
+/**
+ * Sizes the pad to the room it has: with room to spare the empty area above the entry pad takes
+ * 3 parts and the pad 5, with rows of a tenth of the window; where that would squeeze the digit
+ * rows into one another (the "Auth" tab's card), the pad takes the room it needs first and the
+ * rows get smaller only when even the whole area is too low.
+ */
+export const fitPad = (areaHeight: number | null, withSpaceAbove: boolean) => {
+  const defaults = {
+    spaceAbove: withSpaceAbove ? pinScreenStyles.spaceAbove : null,
+    padArea: pinScreenStyles.padArea,
+    rowButtons: pinScreenStyles.rowButtons,
+  }
+  if (areaHeight === null || areaHeight <= 0) return defaults
+  const needed = (ROWS * rowHeight) / GRID_SHARE
+  const padHeight = withSpaceAbove
+    ? Math.max((areaHeight * 5) / 8, Math.min(areaHeight, needed))
+    : areaHeight
+  return {
+    spaceAbove: withSpaceAbove ? { height: areaHeight - padHeight } : null,
+    padArea: { height: padHeight, width: '100%' as const },
+    rowButtons: { height: Math.min(rowHeight, (padHeight * GRID_SHARE) / ROWS) },
+  }
+}
