@@ -48,7 +48,7 @@ export const PinLoginPanel = (_props: { navigate?: (name: string) => void }) => 
           {fio}
         </TextH1>
         <View style={styles.pin}>
-          <PinScreen />
+          <PinScreen testID="pinLogin.pad" />
         </View>
       </View>
     </View>

@@ -8,13 +8,15 @@ export type PinScreenProps = {
   /** The PIN sheet without a stored PIN. */
   createPin?: boolean
   route?: unknown
+  testID?: string
 }
 
 /** Choosing, confirming or entering the PIN. */
-export const PinScreen = ({ changePin = false, createPin = false }: PinScreenProps) => (
+export const PinScreen = ({ changePin = false, createPin = false, testID }: PinScreenProps) => (
   <PinCodeSwitch
     comparsion={Config.get('pinComparsionType')}
     changePin={changePin}
     createPin={createPin}
+    testID={testID}
   />
 )

@@ -7,14 +7,15 @@ export type PinCodeSwitchProps = {
   comparsion: string
   changePin?: boolean
   createPin?: boolean
+  testID?: string
 }
 
-export const PinCodeSwitch = ({ comparsion, changePin, createPin }: PinCodeSwitchProps) => (
+export const PinCodeSwitch = ({ comparsion, changePin, createPin, testID }: PinCodeSwitchProps) => (
   <BiometryProvider>
     {comparsion === 'remote' ? (
-      <RemotePinCode changePin={changePin} createPin={createPin} />
+      <RemotePinCode changePin={changePin} createPin={createPin} testID={testID} />
     ) : (
-      <PinCodeView />
+      <PinCodeView testID={testID} />
     )}
   </BiometryProvider>
 )

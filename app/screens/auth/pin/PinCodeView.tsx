@@ -37,6 +37,7 @@ export type PinCodeViewProps = Partial<Omit<PadProps, 'status' | 'pinStatus'>> &
   shading?: number
   /** A new value builds the keypad anew. */
   padKey?: number
+  testID?: string
   [input: string]: unknown
 }
 
@@ -96,6 +97,7 @@ export const PinCodeView = (props: PinCodeViewProps) => {
     biometryType = null,
     askForBiometryUsage,
     padKey = 0,
+    testID = 'pin.screen',
     ...rest
   } = props
 
@@ -160,7 +162,7 @@ export const PinCodeView = (props: PinCodeViewProps) => {
       style={styles.container}
       scrollEnabled={false}
       headerDummy={isChoose}
-      testID="pin.screen"
+      testID={testID}
     >
       <View style={styles.area} onLayout={(e) => setAreaHeight(e.nativeEvent.layout.height)}>
         {fit.spaceAbove !== null ? <View style={fit.spaceAbove} /> : null}

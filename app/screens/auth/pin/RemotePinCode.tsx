@@ -32,6 +32,7 @@ export type RemotePinCodeProps = Partial<BiometryInputs> & {
   changePin?: boolean
   /** The PIN sheet without a stored PIN: a new PIN is registered. */
   createPin?: boolean
+  testID?: string
 }
 
 type OldCredentials = { pinLogin: string | null; pinHash: string } | null
