@@ -103,7 +103,12 @@ export const BottomSheetModal = <N,>({
       {...controlProps}
     >
       <BottomSheetView
-        style={[styles.frame, { width, paddingTop: withSolidHeader ? 0 : 14 }, containerStyle]}
+        // The control merges only two styles; flattening keeps the caller's values winning.
+        style={StyleSheet.flatten([
+          styles.frame,
+          { width, paddingTop: withSolidHeader ? 0 : 14 },
+          containerStyle,
+        ])}
         testID={testID}
       >
         {withSolidHeader ? (
