@@ -246,7 +246,7 @@ export const PinCodeView = (props: PinCodeViewProps) => {
             iconComponentLockedPage={() => (
               <GreyKeypad
                 biometryType={doUseBiometry ? biometryType : null}
-                rowStyle={fit.rowButtons}
+                rowStyle={fit.greyRows}
               />
             )}
             styleLockScreenMainContainer={styles.lockMain}

@@ -74,6 +74,9 @@ export const pinScreenStyles = StyleSheet.create({
 // The keypad gives its digit grid 7 of the 11 parts of its height.
 const GRID_SHARE = 7 / 11
 const ROWS = 4
+// The lock page's title margins, countdown and gap above its greyed keypad.
+const LOCK_TEXT_HEIGHT = 240
+const GREY_CELL = 48
 
 /**
  * Sizes the pad to the room it has: with room to spare the empty area above the entry pad takes
@@ -86,6 +89,7 @@ export const fitPad = (areaHeight: number | null, withSpaceAbove: boolean) => {
     spaceAbove: withSpaceAbove ? pinScreenStyles.spaceAbove : null,
     padArea: pinScreenStyles.padArea,
     rowButtons: pinScreenStyles.rowButtons,
+    greyRows: pinScreenStyles.rowButtons,
   }
   if (areaHeight === null || areaHeight <= 0) return defaults
   const needed = (ROWS * rowHeight) / GRID_SHARE
@@ -96,5 +100,9 @@ export const fitPad = (areaHeight: number | null, withSpaceAbove: boolean) => {
     spaceAbove: withSpaceAbove ? { height: areaHeight - padHeight } : null,
     padArea: { height: padHeight, width: '100%' as const },
     rowButtons: { height: Math.min(rowHeight, (padHeight * GRID_SHARE) / ROWS) },
+    // The lock page puts the countdown above the greyed keypad.
+    greyRows: {
+      height: Math.max(GREY_CELL, Math.min(rowHeight, (areaHeight - LOCK_TEXT_HEIGHT) / ROWS)),
+    },
   }
 }

@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react-native'
+import { Provider } from 'react-redux'
+
+import { setFio, setSignedIn } from '@/store/actions/authActionTypes'
+import { storeContracts } from '@/store/actions/contractsActionTypes'
+import { createAppStore } from '@/store/createAppStore'
+import { clearStorage, whenRehydrated } from '@/store/testing'
+
+import { AuthSuccessfulScreen } from './AuthSuccessfulScreen'
+import { setPinStatus } from './pin/pinActions'
+import { type PinStatus } from './pin/pinConstants'
+import { PinLoginPanel } from './PinLoginPanel'
+
+// The pad itself is tested on its own; here only what the panel draws around it counts.
+jest.mock('./PinScreen', () => ({ PinScreen: () => null }))
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }))
+
+type Given = { status: PinStatus; contracts: [] | null; fio?: string }
+
+const store = async ({ status, contracts, fio = 'Алексей Петрович' }: Given) => {
+  const app = createAppStore()
+  await whenRehydrated(app.persistor)
+  app.store.dispatch(setSignedIn())
+  app.store.dispatch(setPinStatus(status))
+  app.store.dispatch(setFio(fio))
+  if (contracts) app.store.dispatch(storeContracts(contracts))
+  return app.store
+}
+
+const showPanel = async (given: Given) => {
+  const s = await store(given)
+  render(
+    <Provider store={s}>
+      <PinLoginPanel />
+    </Provider>,
+  )
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20))
+  })
+  return s
+}
+
+beforeEach(() => clearStorage())
+
+describe('PinLoginPanel', () => {
+  it.each([
+    ['enter', 'pinLogin.badge.user'],
+    ['locked', 'pinLogin.badge.locked'],
+  ] as const)('in status %s shows the name under %s', async (status, badge) => {
+    await showPanel({ status, contracts: null })
+    expect(screen.getByTestId(badge)).toBeTruthy()
+    expect(screen.getByTestId('pinLogin.name')).toHaveTextContent('Алексей Петрович')
+  })
+
+  it('signs out a password sign-in whose PIN was never chosen', async () => {
+    const s = await showPanel({ status: 'choose', contracts: null })
+    expect(s.getState().authorize.isSignedIn).toBe(false)
+  })
+
+  it('stays for a new PIN when a contract list (even empty) is held', async () => {
+    const s = await showPanel({ status: 'choose', contracts: [] })
+    expect(s.getState().authorize.isSignedIn).toBe(true)
+  })
+
+  it('shows an empty heading without a name', async () => {
+    await showPanel({ status: 'enter', contracts: null, fio: '' })
+    expect(screen.getByTestId('pinLogin.name')).toHaveTextContent('')
+  })
+})
+
+describe('AuthSuccessfulScreen', () => {
+  it('greets by the name in the store, and follows it', async () => {
+    const s = await store({ status: 'enter', contracts: null, fio: '' })
+    render(
+      <Provider store={s}>
+        <AuthSuccessfulScreen />
+      </Provider>,
+    )
+    const greeting = () => screen.getByTestId('authSuccessful.greeting')
+    expect(greeting()).toHaveTextContent(', \n добро пожаловать в \nЛичный кабинет!', {
+      normalizeWhitespace: false,
+    })
+    act(() => {
+      s.dispatch(setFio('Алексей Петрович'))
+    })
+    expect(greeting()).toHaveTextContent(
+      'Алексей Петрович, \n добро пожаловать в \nЛичный кабинет!',
+      { normalizeWhitespace: false },
+    )
+  })
+})
