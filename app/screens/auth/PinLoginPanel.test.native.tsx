@@ -76,16 +76,11 @@ describe('AuthSuccessfulScreen', () => {
         <AuthSuccessfulScreen />
       </Provider>,
     )
-    const greeting = () => screen.getByTestId('authSuccessful.greeting')
-    expect(greeting()).toHaveTextContent(', \n добро пожаловать в \nЛичный кабинет!', {
-      normalizeWhitespace: false,
-    })
+    const greeting = () => screen.getByTestId('authSuccessful.greeting').props.children
+    expect(greeting()).toBe(', \n добро пожаловать в \nЛичный кабинет!')
     act(() => {
       s.dispatch(setFio('Алексей Петрович'))
     })
-    expect(greeting()).toHaveTextContent(
-      'Алексей Петрович, \n добро пожаловать в \nЛичный кабинет!',
-      { normalizeWhitespace: false },
-    )
+    expect(greeting()).toBe('Алексей Петрович, \n добро пожаловать в \nЛичный кабинет!')
   })
 })
