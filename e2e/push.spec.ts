@@ -3,16 +3,18 @@ import { type Page } from '@playwright/test'
 import { DEMO_LOGIN, DEMO_PASSWORD } from '../mock-server/demoData'
 import { expect, keepScreenshot, test } from './fixtures'
 
-type PushSlice = {
-  fcmToken: string | null
-  badge: number
-  messages: Record<string, { title: string; body: string; watched: boolean; date: string }>
-}
+const PIN = '8642'
 
 // What development and test builds of the page offer for push messages.
 type PushWindow = Window & {
   __pushTestEntry?: { deliver(message: object): boolean; refreshToken(token: string): boolean }
   __shownNotifications?: { title: string; body?: string }[]
+}
+
+type PushSlice = {
+  fcmToken: string | null
+  badge: number
+  messages: Record<string, { title: string; body: string; watched: boolean; date: string }>
 }
 
 // Slice `push` as the store last wrote it to key-value storage.
@@ -28,22 +30,35 @@ const pushSlice = (page: Page) =>
     }
   })
 
-const signInWithPassword = async (page: Page) => {
-  await page.goto('/')
+// Right after a password sign-in the "Auth" tab's panel holds a pad of its own under the "PIN"
+// route: the last one in the page is the one on top.
+const onTop = (page: Page, testID: string) => page.getByTestId(testID).last()
+
+const typePin = async (page: Page, pin: string) => {
+  for (const digit of pin) await onTop(page, `pinPad.digit.${digit}`).click()
+}
+
+/** Password, then a new PIN twice: the signed-in root with the header bell. */
+const signIn = async (page: Page) => {
   await page.getByTestId('signIn.login.input').fill(DEMO_LOGIN)
   await page.getByTestId('signIn.password.input').fill(DEMO_PASSWORD)
   await page.getByTestId('signIn.submit').click()
-  // The sign-in answer replaces the messages: two of the demo customer's three are unread.
-  await expect.poll(async () => (await pushSlice(page))?.badge).toBe(2)
+  await expect(onTop(page, 'pinPad.title')).toHaveText('Придумайте код для\n входа в приложение')
+  await typePin(page, PIN)
+  await expect(onTop(page, 'pinPad.title')).toHaveText('\nПовторите код')
+  await typePin(page, PIN)
+  await expect(page.getByTestId('tab.Contracts')).toBeVisible()
 }
+
+const bellBadge = (page: Page) => page.getByTestId('header.bell.badge').last()
 
 const deliver = (page: Page, message: object) =>
   page.evaluate((m) => (window as PushWindow).__pushTestEntry?.deliver(m) ?? false, message)
 
-const message = {
-  messageId: 'e2e-1',
+const message = (messageId: string) => ({
+  messageId,
   notification: { title: 'Новое уведомление', body: 'Ваш взнос получен.' },
-}
+})
 
 test.describe('push messages in the browser', () => {
   test.beforeEach(async ({ context }) => {
@@ -63,12 +78,19 @@ test.describe('push messages in the browser', () => {
     })
   })
 
-  test('a message delivered after the sign-in is kept in slice push and raises the badge by one', async ({
+  test('a message delivered while signed in raises the bell badge by one and is kept', async ({
     page,
     pageErrors,
   }) => {
-    await signInWithPassword(page)
-    expect(await deliver(page, message)).toBe(true)
+    await page.goto('/')
+    await signIn(page)
+    // The sign-in answer replaced the messages: two of the demo customer's three are unread.
+    await expect(bellBadge(page)).toHaveText('2')
+    await keepScreenshot(page, 'push-bell-before')
+
+    expect(await deliver(page, message('e2e-1'))).toBe(true)
+    await expect(bellBadge(page)).toHaveText('3')
+    await keepScreenshot(page, 'push-bell-after')
     await expect.poll(async () => (await pushSlice(page))?.badge).toBe(3)
     const slice = await pushSlice(page)
     expect(slice?.messages['e2e-1']).toMatchObject({
@@ -83,16 +105,36 @@ test.describe('push messages in the browser', () => {
       .poll(() => page.evaluate(() => (window as PushWindow).__shownNotifications))
       .toEqual([{ title: 'Новое уведомление', body: 'Ваш взнос получен.' }])
 
-    // The same message again changes nothing.
-    expect(await deliver(page, message)).toBe(true)
+    // The same message again is not counted twice.
+    expect(await deliver(page, message('e2e-1'))).toBe(true)
     await page.waitForTimeout(300)
-    expect((await pushSlice(page))?.badge).toBe(3)
-    await keepScreenshot(page, 'push-delivered-after-sign-in')
+    await expect(bellBadge(page)).toHaveText('3')
     expect(pageErrors).toEqual([])
   })
 
+  test('after a sign-out the next sign-in listens again', async ({ page }) => {
+    await page.goto('/')
+    await signIn(page)
+    // A new start asks for the PIN; the user signs out there instead.
+    await page.reload()
+    await expect(page.getByTestId('pinLogin.panel')).toBeVisible()
+    await page.getByTestId('auth.signOut').click()
+    await expect(page.getByTestId('signIn.login.input')).toBeVisible()
+    await expect.poll(async () => (await pushSlice(page))?.badge).toBe(0)
+    // Signed out, the app no longer listens.
+    expect(await deliver(page, message('lost'))).toBe(false)
+
+    await signIn(page)
+    await expect(bellBadge(page)).toHaveText('2')
+    expect(await deliver(page, message('e2e-2'))).toBe(true)
+    await expect(bellBadge(page)).toHaveText('3')
+    const slice = await pushSlice(page)
+    expect(Object.keys(slice?.messages ?? {})).not.toContain('lost')
+  })
+
   test('a renewed token reaches slice push', async ({ page }) => {
-    await signInWithPassword(page)
+    await page.goto('/')
+    await expect(page.getByTestId('signIn.login.input')).toBeVisible()
     expect(
       await page.evaluate(() => (window as PushWindow).__pushTestEntry?.refreshToken('web-token')),
     ).toBe(true)
