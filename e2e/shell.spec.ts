@@ -1,4 +1,5 @@
 import { expect, keepScreenshot, test } from './fixtures'
+import { signInFully } from './session'
 
 test.describe('app shell', () => {
   test('starts on the signed-out root with its four tabs', async ({ page, pageErrors }) => {
@@ -33,5 +34,20 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('tab.Auth')).toBeVisible()
     await page.waitForTimeout(500)
     await expect(page.getByText('Доступно обновление')).toBeHidden()
+  })
+
+  test('a signed-in tab press reaches the server as its usage counter', async ({ page, mock }) => {
+    await signInFully(page)
+    await keepScreenshot(page, 'shell-signed-in-root')
+    const counters = () =>
+      mock
+        .log()
+        .filter((e) => e.op === 'mobile_btn_counters')
+        .map((e) => e.fields.action)
+    const before = counters().length
+    await page.getByTestId('tab.Certificates').click()
+    await page.getByTestId('tab.More').click()
+    await page.getByTestId('tab.More').click()
+    await expect.poll(() => counters().slice(before)).toEqual(['help', 'others', 'others'])
   })
 })
