@@ -151,6 +151,37 @@ test.describe('PIN sign-in', () => {
     await expectSignedInRoot(page)
   })
 
+  test('a failed answer closes the welcome page and a new pad takes the PIN again', async ({
+    page,
+    mock,
+  }) => {
+    await reachPinPanel(page)
+    await mock.fault({ op: 'auth_by_pin_new', kind: 'http', status: 502, times: 1 })
+    await typePin(page, PIN)
+    await expect(page.getByTestId('alert.message')).toContainText('горячей линии')
+    await expect(page.getByTestId('alert.button.1')).toHaveCount(0)
+    await keepScreenshot(page, 'pin-failed')
+    await closeAlert(page, 'Не удалось выполнить вход.')
+    await expect(page.getByTestId('authSuccessful.screen')).toBeHidden()
+    await typePin(page, PIN)
+    await expectSignedInRoot(page)
+  })
+
+  test('signed in on another device: signed out, with the hot line offered', async ({
+    page,
+    mock,
+  }) => {
+    await reachPinPanel(page)
+    await mock.fault({ op: 'auth_by_pin_new', kind: 'error', code: 74, times: 1 })
+    await typePin(page, PIN)
+    await expect(page.getByTestId('alert.button.0')).toHaveText('Позвонить')
+    await expect(page.getByTestId('alert.button.1')).toHaveText('ОК')
+    await page.getByTestId('alert.button.1').click()
+    await expect(page.getByTestId('signIn.screen')).toBeVisible()
+    const stored = await storedValues(page)
+    expect(Object.keys(stored.session)).not.toContain('secure.pin.login')
+  })
+
   test('too many wrong PINs lock the pad with a countdown and a red padlock', async ({ page }) => {
     await reachPinPanel(page)
     for (let attempt = 0; attempt < 2; attempt += 1) {
