@@ -18,6 +18,20 @@ const persistedSignedIn = (page: Page) =>
     return root.authorize ? JSON.parse(root.authorize).isSignedIn : undefined
   })
 
+const PIN = '8642'
+
+/** Password sign-in and a new PIN: the signed-in root with its contracts tab. */
+const reachSignedInRoot = async (page: Page) => {
+  await submitSignIn(page)
+  // The "Auth" tab keeps a pad of its own under the "PIN" route: the last one is on top.
+  const title = page.getByTestId('pinPad.title').last()
+  await expect(title).toHaveText('Придумайте код для\n входа в приложение')
+  for (const digit of PIN) await page.getByTestId(`pinPad.digit.${digit}`).last().click()
+  await expect(title).toHaveText('\nПовторите код')
+  for (const digit of PIN) await page.getByTestId(`pinPad.digit.${digit}`).last().click()
+  await expect(page.getByTestId('tab.Contracts')).toBeVisible({ timeout: 15_000 })
+}
+
 /** The overlay's box equals the page's: it covers the whole screen. */
 const expectCoversScreen = async (page: Page) => {
   const overlay = page.getByTestId('busyOverlay')
@@ -105,5 +119,47 @@ test.describe('tab bar and headers', () => {
     await expect(page.getByTestId('header.bell')).toHaveCount(0)
     await keepScreenshot(page, 'ui-kit-signed-out-tabs')
     expect(pageErrors).toEqual([])
+  })
+
+  test('signed in: the solid header with the bell badge, and the tab bar with the documents badge', async ({
+    page,
+    pageErrors,
+  }) => {
+    await reachSignedInRoot(page)
+    const bell = page.getByTestId('header.bell').last()
+    await expect(bell).toBeVisible()
+    // Two of the demo user's three notifications are unread; three documents are new.
+    await expect(page.getByTestId('header.bell.badge').last()).toHaveText('2')
+    await expect(page.getByTestId('header.profile').last()).toBeVisible()
+    await expect(page.getByTestId('tab.icon.contracts.focused')).toBeVisible()
+    await expect(page.getByTestId('tab.icon.documents').getByTestId('tab.badge.text')).toHaveText(
+      '3',
+    )
+    await page.waitForTimeout(400)
+    await keepScreenshot(page, 'ui-kit-solid-header-bell-badge')
+
+    await page.getByTestId('tab.Documents').click()
+    await expect(page.getByTestId('tab.icon.documents.focused')).toBeVisible()
+    await expect(page.getByTestId('tab.icon.contracts')).toBeVisible()
+    await page.waitForTimeout(400)
+    await keepScreenshot(page, 'ui-kit-signed-in-tab-bar')
+    expect(pageErrors).toEqual([])
+  })
+
+  test('the bell opens the notifications even when its counter fails', async ({ page, mock }) => {
+    await reachSignedInRoot(page)
+    await mock.fault({ op: 'mobile_btn_counters', kind: 'http', status: 500 })
+    mock.clearLog()
+    await page.getByTestId('header.bell').last().click()
+    await expect(page.getByText('Уведомления').last()).toBeVisible()
+    await expect(page.getByTestId('tab.Contracts')).toBeHidden()
+    await expect
+      .poll(() =>
+        mock
+          .log()
+          .filter((e) => e.op === 'mobile_btn_counters')
+          .map((e) => e.fields.action),
+      )
+      .toEqual(['notification_icon'])
   })
 })

@@ -1,4 +1,4 @@
-import { View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { useAppSelector } from '@/store'
 
@@ -19,7 +19,8 @@ export interface HeaderRightIconsProps {
 export const HeaderRightIcons = ({ withSetting }: HeaderRightIconsProps) => {
   const isAuthorized = useAppSelector((state) => state.authorize?.isAuthorized === true)
   return (
-    <HeaderRow testID="header.right">
+    // Sized to its icons, so the side's end alignment keeps them at the screen's edge.
+    <HeaderRow testID="header.right" style={styles.row}>
       {isAuthorized ? (
         <View style={[headerItemStyles.item, { paddingRight: 16, paddingBottom: 5 }]}>
           {withSetting ? (
@@ -35,3 +36,7 @@ export const HeaderRightIcons = ({ withSetting }: HeaderRightIconsProps) => {
     </HeaderRow>
   )
 }
+
+const styles = StyleSheet.create({
+  row: { width: 'auto' },
+})

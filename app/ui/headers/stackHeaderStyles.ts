@@ -23,10 +23,12 @@ export const stackHeaderStyles = StyleSheet.create({
     }),
   },
   transparentContainer: { borderBottomWidth: 0, borderTopWidth: 0, ...androidHeight },
+  // At most 65% wide: the stack lays the title out beside the two sides, not over them.
   headerTitleContainerStyle: {
     alignItems: 'center',
     justifyContent: 'center',
-    width: '65%',
+    maxWidth: '65%',
+    flexShrink: 1,
     marginBottom: 5,
   },
   headerTitleStyle: {
