@@ -3,6 +3,7 @@ import { type StackNavigationProp } from '@react-navigation/stack'
 import { useEffect, useRef, useState } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
+import { BiometryProvider } from '@/screens/auth/biometry/BiometryProvider'
 import {
   changePinModalVisibility,
   changePinStatusAction,
@@ -121,7 +122,11 @@ export const AuthParamsScreen = () => {
             }
             testID="authParams.pin"
           />
-          {isPinStored ? <BiometrySwitchRow /> : null}
+          {isPinStored ? (
+            <BiometryProvider>
+              <BiometrySwitchRow />
+            </BiometryProvider>
+          ) : null}
         </View>
       </ScreenContainer>
       {shownChangePinModal ? <PinSheet {...mode} /> : null}

@@ -1,4 +1,4 @@
-import { type ComponentType, useMemo } from 'react'
+import { useMemo } from 'react'
 import { Modal, StyleSheet, View } from 'react-native'
 import {
   Directions,
@@ -12,9 +12,6 @@ import { PinScreen } from '@/screens/auth/PinScreen'
 import { useAppDispatch } from '@/store/hooks'
 
 export type PinSheetMode = { changePin: boolean; createPin: boolean }
-
-// The PIN screen takes the sheet's mode.
-const Pin = PinScreen as ComponentType<PinSheetMode>
 
 /** The PIN pad over the sign-in parameters: a swipe down closes it. */
 export const PinSheet = ({ changePin, createPin }: PinSheetMode) => {
@@ -40,7 +37,7 @@ export const PinSheet = ({ changePin, createPin }: PinSheetMode) => {
       <GestureHandlerRootView style={styles.fill}>
         <GestureDetector gesture={swipeDown}>
           <View style={styles.backdrop} testID="authParams.pinSheet">
-            <Pin changePin={changePin} createPin={createPin} />
+            <PinScreen changePin={changePin} createPin={createPin} />
           </View>
         </GestureDetector>
       </GestureHandlerRootView>

@@ -1,0 +1,232 @@
+import { type Page } from '@playwright/test'
+
+import { expect, keepScreenshot, test } from './fixtures'
+
+const LOGIN = 'demouser'
+const PASSWORD = 'demo2027'
+const PIN = '8642'
+const NEW_PIN = '5173'
+
+// Right after a password sign-in the "Auth" tab's panel holds a pad of its own under the "PIN"
+// route, and the PIN sheet is drawn over the page: the last pad in the page is the one on top.
+const onTop = (page: Page, testID: string) => page.getByTestId(testID).last()
+
+const padTitle = (page: Page) => onTop(page, 'pinPad.title')
+
+const typePin = async (page: Page, pin: string) => {
+  for (const digit of pin) await onTop(page, `pinPad.digit.${digit}`).click()
+}
+
+const choosePin = async (page: Page, pin: string) => {
+  await expect(padTitle(page)).toHaveText('Придумайте код для\n входа в приложение')
+  await typePin(page, pin)
+  await expect(padTitle(page)).toHaveText('\nПовторите код')
+  await typePin(page, pin)
+}
+
+const expectSignedInRoot = (page: Page) => expect(page.getByTestId('tab.Contracts')).toBeVisible()
+
+/** Password sign-in, a new PIN, and the signed-in root. */
+const signIn = async (page: Page) => {
+  await page.goto('/')
+  await page.getByTestId('signIn.login.input').fill(LOGIN)
+  await page.getByTestId('signIn.password.input').fill(PASSWORD)
+  await page.getByTestId('signIn.submit').click()
+  await choosePin(page, PIN)
+  await expectSignedInRoot(page)
+}
+
+const openAuthParams = async (page: Page) => {
+  await page.getByTestId('tab.More').click()
+  await expect(page.getByTestId('more.menu')).toBeVisible()
+  await page.getByTestId('more.authParams').click()
+  await expect(page.getByTestId('authParams.screen')).toBeVisible()
+}
+
+/** Checks the shown alert and presses its only button. */
+const answerAlert = async (page: Page, title: string, message: string) => {
+  await expect(page.getByTestId('alert.title')).toHaveText(title)
+  await expect(page.getByTestId('alert.message')).toHaveText(message)
+  await page.getByTestId('alert.button.0').click()
+  await expect(page.getByTestId('alert.dialog')).toBeHidden()
+}
+
+/** A quick downward drag across the middle of the page. */
+const swipeDown = async (page: Page) => {
+  await page.mouse.move(195, 200)
+  await page.mouse.down()
+  for (let y = 240; y <= 600; y += 60) await page.mouse.move(195, y)
+  await page.mouse.up()
+}
+
+// The sheet's fields are the browser's inputs under the dotted test ids.
+const field = (page: Page, id: string) => page.getByTestId(id)
+
+test.describe('sign-in parameters', () => {
+  test('from "Ещё" to the sign-in parameters; the login changes after one refusal', async ({
+    page,
+    mock,
+    pageErrors,
+  }) => {
+    await signIn(page)
+    await page.getByTestId('tab.More').click()
+    await expect(page.getByTestId('more.menu')).toContainText('Ещё')
+    await keepScreenshot(page, 'authParams-more-menu')
+    await page.getByTestId('more.authParams').click()
+    await expect(page.getByTestId('authParams.screen')).toBeVisible()
+    await expect(page.getByRole('heading', { name: 'Параметры входа' })).toBeVisible()
+    await expect(page.getByTestId('authParams.login')).toHaveText(LOGIN)
+    await keepScreenshot(page, 'authParams-screen')
+
+    await page.getByTestId('authParams.changeLogin').click()
+    await expect(field(page, 'changeLogin.login.input')).toBeVisible()
+    await page.waitForTimeout(500)
+    await keepScreenshot(page, 'authParams-change-login')
+
+    // The sheet's own check stops a short login before the server hears of it.
+    await field(page, 'changeLogin.login.input').fill('short')
+    await field(page, 'changeLogin.loginRepeat.input').fill('short')
+    await page.getByTestId('changeLogin.save').click()
+    await answerAlert(page, 'Ошибка', 'Минимальная длина логина 7 символов')
+    expect(mock.log().filter((e) => e.op === 'update_login')).toHaveLength(0)
+
+    await field(page, 'changeLogin.login.input').fill('new demo user')
+    await expect(field(page, 'changeLogin.login.input')).toHaveValue('newdemouser')
+    await field(page, 'changeLogin.loginRepeat.input').fill('newdemouser')
+    await field(page, 'changeLogin.password.input').fill('not-the-password')
+    await page.getByTestId('changeLogin.save').click()
+    await expect(page.getByTestId('alert.message')).toHaveText('Неверный пароль')
+    await keepScreenshot(page, 'authParams-change-login-refused')
+    await answerAlert(page, 'Ошибка', 'Неверный пароль')
+    for (const id of ['login', 'loginRepeat', 'password']) {
+      await expect(field(page, `changeLogin.${id}.input`)).toHaveValue('')
+    }
+
+    await field(page, 'changeLogin.login.input').fill('newdemouser')
+    await field(page, 'changeLogin.loginRepeat.input').fill('newdemouser')
+    await field(page, 'changeLogin.password.input').fill(PASSWORD)
+    await page.getByTestId('changeLogin.save').click()
+    await answerAlert(page, 'Успешно', 'Логин изменен')
+    await expect(field(page, 'changeLogin.login.input')).toBeHidden()
+    await expect(page.getByTestId('authParams.login')).toHaveText('newdemouser')
+    await keepScreenshot(page, 'authParams-login-changed')
+
+    const sent = mock.log().filter((e) => e.op === 'update_login')
+    expect(sent.map((e) => e.fields.pass)).toEqual(['not-the-password', PASSWORD])
+    expect(pageErrors).toEqual([])
+  })
+
+  test('the password changes after one refusal', async ({ page, mock, pageErrors }) => {
+    await signIn(page)
+    await openAuthParams(page)
+    await page.getByTestId('authParams.changePassword').click()
+    await expect(field(page, 'changePassword.old.input')).toBeVisible()
+
+    await field(page, 'changePassword.new.input').fill('abc')
+    await expect(page.getByTestId('changePassword.requirements')).toHaveText(
+      'Пароль не соответствует требованиям: пароль должен быть длиной не менее 6 символов, содержать цифры (0-9)',
+    )
+    await expect(page.getByTestId('changePassword.mismatch')).toHaveText('Пароли не совпадают')
+    await expect(page.getByTestId('changePassword.save')).toBeDisabled()
+    await page.waitForTimeout(500)
+    await keepScreenshot(page, 'authParams-change-password-rules')
+
+    // The server refuses the password in use.
+    await field(page, 'changePassword.old.input').fill(PASSWORD)
+    await field(page, 'changePassword.new.input').fill(PASSWORD)
+    await field(page, 'changePassword.confirm.input').fill(PASSWORD)
+    await expect(page.getByTestId('changePassword.save')).toBeEnabled()
+    await page.getByTestId('changePassword.save').click()
+    await answerAlert(page, 'Ошибка', 'Такой пароль уже используется')
+    for (const id of ['old', 'new', 'confirm']) {
+      await expect(field(page, `changePassword.${id}.input`)).toHaveValue('')
+    }
+    await expect(page.getByTestId('changePassword.save')).toBeDisabled()
+
+    const newPassword = 'Fresh!pass42'
+    await field(page, 'changePassword.old.input').fill(PASSWORD)
+    await field(page, 'changePassword.new.input').fill(newPassword)
+    await field(page, 'changePassword.confirm.input').fill(newPassword)
+    await page.getByTestId('changePassword.save').click()
+    await answerAlert(page, 'Успешно', 'Пароль изменен')
+    await expect(field(page, 'changePassword.old.input')).toBeHidden()
+    await expect(page.getByTestId('authParams.screen')).toBeVisible()
+
+    const sent = mock.log().filter((e) => e.op === 'update_password')
+    expect(sent.map((e) => e.fields.newPass)).toEqual([PASSWORD, newPassword])
+
+    // A tap beside the sheet closes it, leaving the screen beneath; the back button leaves the stack.
+    await page.getByTestId('authParams.changePassword').click()
+    await expect(field(page, 'changePassword.old.input')).toBeVisible()
+    await page.waitForTimeout(500)
+    await page.mouse.click(195, 120)
+    await expect(field(page, 'changePassword.old.input')).toBeHidden()
+    await expect(page.getByTestId('authParams.screen')).toBeVisible()
+    await page.getByRole('link', { name: 'Go back' }).click()
+    await expect(page.getByTestId('authParams.screen')).toBeHidden()
+    await expect(page.getByTestId('more.authParams')).toBeVisible()
+    expect(pageErrors).toEqual([])
+  })
+
+  test('the PIN changes, and after a reload the new PIN signs in', async ({
+    page,
+    mock,
+    pageErrors,
+  }) => {
+    await signIn(page)
+    await openAuthParams(page)
+    await page.getByTestId('authParams.pin.edit').click()
+    await expect(page.getByTestId('authParams.pinSheet')).toBeVisible()
+    await expect(padTitle(page)).toHaveText('Введите старый код')
+    await page.waitForTimeout(500)
+    await keepScreenshot(page, 'authParams-pin-sheet-old')
+    await typePin(page, PIN)
+    await expect(padTitle(page)).toHaveText('Придумайте код для\n входа в приложение')
+
+    // Swiped away after the old PIN was accepted: the next opening asks for the old PIN again.
+    await swipeDown(page)
+    await expect(page.getByTestId('authParams.pinSheet')).toBeHidden()
+    await page.getByTestId('authParams.pin.edit').click()
+    await expect(padTitle(page)).toHaveText('Введите старый код')
+    expect(mock.log().filter((e) => e.op === 'update_pin')).toHaveLength(0)
+
+    await typePin(page, PIN)
+    await choosePin(page, NEW_PIN)
+    await expect(page.getByTestId('authParams.pinSheet')).toBeHidden()
+    await expect(page.getByTestId('alert.dialog')).toBeHidden()
+    expect(mock.log().filter((e) => e.op === 'update_pin')).toHaveLength(1)
+    await keepScreenshot(page, 'authParams-pin-changed')
+
+    await page.reload()
+    await expect(page.getByTestId('pinLogin.panel')).toBeVisible()
+    await expect(padTitle(page)).toHaveText('Введите код')
+    // The old PIN is gone.
+    await typePin(page, PIN)
+    await answerAlert(page, 'Неверный код', 'Пожалуйста, повторите попытку')
+    await typePin(page, NEW_PIN)
+    await expectSignedInRoot(page)
+    const signIns = mock.log().filter((e) => e.op === 'auth_by_pin_new')
+    expect(signIns).toHaveLength(2)
+    expect(pageErrors).toEqual([])
+  })
+
+  test('a refused PIN change closes the sheet with one alert', async ({ page, mock }) => {
+    await signIn(page)
+    await openAuthParams(page)
+    await mock.fault({ op: 'update_pin', kind: 'error', code: 64, times: 1 })
+    await page.getByTestId('authParams.pin.edit').click()
+    await typePin(page, PIN)
+    await choosePin(page, NEW_PIN)
+    await expect(page.getByTestId('authParams.pinSheet')).toBeHidden()
+    await keepScreenshot(page, 'authParams-pin-change-refused')
+    await answerAlert(page, 'Error', 'Change Pin Error')
+    await page.waitForTimeout(500)
+    await expect(page.getByTestId('alert.dialog')).toBeHidden()
+
+    // The old PIN still signs in.
+    await page.reload()
+    await expect(page.getByTestId('pinLogin.panel')).toBeVisible()
+    await typePin(page, PIN)
+    await expectSignedInRoot(page)
+  })
+})
