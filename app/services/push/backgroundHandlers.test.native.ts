@@ -18,8 +18,10 @@ type Handler = (message: unknown) => Promise<unknown>
 
 beforeEach(() => {
   jest.clearAllMocks()
+  setLogSink(() => {})
   registerBackgroundHandlers()
 })
+afterEach(() => setLogSink(null))
 
 describe('the Firebase background handler', () => {
   const handler = (): Handler => setFirebaseHandler.mock.calls[0][1]
@@ -51,7 +53,6 @@ describe('the Firebase background handler', () => {
     const lines: string[] = []
     setLogSink((_level, args) => lines.push(String(args[0])))
     await expect(handler()(message)).resolves.toBeUndefined()
-    setLogSink(null)
     expect(notifications.scheduleNotificationAsync).not.toHaveBeenCalled()
     expect(lines).toContain('[Background] message without readable content dropped')
   })

@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications'
 import { Platform } from 'react-native'
 
+import { setLogSink } from '@/services/logger'
+
 import {
   localNotificationService as service,
   resetLocalNotificationsForTests,
@@ -13,7 +15,9 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 beforeEach(() => {
   jest.clearAllMocks()
   resetLocalNotificationsForTests()
+  setLogSink(() => {})
 })
+afterEach(() => setLogSink(null))
 
 describe('the notification channel', () => {
   it(isAndroid ? 'is created when missing' : 'is left alone off Android', async () => {
