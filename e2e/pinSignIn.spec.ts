@@ -1,40 +1,18 @@
 import { type Page } from '@playwright/test'
 
 import { expect, keepScreenshot, test } from './fixtures'
+import {
+  choosePin,
+  DEMO_PASSWORD as PASSWORD,
+  DEMO_PIN,
+  expectSignedInRoot,
+  padTitle,
+  signInWithPassword,
+  typePin,
+} from './session'
 
-const LOGIN = 'demouser'
-const PASSWORD = 'demo2027'
-const PIN = '8642'
+const PIN = DEMO_PIN
 const WRONG_PIN = '1397'
-
-// Right after a password sign-in the "Auth" tab's panel holds a pad of its own under the "PIN"
-// route: the last one in the page is the one on top.
-const onTop = (page: Page, testID: string) => page.getByTestId(testID).last()
-
-const typePin = async (page: Page, pin: string) => {
-  for (const digit of pin) await onTop(page, `pinPad.digit.${digit}`).click()
-}
-
-const padTitle = (page: Page) => onTop(page, 'pinPad.title')
-
-const signInWithPassword = async (page: Page) => {
-  await page.goto('/')
-  await page.getByTestId('signIn.login.input').fill(LOGIN)
-  await page.getByTestId('signIn.password.input').fill(PASSWORD)
-  await page.getByTestId('signIn.submit').click()
-  await expect(padTitle(page)).toHaveText('Придумайте код для\n входа в приложение')
-}
-
-const choosePin = async (page: Page) => {
-  await typePin(page, PIN)
-  await expect(padTitle(page)).toHaveText('\nПовторите код')
-  await typePin(page, PIN)
-}
-
-const expectSignedInRoot = async (page: Page) => {
-  await expect(page.getByTestId('tab.Contracts')).toBeVisible()
-  await expect(page.getByTestId('tab.Contracts')).toContainText('Договоры')
-}
 
 /** Signs in with the password, chooses the PIN and reloads: the next start asks for the PIN. */
 const reachPinPanel = async (page: Page) => {

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test'
 
 import { DEMO_LOGIN, DEMO_PASSWORD } from '../mock-server/demoData'
 import { expect, keepScreenshot, test } from './fixtures'
+import { onTop, typePin } from './session'
 
 const PIN = '8642'
 
@@ -29,14 +30,6 @@ const pushSlice = (page: Page) =>
       messages: JSON.parse(fields.messages),
     }
   })
-
-// Right after a password sign-in the "Auth" tab's panel holds a pad of its own under the "PIN"
-// route: the last one in the page is the one on top.
-const onTop = (page: Page, testID: string) => page.getByTestId(testID).last()
-
-const typePin = async (page: Page, pin: string) => {
-  for (const digit of pin) await onTop(page, `pinPad.digit.${digit}`).click()
-}
 
 /** Password, then a new PIN twice: the signed-in root with the header bell. */
 const signIn = async (page: Page) => {

@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test'
 
-export const DEMO_LOGIN = 'demouser'
-export const DEMO_PASSWORD = 'demo2027'
+import { DEMO_LOGIN, DEMO_PASSWORD } from '../mock-server/demoData'
+
+export { DEMO_LOGIN, DEMO_PASSWORD }
 export const DEMO_PIN = '8642'
 
 // Right after a password sign-in the "Auth" tab's panel holds a pad of its own under the "PIN"

@@ -46,14 +46,15 @@ export type DocumentCounters = {
   [category: string]: DocumentCategory | number | undefined
 }
 
+/** A notification of the sign-in answer. */
 export type ServerNotification = {
   id: string | number
-  title: string
-  body: string
+  title?: string
+  body?: string
   /** true or 1 when read */
-  watched: boolean | number
+  watched?: boolean | number
   /** Unix time in seconds */
-  date: number
+  date?: number
   url?: string
   [field: string]: unknown
 }
@@ -91,13 +92,14 @@ export type ContractDetails = {
 
 export type InsuranceEvent = Record<string, unknown>
 
+// The server may leave any list out or send null for it.
 export type CabinetData = {
   login: string
   nameAndFatherName: string
-  contracts?: ContractSummary[]
-  insEvents?: InsuranceEvent[]
-  documents: DocumentCounters
-  notifications?: ServerNotification[]
+  contracts?: ContractSummary[] | null
+  insEvents?: InsuranceEvent[] | null
+  documents?: DocumentCounters | null
+  notifications?: ServerNotification[] | null
   [field: string]: unknown
 }
 
@@ -119,7 +121,27 @@ export type InsurerInfo = {
   [field: string]: unknown
 }
 
-export type RecurrentInfo = Record<string, unknown>
+export type RecurrentContact = {
+  value?: string
+  contactId?: string | number
+  typeId?: string | number
+}
+
+export type RecurrentInfo = {
+  polis?: string
+  buttonText?: string
+  defaultValues?: Record<string, unknown>
+  recurrentData?: { options?: Record<string, unknown> }
+  optionsHistory?: Record<string, unknown>[]
+  period?: Record<string, { summ?: number | string }>
+  dates?: Record<string, unknown>
+  email?: RecurrentContact
+  phone?: RecurrentContact
+  contacts?: Record<string, string>
+  showCantRecurrentText?: boolean
+  noRecurrentText?: string
+  [field: string]: unknown
+}
 
 export type PaymentListRow = {
   paymentType: string
