@@ -40,29 +40,33 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ mockServer }, use) => {
     await use(mockServer.url)
   },
-  mock: async ({ mockServer, request }, use) => {
-    const url = mockServer.url
-    await request.post(`${url}/__mock/reset`)
-    await use({
-      baseURL: url,
-      fault: async (rule) => {
-        await request.post(`${url}/__mock/fault`, { data: rule })
-      },
-      clearFaults: async () => {
-        await request.delete(`${url}/__mock/faults`)
-      },
-      log: () => [...mockServer.server.getLog()],
-      clearLog: () => {
-        mockServer.server.getLog().length = 0
-      },
-      patchData: async (patch) => {
-        await request.post(`${url}/__mock/data`, { data: patch })
-      },
-      reset: async () => {
-        await request.post(`${url}/__mock/reset`)
-      },
-    })
-  },
+  // Every test starts from fresh demo data, whether or not it asks for the controls.
+  mock: [
+    async ({ mockServer, request }, use) => {
+      const url = mockServer.url
+      await request.post(`${url}/__mock/reset`)
+      await use({
+        baseURL: url,
+        fault: async (rule) => {
+          await request.post(`${url}/__mock/fault`, { data: rule })
+        },
+        clearFaults: async () => {
+          await request.delete(`${url}/__mock/faults`)
+        },
+        log: () => [...mockServer.server.getLog()],
+        clearLog: () => {
+          mockServer.server.getLog().length = 0
+        },
+        patchData: async (patch) => {
+          await request.post(`${url}/__mock/data`, { data: patch })
+        },
+        reset: async () => {
+          await request.post(`${url}/__mock/reset`)
+        },
+      })
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, use) => {
     const errors: string[] = []
     page.on('pageerror', (err) => errors.push(String(err)))

@@ -99,8 +99,10 @@ test.describe('tab bar and headers', () => {
     await expect.poll(() => persistedSignedIn(page)).toBe(true)
     await keepScreenshot(page, 'ui-kit-pin-header')
     await page.getByTestId('header.back').click()
-    // The sign-out is what the button does; the persisted state shows it.
     await expect.poll(() => persistedSignedIn(page)).toBe(false)
+    // Back on the "Auth" tab with the sign-in form.
+    await expect(page.getByTestId('signIn.login.input')).toBeVisible()
+    await expect(page.getByTestId('pin.screen')).toBeHidden()
     expect(pageErrors).toEqual([])
   })
 

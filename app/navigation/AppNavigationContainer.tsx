@@ -27,7 +27,12 @@ export const AppNavigationContainer = ({ isAuthorized }: Props) => {
   return (
     <>
       <StatusBar translucent backgroundColor="transparent" />
-      <NavigationContainer ref={navigationRef} onReady={() => setTopLevelNavigator(navigationRef)}>
+      {/* Actions navigate by route name to screens of nested navigators ("Auth", "PIN"). */}
+      <NavigationContainer
+        navigationInChildEnabled
+        ref={navigationRef}
+        onReady={() => setTopLevelNavigator(navigationRef)}
+      >
         {/* A change of the flag replaces the whole tree, which starts at its first route. */}
         {isAuthorized ? (
           <AuthorizedRootNavigator key="authorized" />
