@@ -11,6 +11,7 @@ import { ChangeLoginScreen } from '@/screens/auth/authParams/ChangeLoginScreen'
 import { ChangePasswordScreen } from '@/screens/auth/authParams/ChangePasswordScreen'
 import { type AuthParamsStackParamList } from '@/screens/auth/authParams/types'
 import { withSolidHeader } from '@/ui/headers'
+import { Colors } from '@/ui/theme'
 
 import { MoreScreen } from './MoreScreen'
 import { type MoreStackParamList } from './moreTypes'
@@ -31,6 +32,7 @@ const authParamsOptions = ({
   headerLeft: undefined,
   headerBackButtonDisplayMode: 'minimal',
   headerLeftContainerStyle: styles.backContainer,
+  cardStyle: styles.whiteCard,
 })
 
 const AuthParamsNavigator = () => (
@@ -62,6 +64,7 @@ export const MoreNavigator = () => (
       options={({ navigation, route }) => ({
         ...withSolidHeader({ navigation, route }),
         title: '',
+        cardStyle: styles.whiteCard,
       })}
     />
     <Stack.Screen
@@ -73,5 +76,7 @@ export const MoreNavigator = () => (
 )
 
 const styles = StyleSheet.create({
+  // The white pages reach the screen's edges past the content's side insets.
+  whiteCard: { backgroundColor: Colors.white },
   backContainer: { paddingLeft: 10, paddingRight: 0 },
 })

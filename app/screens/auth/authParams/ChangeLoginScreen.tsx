@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { StyleSheet, TextInput, View } from 'react-native'
+import { Platform, StyleSheet, TextInput, View } from 'react-native'
 
 import { alert } from '@/services/alerts'
 import { changeLogin } from '@/store/actions/authActions'
@@ -44,7 +44,7 @@ export const ChangeLoginScreen = () => {
       <View style={styles.content}>
         <SheetTitle>Сменить логин</SheetTitle>
         <TextInput
-          style={accountFormStyles.inputField}
+          style={[accountFormStyles.inputField, styles.field]}
           placeholder="Новый логин"
           autoCapitalize="none"
           autoCorrect={false}
@@ -53,7 +53,7 @@ export const ChangeLoginScreen = () => {
           testID="changeLogin.login.input"
         />
         <TextInput
-          style={accountFormStyles.inputField}
+          style={[accountFormStyles.inputField, styles.field]}
           placeholder="Подтвердите новый логин"
           autoCapitalize="none"
           autoCorrect={false}
@@ -82,9 +82,18 @@ export const ChangeLoginScreen = () => {
   )
 }
 
+// The browser's focus ring would box the field apart from its rounded frame.
+const noFocusRing = Platform.select({ web: { outlineWidth: 0, outlineStyle: 'solid' as const } })
+
 const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'center' },
-  passwordField: { backgroundColor: 'transparent', paddingLeft: 10, paddingRight: 10 },
+  passwordField: {
+    backgroundColor: 'transparent',
+    paddingLeft: 10,
+    paddingRight: 10,
+    ...noFocusRing,
+  },
+  field: { ...noFocusRing },
   eye: { backgroundColor: 'transparent' },
   save: { width: accountFormWidth, alignSelf: 'center', marginVertical: 15 },
 })

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { Platform, StyleSheet, View } from 'react-native'
 
 import { changePassword } from '@/store/actions/authActions'
 import { useAppDispatch } from '@/store/hooks'
@@ -127,6 +127,9 @@ export const ChangePasswordScreen = () => {
   )
 }
 
+// The browser's focus ring would box the field apart from its rounded frame.
+const noFocusRing = Platform.select({ web: { outlineWidth: 0, outlineStyle: 'solid' as const } })
+
 const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'center', paddingBottom: 15 },
   body: { alignSelf: 'stretch', margin: 12 },
@@ -134,7 +137,12 @@ const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   label: { color: Colors.grey6, marginTop: 10 },
   fullWidth: { width: '100%' },
-  passwordField: { backgroundColor: 'transparent', paddingLeft: 10, paddingRight: 10 },
+  passwordField: {
+    backgroundColor: 'transparent',
+    paddingLeft: 10,
+    paddingRight: 10,
+    ...noFocusRing,
+  },
   eye: { backgroundColor: 'transparent' },
   save: { alignSelf: 'center', marginTop: 10 },
 })
