@@ -1,39 +1,23 @@
 import { type Page } from '@playwright/test'
 
 import { expect, keepScreenshot, test } from './fixtures'
+import {
+  choosePin,
+  DEMO_LOGIN as LOGIN,
+  DEMO_PASSWORD as PASSWORD,
+  DEMO_PIN as PIN,
+  expectSignedInRoot,
+  padTitle,
+  signInFully as signIn,
+  typePin,
+} from './session'
 
-const LOGIN = 'demouser'
-const PASSWORD = 'demo2027'
-const PIN = '8642'
 const NEW_PIN = '5173'
 
-// Right after a password sign-in the "Auth" tab's panel holds a pad of its own under the "PIN"
-// route, and the PIN sheet is drawn over the page: the last pad in the page is the one on top.
-const onTop = (page: Page, testID: string) => page.getByTestId(testID).last()
-
-const padTitle = (page: Page) => onTop(page, 'pinPad.title')
-
-const typePin = async (page: Page, pin: string) => {
-  for (const digit of pin) await onTop(page, `pinPad.digit.${digit}`).click()
-}
-
-const choosePin = async (page: Page, pin: string) => {
+// In the PIN sheet the pad first asks for a new PIN, then for it again.
+const chooseNewPin = async (page: Page, pin: string) => {
   await expect(padTitle(page)).toHaveText('Придумайте код для\n входа в приложение')
-  await typePin(page, pin)
-  await expect(padTitle(page)).toHaveText('\nПовторите код')
-  await typePin(page, pin)
-}
-
-const expectSignedInRoot = (page: Page) => expect(page.getByTestId('tab.Contracts')).toBeVisible()
-
-/** Password sign-in, a new PIN, and the signed-in root. */
-const signIn = async (page: Page) => {
-  await page.goto('/')
-  await page.getByTestId('signIn.login.input').fill(LOGIN)
-  await page.getByTestId('signIn.password.input').fill(PASSWORD)
-  await page.getByTestId('signIn.submit').click()
-  await choosePin(page, PIN)
-  await expectSignedInRoot(page)
+  await choosePin(page, pin)
 }
 
 const openAuthParams = async (page: Page) => {
@@ -191,7 +175,7 @@ test.describe('sign-in parameters', () => {
     expect(mock.log().filter((e) => e.op === 'update_pin')).toHaveLength(0)
 
     await typePin(page, PIN)
-    await choosePin(page, NEW_PIN)
+    await chooseNewPin(page, NEW_PIN)
     await expect(page.getByTestId('authParams.pinSheet')).toBeHidden()
     await expect(page.getByTestId('alert.dialog')).toBeHidden()
     expect(mock.log().filter((e) => e.op === 'update_pin')).toHaveLength(1)
@@ -216,7 +200,7 @@ test.describe('sign-in parameters', () => {
     await mock.fault({ op: 'update_pin', kind: 'error', code: 64, times: 1 })
     await page.getByTestId('authParams.pin.edit').click()
     await typePin(page, PIN)
-    await choosePin(page, NEW_PIN)
+    await chooseNewPin(page, NEW_PIN)
     await expect(page.getByTestId('authParams.pinSheet')).toBeHidden()
     await keepScreenshot(page, 'authParams-pin-change-refused')
     await answerAlert(page, 'Error', 'Change Pin Error')
