@@ -55,7 +55,10 @@ const press = () =>
 const busyToggles = () => kit.actions.filter((a) => a.type === 'A_COMMON_TOGGLE_BUSY').length
 
 const settled = async (requests: number) => {
-  await kit.until(() => busyToggles() === requests * 2, 'the attempt to end')
+  // The switch redraws when the answer comes, so the wait runs inside act.
+  await act(async () => {
+    await kit.until(() => busyToggles() === requests * 2, 'the attempt to end')
+  })
   await act(async () => {})
 }
 
