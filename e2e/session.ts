@@ -15,11 +15,16 @@ export const typePin = async (page: Page, pin: string) => {
 
 export const padTitle = (page: Page) => onTop(page, 'pinPad.title')
 
-export const signInWithPassword = async (page: Page) => {
+/** Opens the app and sends the demo customer's login and password. */
+export const submitSignIn = async (page: Page) => {
   await page.goto('/')
   await page.getByTestId('signIn.login.input').fill(DEMO_LOGIN)
   await page.getByTestId('signIn.password.input').fill(DEMO_PASSWORD)
   await page.getByTestId('signIn.submit').click()
+}
+
+export const signInWithPassword = async (page: Page) => {
+  await submitSignIn(page)
   await expect(padTitle(page)).toHaveText('Придумайте код для\n входа в приложение')
 }
 

@@ -1,36 +1,13 @@
 import { type Page } from '@playwright/test'
 
 import { expect, keepScreenshot, test } from './fixtures'
-
-const DEMO_LOGIN = 'demouser'
-const DEMO_PASSWORD = 'demo2027'
-
-const submitSignIn = async (page: Page) => {
-  await page.goto('/')
-  await page.getByTestId('signIn.login.input').fill(DEMO_LOGIN)
-  await page.getByTestId('signIn.password.input').fill(DEMO_PASSWORD)
-  await page.getByTestId('signIn.submit').click()
-}
+import { signInFully, submitSignIn } from './session'
 
 const persistedSignedIn = (page: Page) =>
   page.evaluate(() => {
     const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}')
     return root.authorize ? JSON.parse(root.authorize).isSignedIn : undefined
   })
-
-const PIN = '8642'
-
-/** Password sign-in and a new PIN: the signed-in root with its contracts tab. */
-const reachSignedInRoot = async (page: Page) => {
-  await submitSignIn(page)
-  // The "Auth" tab keeps a pad of its own under the "PIN" route: the last one is on top.
-  const title = page.getByTestId('pinPad.title').last()
-  await expect(title).toHaveText('Придумайте код для\n входа в приложение')
-  for (const digit of PIN) await page.getByTestId(`pinPad.digit.${digit}`).last().click()
-  await expect(title).toHaveText('\nПовторите код')
-  for (const digit of PIN) await page.getByTestId(`pinPad.digit.${digit}`).last().click()
-  await expect(page.getByTestId('tab.Contracts')).toBeVisible({ timeout: 15_000 })
-}
 
 /** The overlay's box equals the page's: it covers the whole screen. */
 const expectCoversScreen = async (page: Page) => {
@@ -127,7 +104,7 @@ test.describe('tab bar and headers', () => {
     page,
     pageErrors,
   }) => {
-    await reachSignedInRoot(page)
+    await signInFully(page)
     const bell = page.getByTestId('header.bell').last()
     await expect(bell).toBeVisible()
     // Two of the demo user's three notifications are unread; three documents are new.
@@ -149,7 +126,7 @@ test.describe('tab bar and headers', () => {
   })
 
   test('the bell opens the notifications even when its counter fails', async ({ page, mock }) => {
-    await reachSignedInRoot(page)
+    await signInFully(page)
     await mock.fault({ op: 'mobile_btn_counters', kind: 'http', status: 500 })
     mock.clearLog()
     await page.getByTestId('header.bell').last().click()
