@@ -13,14 +13,12 @@ import { useAppSelector } from '@/store'
 import { TabBarIcons } from '@/ui/icons/TabBarIcons'
 
 import { ModalWebViewScreen } from './ModalWebViewScreen'
-import { authorizedTabOptions } from './tabOptions'
+import { authorizedTabOptions, tabScreenOptions } from './tabOptions'
 import type { AuthorizedRootParamList, AuthorizedTabParamList, MainStackParamList } from './types'
 
 const Tabs = createBottomTabNavigator<AuthorizedTabParamList>()
 const MainStack = createStackNavigator<MainStackParamList>()
 const Root = createStackNavigator<AuthorizedRootParamList>()
-
-type TabIconArgs = { focused: boolean }
 
 // The navigator's own press runs first; the counter goes without waiting.
 const counterOnPress = (counter: UsageCounter) => ({ tabPress: () => reportUsage(counter) })
@@ -40,52 +38,33 @@ const AuthorizedTabs = () => {
       <Tabs.Screen
         name="Contracts"
         component={ContractsNavigator}
-        options={{
-          title: 'Договоры',
-          tabBarIcon: ({ focused }: TabIconArgs) => TabBarIcons.contracts(focused),
-          tabBarButtonTestID: 'tab.Contracts',
-        }}
+        options={tabScreenOptions('Contracts', 'Договоры', TabBarIcons.contracts)}
         listeners={counterOnPress('contracts')}
       />
       <Tabs.Screen
         name="InsuranceCase"
         component={InsuranceCaseNavigator}
-        options={{
-          title: 'SOS',
-          tabBarIcon: ({ focused }: TabIconArgs) => TabBarIcons.insuranceCase(focused),
-          tabBarButtonTestID: 'tab.InsuranceCase',
-        }}
+        options={tabScreenOptions('InsuranceCase', 'SOS', TabBarIcons.insuranceCase)}
         listeners={counterOnPress('insurance')}
       />
       <Tabs.Screen
         name="Certificates"
         component={CertificatesNavigator}
-        options={{
-          title: 'Справки',
-          tabBarIcon: ({ focused }: TabIconArgs) => TabBarIcons.certificates(focused),
-          tabBarButtonTestID: 'tab.Certificates',
-        }}
+        options={tabScreenOptions('Certificates', 'Справки', TabBarIcons.certificates)}
         listeners={counterOnPress('help')}
       />
       <Tabs.Screen
         name="Documents"
         component={DocumentsNavigator}
-        options={{
-          title: 'Документы',
-          tabBarIcon: ({ focused }: TabIconArgs) =>
-            TabBarIcons.documents(focused, documentsBadge(documents)),
-          tabBarButtonTestID: 'tab.Documents',
-        }}
+        options={tabScreenOptions('Documents', 'Документы', (focused) =>
+          TabBarIcons.documents(focused, documentsBadge(documents)),
+        )}
         listeners={counterOnPress('documents')}
       />
       <Tabs.Screen
         name="More"
         component={MoreNavigator}
-        options={{
-          title: 'Ещё',
-          tabBarIcon: ({ focused }: TabIconArgs) => TabBarIcons.more(focused),
-          tabBarButtonTestID: 'tab.More',
-        }}
+        options={tabScreenOptions('More', 'Ещё', TabBarIcons.more)}
         listeners={counterOnPress('others')}
       />
     </Tabs.Navigator>

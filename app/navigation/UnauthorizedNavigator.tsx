@@ -14,51 +14,33 @@ import { loginStackHeaderOptions, ModalCloseBtnWithSignOut } from '@/ui/headers'
 import { TabBarIcons } from '@/ui/icons/TabBarIcons'
 
 import { ModalStyle } from './styles'
-import { sharedTabOptions } from './tabOptions'
+import { sharedTabOptions, tabScreenOptions } from './tabOptions'
 import type { UnauthorizedRootParamList, UnauthorizedTabParamList } from './types'
 
 const Tabs = createBottomTabNavigator<UnauthorizedTabParamList>()
 const Stack = createStackNavigator<UnauthorizedRootParamList>()
-
-type TabIconArgs = { focused: boolean }
 
 const UnauthorizedTabs = () => (
   <Tabs.Navigator screenOptions={sharedTabOptions}>
     <Tabs.Screen
       name="Auth"
       component={AuthStackNavigator}
-      options={{
-        title: 'Вход',
-        tabBarIcon: ({ focused }: TabIconArgs) => TabBarIcons.auth(focused),
-        tabBarButtonTestID: 'tab.Auth',
-      }}
+      options={tabScreenOptions('Auth', 'Вход', TabBarIcons.auth)}
     />
     <Tabs.Screen
       name="Payment"
       component={UnauthorizedPaymentNavigator}
-      options={{
-        title: 'Оплата',
-        tabBarIcon: ({ focused }: TabIconArgs) => TabBarIcons.payment(focused),
-        tabBarButtonTestID: 'tab.Payment',
-      }}
+      options={tabScreenOptions('Payment', 'Оплата', TabBarIcons.payment)}
     />
     <Tabs.Screen
       name="InsuranceCase"
       component={InsuranceCaseReminderNavigator}
-      options={{
-        title: 'SOS',
-        tabBarIcon: ({ focused }: TabIconArgs) => TabBarIcons.insuranceCase(focused),
-        tabBarButtonTestID: 'tab.InsuranceCase',
-      }}
+      options={tabScreenOptions('InsuranceCase', 'SOS', TabBarIcons.insuranceCase)}
     />
     <Tabs.Screen
       name="More"
       component={MoreNavigator}
-      options={{
-        title: 'Ещё',
-        tabBarIcon: ({ focused }: TabIconArgs) => TabBarIcons.more(focused),
-        tabBarButtonTestID: 'tab.More',
-      }}
+      options={tabScreenOptions('More', 'Ещё', TabBarIcons.more)}
     />
   </Tabs.Navigator>
 )

@@ -1,4 +1,5 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs'
+import type { ReactNode } from 'react'
 
 import { Colors } from '@/ui/theme/colors'
 
@@ -19,3 +20,14 @@ export const authorizedTabOptions: BottomTabNavigationOptions = {
   tabBarStyle: [MenuStyle.bar, MenuStyle.barAuthorized],
   tabBarItemStyle: [MenuStyle.tab, MenuStyle.tabAuthorized],
 }
+
+/** A tab's title, its drawn icon (filled when focused) and the test id of its button. */
+export const tabScreenOptions = (
+  route: string,
+  title: string,
+  icon: (focused: boolean) => ReactNode,
+): BottomTabNavigationOptions => ({
+  title,
+  tabBarIcon: ({ focused }: { focused: boolean }) => icon(focused),
+  tabBarButtonTestID: `tab.${route}`,
+})
