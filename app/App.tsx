@@ -20,8 +20,8 @@ import { BusyOverlay } from '@/ui/components/BusyOverlay'
 
 import { AppErrorBoundary } from './AppErrorBoundary'
 
-export const APP_ERROR_TITLE = 'Ошибка'
-export const appErrorText = () =>
+const APP_ERROR_TITLE = 'Ошибка'
+const appErrorText = () =>
   `К сожалению, произошла внутренняя ошибка приложения. ${supportSentence()}`
 
 export const App = () => {

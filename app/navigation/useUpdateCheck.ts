@@ -45,8 +45,3 @@ export const useUpdateCheck = (platform: string = Platform.OS) => {
   }, [platform])
   return { isModalVisible, hide: () => setModalVisible(false) }
 }
-
-/** For tests: lets the next mount check again. */
-export const resetUpdateCheck = () => {
-  checked = false
-}
