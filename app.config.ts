@@ -1,12 +1,40 @@
+import { mkdir, writeFile } from 'node:fs/promises'
+import { join } from 'node:path'
+
+import { type ConfigContext, type ExpoConfig } from 'expo/config'
+import { type ConfigPlugin, withDangerousMod } from 'expo/config-plugins'
+
+// The status bar glyph of local notifications (drawable "ic_notif"): Android draws only its
+// shape, in white. A build with the company's own glyph replaces this bell.
+const NOTIFICATION_GLYPH = `<?xml version="1.0" encoding="utf-8"?>
+<vector xmlns:android="http://schemas.android.com/apk/res/android"
+    android:width="24dp"
+    android:height="24dp"
+    android:viewportWidth="24"
+    android:viewportHeight="24">
+    <path
+        android:fillColor="#FFFFFFFF"
+        android:pathData="M12,22c1.1,0 2,-0.9 2,-2h-4c0,1.1 0.89,2 2,2zM18,16v-5c0,-3.07 -1.64,-5.64 -4.5,-6.32V4c0,-0.83 -0.67,-1.5 -1.5,-1.5s-1.5,0.67 -1.5,1.5v0.68C7.63,5.36 6,7.92 6,11v5l-2,2v1h16v-1l-2,-2z" />
+</vector>
+`
+
+const withNotificationGlyph: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    async (modConfig) => {
+      const folder = join(modConfig.modRequest.platformProjectRoot, 'app/src/main/res/drawable')
+      await mkdir(folder, { recursive: true })
+      await writeFile(join(folder, 'ic_notif.xml'), NOTIFICATION_GLYPH)
+      return modConfig
+    },
+  ])
+
 // Firebase's native set-up needs the project's own service files, which this repository does not
 // hold: a native build names them (GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST) and gets the
 // Firebase plugins with them.
-import { type ConfigContext, type ExpoConfig } from 'expo/config'
-
-export default ({ config }: ConfigContext): ExpoConfig => {
+const withFirebase = (base: ExpoConfig): ExpoConfig => {
   const androidFile = process.env.GOOGLE_SERVICES_JSON
   const iosFile = process.env.GOOGLE_SERVICE_INFO_PLIST
-  const base = config as ExpoConfig
   if (!androidFile || !iosFile) return base
   return {
     ...base,
@@ -19,3 +47,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
   }
 }
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withNotificationGlyph(withFirebase(config as ExpoConfig))

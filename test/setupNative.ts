@@ -74,6 +74,25 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { DEFAULT: 5, HIGH: 6, MAX: 7 },
   AndroidNotificationPriority: { DEFAULT: 'default', HIGH: 'high', MAX: 'max' },
 }))
+// The library's own mock is untranspiled ESM and claims every channel exists; the enums are the
+// real ones, so tests see the values the native side gets.
+jest.mock('@notifee/react-native', () => {
+  const notifee = {
+    getChannel: jest.fn(async () => null),
+    createChannel: jest.fn(async (channel: { id: string }) => channel.id),
+    displayNotification: jest.fn(async () => 'notifee-id'),
+    requestPermission: jest.fn(async () => ({ authorizationStatus: 1 })),
+    getInitialNotification: jest.fn(async () => null),
+    onForegroundEvent: jest.fn(() => jest.fn()),
+    onBackgroundEvent: jest.fn(),
+  }
+  return {
+    __esModule: true,
+    default: notifee,
+    ...require('@notifee/react-native/dist/types/Notification'),
+    ...require('@notifee/react-native/dist/types/NotificationAndroid'),
+  }
+})
 jest.mock('@react-native-firebase/app', () => ({
   __esModule: true,
   default: jest.fn(),

@@ -1,3 +1,4 @@
+import notifee from '@notifee/react-native'
 import * as Messaging from '@react-native-firebase/messaging'
 import { act, render, waitFor } from '@testing-library/react-native'
 import * as Notifications from 'expo-notifications'
@@ -12,6 +13,7 @@ import { type FirebaseMessage } from '@/store/models'
 
 import { fsmService } from './fsmService'
 import { PushNotificationsHandler } from './PushNotificationsHandler'
+import { shownNotifications } from './testNotifications'
 import { createTestStore } from './testStore'
 
 type Listener<T> = (value: T) => void
@@ -68,7 +70,10 @@ describe('start-up', () => {
     await waitFor(() => expect(store.getState().push.fcmToken).toBe('fcm-token'))
     expect(firebase.registerDeviceForRemoteMessages).toHaveBeenCalledTimes(isIOS ? 1 : 0)
     expect(firebase.setAutoInitEnabled).toHaveBeenCalledTimes(isIOS ? 1 : 0)
-    expect(notifications.requestPermissionsAsync).toHaveBeenCalled()
+    const askPermission = isAndroid
+      ? notifee.requestPermission
+      : notifications.requestPermissionsAsync
+    expect(askPermission).toHaveBeenCalled()
   })
 
   it.each([
@@ -124,12 +129,12 @@ describe('a message received while the app runs', () => {
       body: 'B',
       watched: false,
     })
-    expect(notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1)
-    const { content } = notifications.scheduleNotificationAsync.mock.calls[0][0]
-    expect(content).toMatchObject({ title: 'T', body: 'B', sound: 'default' })
+    const shown = shownNotifications()
+    expect(shown).toHaveLength(1)
+    expect(shown[0]).toMatchObject({ title: 'T', body: 'B', sound: 'default' })
     // On Android the whole parsed record travels with the notification.
     if (isAndroid)
-      expect(content).toMatchObject({
+      expect(shown[0]).toMatchObject({
         subtitle: 'T',
         data: { title: 'T', body: 'B', kind: 'info' },
       })
@@ -139,7 +144,7 @@ describe('a message received while the app runs', () => {
     const { store, deliver } = await renderHandler()
     await deliver(foreignMessage('m-2'))
     expect(store.getState().push).toMatchObject({ badge: 0, messages: {} })
-    expect(notifications.scheduleNotificationAsync).not.toHaveBeenCalled()
+    expect(shownNotifications()).toEqual([])
   })
 
   it.each([
@@ -158,7 +163,7 @@ describe('a message received while the app runs', () => {
     const { deliver } = await renderHandler()
     await deliver(message('a'))
     await deliver(message('b'))
-    expect(notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(2)
+    expect(shownNotifications()).toHaveLength(2)
   })
 })
 

@@ -1,14 +1,13 @@
 import * as Hms from '@hmscore/react-native-hms-push'
 import * as Messaging from '@react-native-firebase/messaging'
-import * as Notifications from 'expo-notifications'
 import { Platform } from 'react-native'
 
 import { setLogSink } from '@/services/logger'
 import { type FirebaseMessage } from '@/store/models'
 
 import { registerBackgroundHandlers } from './backgroundHandlers'
+import { shownNotifications } from './testNotifications'
 
-const notifications = Notifications as jest.Mocked<typeof Notifications>
 const setFirebaseHandler = Messaging.setBackgroundMessageHandler as jest.Mock
 const setHuaweiHandler = Hms.HmsPushMessaging.setBackgroundMessageHandler as jest.Mock
 const huaweiNotification = Hms.HmsLocalNotification.localNotification as jest.Mock
@@ -32,10 +31,10 @@ describe('the Firebase background handler', () => {
       ? { messageId: 'bg-1', data: { custom_notification: JSON.stringify(record) } }
       : { messageId: 'bg-1', notification: { title: 'T', body: 'B' } }
     await handler()(message)
-    expect(notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1)
-    const { content } = notifications.scheduleNotificationAsync.mock.calls[0][0]
-    expect(content).toMatchObject({ title: 'T', body: 'B', sound: 'default' })
-    if (isAndroid) expect(content.data).toEqual(record)
+    const shown = shownNotifications()
+    expect(shown).toHaveLength(1)
+    expect(shown[0]).toMatchObject({ title: 'T', body: 'B', sound: 'default' })
+    if (isAndroid) expect(shown[0].data).toEqual(record)
   })
 
   const unreadable: [string, unknown][] = isAndroid
@@ -53,7 +52,7 @@ describe('the Firebase background handler', () => {
     const lines: string[] = []
     setLogSink((_level, args) => lines.push(String(args[0])))
     await expect(handler()(message)).resolves.toBeUndefined()
-    expect(notifications.scheduleNotificationAsync).not.toHaveBeenCalled()
+    expect(shownNotifications()).toEqual([])
     expect(lines).toContain('[Background] message without readable content dropped')
   })
 })
