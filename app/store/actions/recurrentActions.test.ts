@@ -1,6 +1,7 @@
 import { ApiClient } from '@/api/ApiClient'
 import { alert } from '@/services/alerts'
 
+import { type AppAction } from '../ActionHandlerRegistry'
 import { signIn } from './authActions'
 import { toggleBusy } from './commonActions'
 import {
@@ -39,6 +40,11 @@ const signedInSeeing = async (contract: string) => {
   kit.actions.length = 0
 }
 const idle = () => kit.until(() => !kit.store.getState().common.busy, 'the flag')
+const restored: { restore(): void }[] = []
+const restoreAfter = (replaced: { mockRestore(): void } | { restore(): void }) => {
+  restored.push('restore' in replaced ? replaced : { restore: () => replaced.mockRestore() })
+}
+afterEach(() => restored.splice(0).forEach((r) => r.restore()))
 
 describe('the autopayment amount', () => {
   it.each([
@@ -143,6 +149,68 @@ describe('autopayment actions', () => {
       'the reloaded data',
     )
     await idle()
+  })
+
+  describe('the busy flag over a change', () => {
+    const TRACED: Record<string, (action: AppAction) => string> = {
+      A_COMMON_TOGGLE_BUSY: (a) => (a.payload.busy ? 'busy on' : 'busy off'),
+      CHANGE_RECURRENT_UPDATE_STATUS: (a) => `status ${JSON.stringify(a.payload.status)}`,
+      GET_RECURRENT_DATA: () => 'data stored',
+    }
+    const trace = () => kit.actions.filter((a) => a.type in TRACED).map((a) => TRACED[a.type](a))
+
+    it('stays up while the reload runs and goes down once, after it', async () => {
+      await signedInSeeing(ACTIVE)
+      let letThrough = () => {}
+      const held = new Promise<void>((resolve) => (letThrough = resolve))
+      const load = ApiClient.getRecurrentData.bind(ApiClient)
+      const reload = jest.spyOn(ApiClient, 'getRecurrentData').mockImplementation(async (c) => {
+        await held
+        return load(c)
+      })
+      restoreAfter(reload)
+      kit.store.dispatch(toggleBusy(true))
+      const pending = kit.store.dispatch(
+        updateRecurrent(ACTIVE, 4, '6000', '15.03.2027', 5, '28.02.2032'),
+      )
+      await kit.until(() => reload.mock.calls.length === 1, 'the reload')
+      // The notice of the change may show while the data still load.
+      expect(recurrent().recurrentUpdateStatus).toEqual({ isError: false })
+      expect(kit.store.getState().common.busy).toBe(true)
+      letThrough()
+      await pending
+      expect(trace()).toEqual(['busy on', 'status {"isError":false}', 'data stored', 'busy off'])
+    })
+
+    it.each<[string, () => void, string[], number]>([
+      [
+        'a change answered with false',
+        () => {
+          restoreAfter(jest.spyOn(ApiClient, 'updateRecurrent').mockResolvedValueOnce(false))
+        },
+        ['busy on', 'status {"isError":true}', 'busy off'],
+        0,
+      ],
+      [
+        'a failed reload',
+        () => kit.server.faults.add({ op: 'get_recurrent_data', kind: 'error', code: 21 }),
+        ['busy on', 'status {"isError":false}', 'busy off'],
+        1,
+      ],
+      [
+        'a refused change',
+        () => kit.server.faults.add({ op: 'update_recurrent', kind: 'error', code: 155 }),
+        ['busy on', 'busy off'],
+        1,
+      ],
+    ])('%s: down once, at the end', async (_name, arrange, expected, alerts) => {
+      await signedInSeeing(ACTIVE)
+      arrange()
+      kit.store.dispatch(toggleBusy(true))
+      await kit.store.dispatch(updateRecurrent(ACTIVE, 4, '6000', '15.03.2027', 5, '28.02.2032'))
+      expect(trace()).toEqual(expected)
+      expect(alert).toHaveBeenCalledTimes(alerts)
+    })
   })
 
   it('a change answered with false is an error and is not reloaded', async () => {

@@ -28,17 +28,24 @@ export const serverAmount = (summ: string | number): string =>
     .replace(/[\s\u00a0\u202f]/g, '')
     .replace(',', '.')
 
+/** Loads and stores a contract's data without touching the busy flag; a failure reaches the caller. */
+export const loadRecurrentData =
+  (contractNumber: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const data = (await ApiClient.getRecurrentData(contractNumber)) as RecurrentInfo
+    dispatch(storeFetchedRecurrentData(data))
+  }
+
 export const getRecurrentData =
   (contractNumber: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(toggleBusy(true))
     try {
-      const data = (await ApiClient.getRecurrentData(contractNumber)) as RecurrentInfo
-      dispatch(storeFetchedRecurrentData(data))
-    } catch (error) {
-      catchApiErrors(error, dispatch)
-    } finally {
+      await dispatch(loadRecurrentData(contractNumber))
       dispatch(toggleBusy(false))
+    } catch (error) {
+      // Lowers the flag itself.
+      catchApiErrors(error, dispatch)
     }
   }
 
@@ -125,8 +132,9 @@ export const updateRecurrent =
     dateTo: string,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    let accepted: unknown
     try {
-      const accepted = await ApiClient.updateRecurrent(
+      accepted = await ApiClient.updateRecurrent(
         contractNumber,
         period,
         serverAmount(summ),
@@ -134,16 +142,23 @@ export const updateRecurrent =
         typeId,
         dateTo,
       )
-      if (accepted) {
-        void dispatch(getRecurrentData(contractNumber))
-        dispatch(changeRecurrentUpdateStatus({ isError: false }))
-      } else {
-        dispatch(changeRecurrentUpdateStatus({ isError: true }))
-      }
     } catch (error) {
       catchApiErrors(error, dispatch)
-    } finally {
+      return
+    }
+    if (!accepted) {
+      dispatch(changeRecurrentUpdateStatus({ isError: true }))
       dispatch(toggleBusy(false))
+      return
+    }
+    // The notice of the change shows at once; the overlay stays until the new data are in.
+    const reload = dispatch(loadRecurrentData(contractNumber))
+    dispatch(changeRecurrentUpdateStatus({ isError: false }))
+    try {
+      await reload
+      dispatch(toggleBusy(false))
+    } catch (error) {
+      catchApiErrors(error, dispatch)
     }
   }
 
