@@ -1,7 +1,11 @@
 import { ApiClient } from '@/api/ApiClient'
 import { alert } from '@/services/alerts'
+import { appConstants } from '@/services/appConstants'
+import { settings } from '@/settings'
 
+import { type Fault } from '../../../mock-server/faults'
 import { type AppAction } from '../ActionHandlerRegistry'
+import { type CodeCheckStatus } from '../models'
 import { signIn } from './authActions'
 import { toggleBusy } from './commonActions'
 import {
@@ -45,6 +49,8 @@ const restoreAfter = (replaced: { mockRestore(): void } | { restore(): void }) =
   restored.push('restore' in replaced ? replaced : { restore: () => replaced.mockRestore() })
 }
 afterEach(() => restored.splice(0).forEach((r) => r.restore()))
+const busyTrace = () =>
+  kit.actions.filter((a) => a.type === 'A_COMMON_TOGGLE_BUSY').map((a) => a.payload.busy)
 
 describe('the autopayment amount', () => {
   it.each([
@@ -99,31 +105,56 @@ describe('autopayment actions', () => {
     expect(alert).not.toHaveBeenCalled()
   })
 
-  it('a wrong code is told as such and keeps the user signed in', async () => {
-    await signedInSeeing(NEW)
-    await kit.store.dispatch(
-      createUnConfirmedRecurrent(NEW, 12, '1250', '20.01.2027', 5, '20.12.2036'),
-    )
-    await kit.store.dispatch(confirmRecurrent(NEW, '000000'))
-    expect(recurrent().confirmationCodeCheckStatus).toEqual({
+  describe('a failed code confirmation', () => {
+    const WRONG = {
       isError: true,
       errorMessage: 'Неверный код подтверждения, повторите попытку',
-    })
-    expect(kit.store.getState().authorize.isAuthorized).toBe(true)
-    expect(kit.store.getState().common.busy).toBe(false)
-  })
+    }
+    const support = `Если ошибка будет повторяться, обратитесь по электронной почте ${appConstants.email.text}.`
+    const CONNECTION = ['Ошибка подключения', 'Пожалуйста, проверьте, что есть подключение к сети.']
 
-  it.each([
-    ['a lost connection', { kind: 'http', status: 502 }],
-    ['an expired session', { kind: 'error', code: 15 }],
-    ['an authorisation error', { kind: 'error', code: 14 }],
-  ] as const)('%s at confirmation is no wrong code', async (_name, fault) => {
-    await signedInSeeing(NEW)
-    kit.server.faults.add({ op: 'confirm_recurrent', ...fault })
-    await kit.store.dispatch(confirmRecurrent(NEW, '123456'))
-    expect(recurrent().confirmationCodeCheckStatus).toBe('')
-    expect(alert).toHaveBeenCalledTimes(1)
-    expect(kit.store.getState().authorize.isAuthorized).toBe(false)
+    it.each<[string, Fault | null, string, CodeCheckStatus, string[] | null, boolean]>([
+      ['a wrong code', null, '000000', WRONG, null, true],
+      ['another server code', { kind: 'error', code: 155 }, '123456', WRONG, null, true],
+      [
+        'code 14',
+        { kind: 'error', code: 14 },
+        '123456',
+        '',
+        ['Ошибка', `К сожалению, произошла ошибка авторизации. ${support}`],
+        false,
+      ],
+      [
+        'code 15',
+        { kind: 'error', code: 15 },
+        '123456',
+        '',
+        [
+          'Ошибка',
+          `Время сессии истекло, переавторизуйтесь в приложении чтобы продолжить работу. ${support}`,
+        ],
+        false,
+      ],
+      ['no code: a lost connection', { kind: 'http', status: 502 }, '123456', '', CONNECTION, true],
+      ['no code: a time-out', { kind: 'hang' }, '123456', '', CONNECTION, true],
+    ])('%s', async (_name, fault, code, status, alerted, signedIn) => {
+      await signedInSeeing(NEW)
+      await kit.store.dispatch(
+        createUnConfirmedRecurrent(NEW, 12, '1250', '20.01.2027', 5, '20.12.2036'),
+      )
+      kit.actions.length = 0
+      if (fault) kit.server.faults.add({ op: 'confirm_recurrent', ...fault })
+      restoreAfter(jest.replaceProperty(settings, 'requestTimeoutMs', 200))
+      kit.store.dispatch(toggleBusy(true))
+      await kit.store.dispatch(confirmRecurrent(NEW, code))
+      // An empty status leaves the code page as it is, the typed code included.
+      expect(recurrent().confirmationCodeCheckStatus).toEqual(status)
+      if (alerted) expect(alert).toHaveBeenCalledWith(...alerted)
+      else expect(alert).not.toHaveBeenCalled()
+      expect(alert).toHaveBeenCalledTimes(alerted ? 1 : 0)
+      expect(kit.store.getState().authorize.isAuthorized).toBe(signedIn)
+      expect(busyTrace()).toEqual([true, false])
+    })
   })
 
   it('a refused set-up goes to the shared error handling', async () => {
