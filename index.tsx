@@ -6,10 +6,16 @@ import { AppRegistry, Platform } from 'react-native'
 import { App } from '@/App'
 import { appConfig } from '@/appConfig'
 import { installDateExtensions } from '@/services/dateUtils'
+import { logger } from '@/services/logger'
 import { registerBackgroundHandlers } from '@/services/push'
+import { checkPinSalt, settings } from '@/settings'
 import { StoreRoot } from '@/store'
 
 type LaunchProps = { isHeadless?: boolean }
+
+// A development build stops here on a salt of the wrong form; a release build logs it and runs on.
+const saltProblem = checkPinSalt(settings.pinSalt, __DEV__)
+if (saltProblem) logger.error(`EXPO_PUBLIC_PIN_SALT: ${saltProblem}`)
 
 installDateExtensions()
 

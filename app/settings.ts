@@ -36,8 +36,31 @@ const orDefault = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback
 
 // Development value only: release builds set EXPO_PUBLIC_PIN_SALT (128 printable ASCII characters).
-const DEV_PIN_SALT =
-  'dev-salt-0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ-0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRS'
+export const DEV_PIN_SALT =
+  'dev-salt-0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ-0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRST'
+
+const PIN_SALT_LENGTH = 128
+
+/** Why a PIN salt cannot serve, or null when it has its form: 128 of "!" to "~", no blanks. */
+export const pinSaltProblem = (salt: string): string | null => {
+  if (!/^[!-~]*$/.test(salt)) {
+    return 'the PIN salt holds a blank or a character outside printable ASCII'
+  }
+  if (salt.length !== PIN_SALT_LENGTH) {
+    return `the PIN salt has ${salt.length} characters instead of ${PIN_SALT_LENGTH}`
+  }
+  return null
+}
+
+/**
+ * A salt of the wrong form makes every PIN hash differ from the server's. A development build
+ * stops on it at start-up; a release build gets the problem back to log and runs on.
+ */
+export const checkPinSalt = (salt: string, isDevelopment: boolean): string | null => {
+  const problem = pinSaltProblem(salt)
+  if (problem && isDevelopment) throw new Error(`EXPO_PUBLIC_PIN_SALT: ${problem}`)
+  return problem
+}
 
 export const settings = {
   /** Server root ending in "/"; empty means "the page's own origin" in the browser. */
@@ -87,6 +110,6 @@ export const settings = {
   ),
   appStoreUrl: orDefault(env.appStoreUrl, 'itms-apps://apps.apple.com/app/id0000000000'),
   androidPackageId: orDefault(env.androidPackageId, 'ru.zelvo.cabinet'),
-  /** Browser builds accept test push messages (`window.__pushTestEntry`); release builds set "0". */
-  pushTestEntry: orDefault(env.pushTestEntry, '1') === '1',
+  /** "1": the browser takes test push messages (`window.__pushTestEntry`); only test builds set it. */
+  pushTestEntry: env.pushTestEntry === '1',
 } as const

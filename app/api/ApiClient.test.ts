@@ -3,6 +3,7 @@ import { setLogSink } from '@/services/logger'
 
 import { ApiClient, ApiClientClass, ApiError, ApiFailure, errorCode, pathKind } from './ApiClient'
 import { type FakeAnswer, fakeHttp, formFields, memoryStore, sampleDevice } from './testSupport'
+import { type Params } from './types'
 
 const BASE = 'https://insurer.example/'
 
@@ -179,10 +180,14 @@ describe('time-out', () => {
 })
 
 describe('defaults and path kinds', () => {
-  it('sends the bare text null when no session key is stored', async () => {
+  it('leaves the session key out of a query when none is stored', async () => {
     const { client, http } = setup()
     await client.getVersionApp()
-    expect(http.requests[0].url).toBe(`${BASE}api/mp_version/?source=mobile_app&version=1.4&null`)
+    await client.readMessage([7])
+    expect(http.requests.map((r) => r.url)).toEqual([
+      `${BASE}api/mp_version/?source=mobile_app&version=1.4`,
+      `${BASE}api/read_message/?id=7&source=mobile_app&version=1.4`,
+    ])
   })
 
   it('adds the stored key to "api" requests only', async () => {
@@ -251,16 +256,42 @@ describe('defaults and path kinds', () => {
   it('writes values as text and records as JSON', async () => {
     const { client, http } = setup()
     await client.GET('op', { n: 1.5, b: false, rec: { a: 1 }, list: [1, 2], nul: null }, false)
-    await client.POST('op', { n: 1.5, b: true, rec: { a: 1 }, nul: null })
+    await client.POST('op', { n: 1.5, b: true, rec: { a: 1 }, nul: null, undef: undefined })
     expect(http.requests[0].url).toBe(
-      `${BASE}api/op/?n=1.5&b=false&${encodeURIComponent('{"a":1}')}&${encodeURIComponent('[1,2]')}&null`,
+      `${BASE}api/op/?n=1.5&b=false&${encodeURIComponent('{"a":1}')}&${encodeURIComponent('[1,2]')}`,
     )
-    expect(formFields(http.requests[1].form).slice(0, 4)).toEqual([
+    expect(formFields(http.requests[1].form).slice(0, 5)).toEqual([
       ['n', '1.5'],
       ['b', 'true'],
       ['rec', '{"a":1}'],
       ['nul', 'null'],
+      ['source', 'mobile_app'],
     ])
+  })
+})
+
+describe('query building', () => {
+  const { client } = setup()
+
+  it.each<[string, Params, string]>([
+    ['a null value between others', { a: 1, gone: null, b: 'x' }, 'a=1&b=x'],
+    ['an undefined value', { a: 1, gone: undefined }, 'a=1'],
+    ['a null value first', { gone: null, a: 1 }, 'a=1'],
+    ['nothing but absent values', { x: null, y: undefined }, ''],
+    ['an empty text, zero and false', { e: '', z: 0, f: false }, 'e=&z=0&f=false'],
+    ['the texts "null" and "undefined"', { a: 'null', b: 'undefined' }, 'a=null&b=undefined'],
+    ['a record with a null member', { rec: { a: null } }, encodeURIComponent('{"a":null}')],
+  ])('%s', (_name, params, query) => {
+    expect(client.objToURL(params)).toBe(query)
+  })
+
+  it.each<[string, Record<string, string>, string]>([
+    ['no key is stored', {}, 'source=mobile_app&version=1.4'],
+    ['the key is stored', { authKey: 'K-9' }, 'source=mobile_app&version=1.4&authKey=K-9'],
+  ])('a GET with a null parameter when %s', async (_name, stored, defaults) => {
+    const { client: withStore, http } = setup([], stored)
+    await withStore.GET('generate_qr_code_sbp', { polis: 'P-1', price: null }, true, 'api')
+    expect(http.requests[0].url).toBe(`${BASE}api/generate_qr_code_sbp/?polis=P-1&${defaults}`)
   })
 })
 

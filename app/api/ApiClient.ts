@@ -44,6 +44,9 @@ const enc = encodeURIComponent
 
 const isObjectValue = (value: ParamValue): value is object | null => typeof value === 'object'
 
+const isAbsent = (value: ParamValue): value is null | undefined =>
+  value === null || value === undefined
+
 const fieldText = (value: ParamValue): string =>
   isObjectValue(value) ? JSON.stringify(value) : String(value)
 
@@ -126,10 +129,12 @@ export class ApiClientClass {
 
   /**
    * The query text. Keys and values are percent-encoded, so no value can add or override a
-   * parameter; an object value (record, list, null) stands as its encoded JSON text alone.
+   * parameter; a record or list stands as its encoded JSON text alone. A parameter without a
+   * value (null or undefined) is left out: the server would read the text "null" as a value.
    */
   objToURL(params: Params): string {
     return Object.entries(params)
+      .filter(([, value]) => !isAbsent(value))
       .map(([key, value]) =>
         isObjectValue(value) ? enc(JSON.stringify(value)) : `${enc(key)}=${enc(String(value))}`,
       )
@@ -196,7 +201,10 @@ export class ApiClientClass {
     const url = `${this.baseUrl()}${kind}/${operation}${trailingSlash ? '/' : ''}`
     this.debug('POST: ', url, Object.keys(fields))
     const form = new FormData()
-    for (const [key, value] of Object.entries(fields)) form.append(key, fieldText(value))
+    for (const [key, value] of Object.entries(fields)) {
+      // null goes as its JSON text "null"; an undefined field has no text at all.
+      if (value !== undefined) form.append(key, fieldText(value))
+    }
     if (asBlob) return this.http.blob({ method: 'POST', url, form })
     return this.judge<T>(await this.http.text({ method: 'POST', url, form }))
   }
@@ -237,7 +245,7 @@ export class ApiClientClass {
     const out: Params = {}
     for (const [key, value] of Object.entries(params)) {
       out[key] =
-        (isSecretKey(key) || LOG_SECRET_FIELDS.has(key)) && value !== null ? REDACTED : value
+        (isSecretKey(key) || LOG_SECRET_FIELDS.has(key)) && !isAbsent(value) ? REDACTED : value
     }
     return out
   }
@@ -551,8 +559,11 @@ export class ApiClientClass {
       ids.length === 1
         ? [`id=${enc(String(ids[0]))}`]
         : ids.map((id) => `${enc('id[]')}=${enc(String(id))}`)
-    const key = await this.fetchAuthKey()
-    const defaults: Params = { source: 'mobile_app', version: this.version, authKey: String(key) }
+    const defaults: Params = {
+      source: 'mobile_app',
+      version: this.version,
+      authKey: await this.fetchAuthKey(),
+    }
     const prefix = `${this.baseUrl()}api/read_message/?${parts.map((p) => `${p}&`).join('')}`
     return this.getUrl(prefix, defaults)
   }

@@ -9,6 +9,11 @@ import { resetLocalNotificationsForTests } from './localNotificationService'
 import { PushNotificationsHandler } from './PushNotificationsHandler'
 import { createTestStore } from './testStore'
 
+// Only test builds open the entry; release builds leave it out.
+jest.mock('@/settings', () => ({
+  settings: { ...jest.requireActual('@/settings').settings, pushTestEntry: true },
+}))
+
 class FakeNotification {
   static permission: NotificationPermission = 'granted'
   static requestPermission = jest.fn(async () => FakeNotification.permission)

@@ -20,10 +20,19 @@ export const apiErrorTexts = {
 
 const withSupport = (sentence: string) => `${sentence} ${supportSentence()}`
 
+export type CatchApiErrorsOptions = {
+  /** The caller never raised the busy flag, so the flag is not its to lower. */
+  keepBusy?: boolean
+}
+
 /** The shared handling of a failed server call: lowers the busy flag, then acts by code. */
-export const catchApiErrors = (error: unknown, dispatch: AppDispatch): void => {
+export const catchApiErrors = (
+  error: unknown,
+  dispatch: AppDispatch,
+  { keepBusy = false }: CatchApiErrorsOptions = {},
+): void => {
   try {
-    dispatch(toggleBusy(false))
+    if (!keepBusy) dispatch(toggleBusy(false))
     switch (errorCode(error)) {
       case 14:
         dispatch(unauthorize())

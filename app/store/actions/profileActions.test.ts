@@ -1,3 +1,7 @@
+import { ApiClient } from '@/api/ApiClient'
+import { alert } from '@/services/alerts'
+
+import { type AppAction } from '../ActionHandlerRegistry'
 import { signIn } from './authActions'
 import {
   addProfileEmail,
@@ -13,30 +17,71 @@ const kit = installActionTestKit()
 const ops = () => kit.requests().map((r) => r.op)
 const profile = () => kit.store.getState().profile
 
+// The busy flag and the two reloads' stores, in the order they were dispatched.
+const TRACED: Record<string, (action: AppAction) => string> = {
+  A_COMMON_TOGGLE_BUSY: (a) => (a.payload.busy ? 'busy on' : 'busy off'),
+  PROFILE_LOAD_DATA: () => 'profile stored',
+  GET_RECURRENT_DATA: () => 'autopayment stored',
+}
+const busyTrace = () => kit.actions.filter((a) => a.type in TRACED).map((a) => TRACED[a.type](a))
+
+type Gate = { open: () => void; opened: Promise<void> }
+const gate = (): Gate => {
+  let open = () => {}
+  const opened = new Promise<void>((resolve) => (open = resolve))
+  return { open, opened }
+}
+
+/** Holds the two reload calls until the test lets each of them through. */
+const holdReloads = () => {
+  const gates = { profile: gate(), autopayment: gate() }
+  const loadProfile = ApiClient.getProfileData.bind(ApiClient)
+  const loadAutopayment = ApiClient.getRecurrentData.bind(ApiClient)
+  const profileCall = jest.spyOn(ApiClient, 'getProfileData').mockImplementation(async () => {
+    await gates.profile.opened
+    return loadProfile()
+  })
+  const autopaymentCall = jest
+    .spyOn(ApiClient, 'getRecurrentData')
+    .mockImplementation(async (contract) => {
+      await gates.autopayment.opened
+      return loadAutopayment(contract)
+    })
+  spies.push(profileCall, autopaymentCall)
+  const started = () => profileCall.mock.calls.length + autopaymentCall.mock.calls.length === 2
+  return { gates, started }
+}
+
 beforeEach(async () => {
   await kit.store.dispatch(signIn('demouser', 'demo2027'))
+  kit.store.dispatch({ type: 'A_AUTH_AUTHORIZE' })
+  jest.mocked(alert).mockClear()
   kit.actions.length = 0
 })
+
+const spies: jest.SpyInstance[] = []
+afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()))
 
 describe('profileLoadData', () => {
   it('fills the profile under the busy flag', async () => {
     await kit.store.dispatch(profileLoadData())
     expect(profile()).toMatchObject({ nameFull: 'Иванов Алексей Петрович', IsAssured: 'Y' })
     expect(profile().contacts).toHaveLength(3)
-    const busy = kit.actions
-      .filter((a) => a.type === 'A_COMMON_TOGGLE_BUSY')
-      .map((a) => a.payload.busy)
-    expect(busy).toEqual([true, false])
+    expect(busyTrace()).toEqual(['busy on', 'profile stored', 'busy off'])
   })
 
-  it('for the feedback form fills only its two fields and only lowers the flag', async () => {
+  it('for the feedback form fills only its two fields and leaves the flag alone', async () => {
     await kit.store.dispatch(profileLoadData(true))
     expect(profile()).toMatchObject({ nameFull: '', nameFullFeedBack: 'Иванов Алексей Петрович' })
     expect(profile().contactsFeedBack).toHaveLength(3)
-    const busy = kit.actions
-      .filter((a) => a.type === 'A_COMMON_TOGGLE_BUSY')
-      .map((a) => a.payload.busy)
-    expect(busy).toEqual([false])
+    expect(busyTrace()).toEqual(['profile stored'])
+  })
+
+  it('for the feedback form alerts a failure without lowering the flag', async () => {
+    kit.server.faults.add({ op: 'get_insurer_info', kind: 'error', code: 21 })
+    await kit.store.dispatch(profileLoadData(true))
+    expect(alert).toHaveBeenCalledTimes(1)
+    expect(busyTrace()).toEqual([])
   })
 })
 
@@ -70,5 +115,61 @@ describe('contact changes from the profile', () => {
     await expect(kit.store.dispatch(action())).rejects.toMatchObject({ code: 155 })
     await reloads(false)
     expect(kit.store.getState().authorize.isSignedIn).toBe(true)
+  })
+})
+
+describe('the busy flag over a contact change and its reloads', () => {
+  const CONTRACT = '2001234568'
+  const STORED = { profile: 'profile stored', autopayment: 'autopayment stored' } as const
+
+  it.each([
+    [
+      'a change, the profile back first',
+      () => changeProfileContactData(9001, 'n@mail.example', CONTRACT),
+      ['profile', 'autopayment'],
+      undefined,
+    ],
+    [
+      'a change, the autopayment data back first',
+      () => changeProfileContactData(9001, 'n@mail.example', CONTRACT),
+      ['autopayment', 'profile'],
+      undefined,
+    ],
+    [
+      'a refused phone, the autopayment data back first',
+      () => addProfilePhone('12', CONTRACT),
+      ['autopayment', 'profile'],
+      155,
+    ],
+    [
+      'a refused e-mail, the profile back first',
+      () => addProfileEmail('not an address', CONTRACT),
+      ['profile', 'autopayment'],
+      155,
+    ],
+  ] as const)('%s: down once, after both', async (_name, change, order, refusal) => {
+    const { gates, started } = holdReloads()
+    const pending = kit.store.dispatch(change())
+    const outcome = pending.then(
+      () => undefined,
+      (error: { code?: number }) => error.code,
+    )
+    await kit.until(started, 'both reloads')
+    gates[order[0]].open()
+    await kit.until(() => busyTrace().includes(STORED[order[0]]), 'the first reload')
+    expect(kit.store.getState().common.busy).toBe(true)
+    gates[order[1]].open()
+    await expect(outcome).resolves.toBe(refusal)
+    expect(busyTrace()).toEqual(['busy on', STORED[order[0]], STORED[order[1]], 'busy off'])
+    expect(kit.store.getState().common.busy).toBe(false)
+  })
+
+  it('failed reloads are handled once, when both have ended', async () => {
+    kit.server.faults.add({ op: 'get_insurer_info', kind: 'error', code: 15 })
+    kit.server.faults.add({ op: 'get_recurrent_data', kind: 'error', code: 15 })
+    await kit.store.dispatch(changeProfileContactData(9001, 'n@mail.example', CONTRACT))
+    expect(busyTrace()).toEqual(['busy on', 'busy off'])
+    expect(alert).toHaveBeenCalledTimes(1)
+    expect(kit.types().filter((t) => t === 'A_AUTH_UNAUTHORIZE')).toHaveLength(1)
   })
 })

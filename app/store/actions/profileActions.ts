@@ -5,28 +5,38 @@ import { type AppThunk } from '../types'
 import { catchApiErrors } from './catchApiErrors'
 import { addEmail, addPhoneNumber, changeContact, toggleBusy } from './commonActions'
 import { storeProfileData } from './profileActionTypes'
-import { getRecurrentData } from './recurrentActions'
+import { loadRecurrentData } from './recurrentActions'
 
 export * from './profileActionTypes'
 
-/** Loads the policyholder's record; for the feedback form only its name and contacts. */
+// Stores the policyholder's record without touching the busy flag; a failure reaches the caller.
+const loadProfile =
+  (isFromFeedBack: boolean): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const profileData = (await ApiClient.getProfileData()) as InsurerInfo
+    dispatch(storeProfileData(profileData, isFromFeedBack))
+  }
+
+/**
+ * Loads the policyholder's record; for the feedback form only its name and contacts. The
+ * feedback variant raises no busy flag, so it lowers none either.
+ */
 export const profileLoadData =
   (isFromFeedBack = false): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!isFromFeedBack) dispatch(toggleBusy(true))
     try {
-      const profileData = (await ApiClient.getProfileData()) as InsurerInfo
-      dispatch(storeProfileData(profileData, isFromFeedBack))
+      await dispatch(loadProfile(isFromFeedBack))
+      if (!isFromFeedBack) dispatch(toggleBusy(false))
     } catch (error) {
-      catchApiErrors(error, dispatch)
-    } finally {
-      dispatch(toggleBusy(false))
+      catchApiErrors(error, dispatch, { keepBusy: isFromFeedBack })
     }
   }
 
 /**
  * Runs a contact change, then reloads the profile and, with a contract number, the open
- * autopayment data, whether or not the change went through. A refused change then reaches the
+ * autopayment data, whether or not the change went through. The busy flag stays up until both
+ * reloads have ended; a failed reload is handled once, then. A refused change reaches the
  * caller, so that the screen does not report it as done.
  */
 const withReloads =
@@ -41,8 +51,13 @@ const withReloads =
       failed = true
       failure = error
     }
-    void dispatch(profileLoadData())
-    if (contractNumber) void dispatch(getRecurrentData(contractNumber))
+    const reloads = [dispatch(loadProfile(false))]
+    if (contractNumber) reloads.push(dispatch(loadRecurrentData(contractNumber)))
+    const outcomes = await Promise.allSettled(reloads)
+    // One alert, for the first reload that failed.
+    const reloadFailure = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected')
+    if (reloadFailure) catchApiErrors(reloadFailure.reason, dispatch)
+    else dispatch(toggleBusy(false))
     if (failed) throw failure
   }
 
@@ -53,7 +68,7 @@ export const changeProfileContactData = (
 ): AppThunk<Promise<void>> => withReloads(changeContact(contactId, value), contractNumber)
 
 export const addProfilePhone = (value: string, contractNumber = ''): AppThunk<Promise<void>> =>
-  withReloads(addPhoneNumber(value), contractNumber)
+  withReloads(addPhoneNumber(value, { keepBusy: true }), contractNumber)
 
 export const addProfileEmail = (value: string, contractNumber = ''): AppThunk<Promise<void>> =>
-  withReloads(addEmail(value), contractNumber)
+  withReloads(addEmail(value, { keepBusy: true }), contractNumber)

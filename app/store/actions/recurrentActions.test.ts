@@ -1,6 +1,11 @@
 import { ApiClient } from '@/api/ApiClient'
 import { alert } from '@/services/alerts'
+import { appConstants } from '@/services/appConstants'
+import { settings } from '@/settings'
 
+import { type Fault } from '../../../mock-server/faults'
+import { type AppAction } from '../ActionHandlerRegistry'
+import { type CodeCheckStatus } from '../models'
 import { signIn } from './authActions'
 import { toggleBusy } from './commonActions'
 import {
@@ -39,6 +44,13 @@ const signedInSeeing = async (contract: string) => {
   kit.actions.length = 0
 }
 const idle = () => kit.until(() => !kit.store.getState().common.busy, 'the flag')
+const restored: { restore(): void }[] = []
+const restoreAfter = (replaced: { mockRestore(): void } | { restore(): void }) => {
+  restored.push('restore' in replaced ? replaced : { restore: () => replaced.mockRestore() })
+}
+afterEach(() => restored.splice(0).forEach((r) => r.restore()))
+const busyTrace = () =>
+  kit.actions.filter((a) => a.type === 'A_COMMON_TOGGLE_BUSY').map((a) => a.payload.busy)
 
 describe('the autopayment amount', () => {
   it.each([
@@ -93,31 +105,56 @@ describe('autopayment actions', () => {
     expect(alert).not.toHaveBeenCalled()
   })
 
-  it('a wrong code is told as such and keeps the user signed in', async () => {
-    await signedInSeeing(NEW)
-    await kit.store.dispatch(
-      createUnConfirmedRecurrent(NEW, 12, '1250', '20.01.2027', 5, '20.12.2036'),
-    )
-    await kit.store.dispatch(confirmRecurrent(NEW, '000000'))
-    expect(recurrent().confirmationCodeCheckStatus).toEqual({
+  describe('a failed code confirmation', () => {
+    const WRONG = {
       isError: true,
       errorMessage: 'Неверный код подтверждения, повторите попытку',
-    })
-    expect(kit.store.getState().authorize.isAuthorized).toBe(true)
-    expect(kit.store.getState().common.busy).toBe(false)
-  })
+    }
+    const support = `Если ошибка будет повторяться, обратитесь по электронной почте ${appConstants.email.text}.`
+    const CONNECTION = ['Ошибка подключения', 'Пожалуйста, проверьте, что есть подключение к сети.']
 
-  it.each([
-    ['a lost connection', { kind: 'http', status: 502 }],
-    ['an expired session', { kind: 'error', code: 15 }],
-    ['an authorisation error', { kind: 'error', code: 14 }],
-  ] as const)('%s at confirmation is no wrong code', async (_name, fault) => {
-    await signedInSeeing(NEW)
-    kit.server.faults.add({ op: 'confirm_recurrent', ...fault })
-    await kit.store.dispatch(confirmRecurrent(NEW, '123456'))
-    expect(recurrent().confirmationCodeCheckStatus).toBe('')
-    expect(alert).toHaveBeenCalledTimes(1)
-    expect(kit.store.getState().authorize.isAuthorized).toBe(false)
+    it.each<[string, Fault | null, string, CodeCheckStatus, string[] | null, boolean]>([
+      ['a wrong code', null, '000000', WRONG, null, true],
+      ['another server code', { kind: 'error', code: 155 }, '123456', WRONG, null, true],
+      [
+        'code 14',
+        { kind: 'error', code: 14 },
+        '123456',
+        '',
+        ['Ошибка', `К сожалению, произошла ошибка авторизации. ${support}`],
+        false,
+      ],
+      [
+        'code 15',
+        { kind: 'error', code: 15 },
+        '123456',
+        '',
+        [
+          'Ошибка',
+          `Время сессии истекло, переавторизуйтесь в приложении чтобы продолжить работу. ${support}`,
+        ],
+        false,
+      ],
+      ['no code: a lost connection', { kind: 'http', status: 502 }, '123456', '', CONNECTION, true],
+      ['no code: a time-out', { kind: 'hang' }, '123456', '', CONNECTION, true],
+    ])('%s', async (_name, fault, code, status, alerted, signedIn) => {
+      await signedInSeeing(NEW)
+      await kit.store.dispatch(
+        createUnConfirmedRecurrent(NEW, 12, '1250', '20.01.2027', 5, '20.12.2036'),
+      )
+      kit.actions.length = 0
+      if (fault) kit.server.faults.add({ op: 'confirm_recurrent', ...fault })
+      restoreAfter(jest.replaceProperty(settings, 'requestTimeoutMs', 200))
+      kit.store.dispatch(toggleBusy(true))
+      await kit.store.dispatch(confirmRecurrent(NEW, code))
+      // An empty status leaves the code page as it is, the typed code included.
+      expect(recurrent().confirmationCodeCheckStatus).toEqual(status)
+      if (alerted) expect(alert).toHaveBeenCalledWith(...alerted)
+      else expect(alert).not.toHaveBeenCalled()
+      expect(alert).toHaveBeenCalledTimes(alerted ? 1 : 0)
+      expect(kit.store.getState().authorize.isAuthorized).toBe(signedIn)
+      expect(busyTrace()).toEqual([true, false])
+    })
   })
 
   it('a refused set-up goes to the shared error handling', async () => {
@@ -143,6 +180,68 @@ describe('autopayment actions', () => {
       'the reloaded data',
     )
     await idle()
+  })
+
+  describe('the busy flag over a change', () => {
+    const TRACED: Record<string, (action: AppAction) => string> = {
+      A_COMMON_TOGGLE_BUSY: (a) => (a.payload.busy ? 'busy on' : 'busy off'),
+      CHANGE_RECURRENT_UPDATE_STATUS: (a) => `status ${JSON.stringify(a.payload.status)}`,
+      GET_RECURRENT_DATA: () => 'data stored',
+    }
+    const trace = () => kit.actions.filter((a) => a.type in TRACED).map((a) => TRACED[a.type](a))
+
+    it('stays up while the reload runs and goes down once, after it', async () => {
+      await signedInSeeing(ACTIVE)
+      let letThrough = () => {}
+      const held = new Promise<void>((resolve) => (letThrough = resolve))
+      const load = ApiClient.getRecurrentData.bind(ApiClient)
+      const reload = jest.spyOn(ApiClient, 'getRecurrentData').mockImplementation(async (c) => {
+        await held
+        return load(c)
+      })
+      restoreAfter(reload)
+      kit.store.dispatch(toggleBusy(true))
+      const pending = kit.store.dispatch(
+        updateRecurrent(ACTIVE, 4, '6000', '15.03.2027', 5, '28.02.2032'),
+      )
+      await kit.until(() => reload.mock.calls.length === 1, 'the reload')
+      // The notice of the change may show while the data still load.
+      expect(recurrent().recurrentUpdateStatus).toEqual({ isError: false })
+      expect(kit.store.getState().common.busy).toBe(true)
+      letThrough()
+      await pending
+      expect(trace()).toEqual(['busy on', 'status {"isError":false}', 'data stored', 'busy off'])
+    })
+
+    it.each<[string, () => void, string[], number]>([
+      [
+        'a change answered with false',
+        () => {
+          restoreAfter(jest.spyOn(ApiClient, 'updateRecurrent').mockResolvedValueOnce(false))
+        },
+        ['busy on', 'status {"isError":true}', 'busy off'],
+        0,
+      ],
+      [
+        'a failed reload',
+        () => kit.server.faults.add({ op: 'get_recurrent_data', kind: 'error', code: 21 }),
+        ['busy on', 'status {"isError":false}', 'busy off'],
+        1,
+      ],
+      [
+        'a refused change',
+        () => kit.server.faults.add({ op: 'update_recurrent', kind: 'error', code: 155 }),
+        ['busy on', 'busy off'],
+        1,
+      ],
+    ])('%s: down once, at the end', async (_name, arrange, expected, alerts) => {
+      await signedInSeeing(ACTIVE)
+      arrange()
+      kit.store.dispatch(toggleBusy(true))
+      await kit.store.dispatch(updateRecurrent(ACTIVE, 4, '6000', '15.03.2027', 5, '28.02.2032'))
+      expect(trace()).toEqual(expected)
+      expect(alert).toHaveBeenCalledTimes(alerts)
+    })
   })
 
   it('a change answered with false is an error and is not reloaded', async () => {

@@ -1,5 +1,7 @@
 import { ApiClient } from '@/api/ApiClient'
 import { errorCode } from '@/api/errors'
+import { alert } from '@/services/alerts'
+import { logger } from '@/services/logger'
 import { Errors } from '@/services/messages'
 
 import { type RecurrentContact, type RecurrentInfo } from '../models'
@@ -28,17 +30,24 @@ export const serverAmount = (summ: string | number): string =>
     .replace(/[\s\u00a0\u202f]/g, '')
     .replace(',', '.')
 
+/** Loads and stores a contract's data without touching the busy flag; a failure reaches the caller. */
+export const loadRecurrentData =
+  (contractNumber: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const data = (await ApiClient.getRecurrentData(contractNumber)) as RecurrentInfo
+    dispatch(storeFetchedRecurrentData(data))
+  }
+
 export const getRecurrentData =
   (contractNumber: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(toggleBusy(true))
     try {
-      const data = (await ApiClient.getRecurrentData(contractNumber)) as RecurrentInfo
-      dispatch(storeFetchedRecurrentData(data))
-    } catch (error) {
-      catchApiErrors(error, dispatch)
-    } finally {
+      await dispatch(loadRecurrentData(contractNumber))
       dispatch(toggleBusy(false))
+    } catch (error) {
+      // Lowers the flag itself.
+      catchApiErrors(error, dispatch)
     }
   }
 
@@ -84,12 +93,21 @@ export const resendRecurrentConfirmation =
     }
   }
 
-// Only the server's refusal of the code reads as a wrong code; a lost connection or session does not.
-const isWrongCode = (error: unknown): boolean => {
+type ConfirmFailure = 'session' | 'connection' | 'refused'
+
+// Codes 14 and 15 are the session's, not the code's; a failure without a code never reached the
+// server's judgement of the code.
+const confirmFailureOf = (error: unknown): ConfirmFailure => {
   const code = errorCode(error)
-  return code !== undefined && code !== 14 && code !== 15
+  if (code === undefined) return 'connection'
+  return code === 14 || code === 15 ? 'session' : 'refused'
 }
 
+/**
+ * Sends the code. A refusal is reported through the status (the code page alerts it); a lost
+ * connection is alerted here and leaves the status empty, so the page keeps the typed code and
+ * the customer stays signed in.
+ */
 export const confirmRecurrent =
   (contractNumber: string, code: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -99,19 +117,24 @@ export const confirmRecurrent =
         setConfirmationCodeCheckStatus({ paymentLink: typeof link === 'string' ? link : '' }),
       )
     } catch (error) {
-      if (isWrongCode(error)) {
-        dispatch(
-          setConfirmationCodeCheckStatus({
-            isError: true,
-            errorMessage: Errors.recurrent.wrongConfirmationCode.body,
-          }),
-        )
-      } else {
-        catchApiErrors(error, dispatch)
+      switch (confirmFailureOf(error)) {
+        case 'session':
+          catchApiErrors(error, dispatch)
+          return
+        case 'connection':
+          logger.warn('confirm_recurrent failed', error)
+          alert(Errors.connection.noConnection.title, Errors.connection.noConnection.body)
+          break
+        case 'refused':
+          dispatch(
+            setConfirmationCodeCheckStatus({
+              isError: true,
+              errorMessage: Errors.recurrent.wrongConfirmationCode.body,
+            }),
+          )
       }
-    } finally {
-      dispatch(toggleBusy(false))
     }
+    dispatch(toggleBusy(false))
   }
 
 /** A change of the autopayment in force. */
@@ -125,8 +148,9 @@ export const updateRecurrent =
     dateTo: string,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    let accepted: unknown
     try {
-      const accepted = await ApiClient.updateRecurrent(
+      accepted = await ApiClient.updateRecurrent(
         contractNumber,
         period,
         serverAmount(summ),
@@ -134,16 +158,23 @@ export const updateRecurrent =
         typeId,
         dateTo,
       )
-      if (accepted) {
-        void dispatch(getRecurrentData(contractNumber))
-        dispatch(changeRecurrentUpdateStatus({ isError: false }))
-      } else {
-        dispatch(changeRecurrentUpdateStatus({ isError: true }))
-      }
     } catch (error) {
       catchApiErrors(error, dispatch)
-    } finally {
+      return
+    }
+    if (!accepted) {
+      dispatch(changeRecurrentUpdateStatus({ isError: true }))
       dispatch(toggleBusy(false))
+      return
+    }
+    // The notice of the change shows at once; the overlay stays until the new data are in.
+    const reload = dispatch(loadRecurrentData(contractNumber))
+    dispatch(changeRecurrentUpdateStatus({ isError: false }))
+    try {
+      await reload
+      dispatch(toggleBusy(false))
+    } catch (error) {
+      catchApiErrors(error, dispatch)
     }
   }
 
