@@ -12,22 +12,15 @@ type PushWindow = Window & {
   __shownNotifications?: { title: string; body?: string }[]
 }
 
-type PushSlice = {
-  fcmToken: string | null
-  badge: number
-  messages: Record<string, { title: string; body: string; watched: boolean; date: string }>
-}
-
-// Slice `push` as the store last wrote it to key-value storage.
+// Slice `push` as the store last wrote it to key-value storage: the token only, no messages.
 const pushSlice = (page: Page) =>
-  page.evaluate((): PushSlice | null => {
+  page.evaluate(() => {
     const stored = localStorage.getItem('persist:push')
     if (!stored) return null
     const fields = JSON.parse(stored) as Record<string, string>
     return {
-      fcmToken: JSON.parse(fields.fcmToken),
-      badge: JSON.parse(fields.badge),
-      messages: JSON.parse(fields.messages),
+      fcmToken: JSON.parse(fields.fcmToken) as string | null,
+      fields: Object.keys(fields).sort(),
     }
   })
 
@@ -84,15 +77,11 @@ test.describe('push messages in the browser', () => {
     expect(await deliver(page, message('e2e-1'))).toBe(true)
     await expect(bellBadge(page)).toHaveText('3')
     await keepScreenshot(page, 'push-bell-after')
-    await expect.poll(async () => (await pushSlice(page))?.badge).toBe(3)
-    const slice = await pushSlice(page)
-    expect(slice?.messages['e2e-1']).toMatchObject({
-      title: 'Новое уведомление',
-      body: 'Ваш взнос получен.',
-      watched: false,
-    })
-    expect(slice?.messages['e2e-1'].date).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
-    expect(Object.keys(slice?.messages ?? {})).toHaveLength(4)
+    // Kept in the store only: the messages are fetched again at every sign-in.
+    expect((await pushSlice(page))?.fields).toEqual(['_persist', 'fcmToken', 'huaweiToken'])
+    expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain(
+      'Ваш взнос получен.',
+    )
     // Shown as a browser notification, since the page may show them.
     await expect
       .poll(() => page.evaluate(() => (window as PushWindow).__shownNotifications))
@@ -113,16 +102,14 @@ test.describe('push messages in the browser', () => {
     await expect(page.getByTestId('pinLogin.panel')).toBeVisible()
     await page.getByTestId('auth.signOut').click()
     await expect(page.getByTestId('signIn.login.input')).toBeVisible()
-    await expect.poll(async () => (await pushSlice(page))?.badge).toBe(0)
     // Signed out, the app no longer listens.
     expect(await deliver(page, message('lost'))).toBe(false)
 
     await signIn(page)
     await expect(bellBadge(page)).toHaveText('2')
     expect(await deliver(page, message('e2e-2'))).toBe(true)
+    // The sign-in answer's two unread messages and the new one, not the lost one.
     await expect(bellBadge(page)).toHaveText('3')
-    const slice = await pushSlice(page)
-    expect(Object.keys(slice?.messages ?? {})).not.toContain('lost')
   })
 
   test('a renewed token reaches slice push', async ({ page }) => {

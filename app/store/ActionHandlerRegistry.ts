@@ -11,7 +11,7 @@ export type Handler<S, P = any> = (args: HandlerArgs<S, P>) => S
 
 /** One persisted entry: stored under "persist:" + key, without the fields in `blacklist`. */
 export type PersistEntry = Pick<PersistConfig<unknown>, 'key' | 'storage' | 'blacklist'> &
-  Partial<Pick<PersistConfig<unknown>, 'stateReconciler' | 'timeout'>>
+  Partial<Pick<PersistConfig<unknown>, 'stateReconciler' | 'timeout' | 'transforms'>>
 
 /**
  * Base of every slice reducer: a map from action type to handler. Subclasses register their

@@ -36,9 +36,14 @@ describe('authorize slice', () => {
   it.each([
     [A_AUTH_SIGN_IN, authorizeInitialState, { isSignedIn: true, isAuthorized: false }],
     [A_AUTH_AUTHORIZE, authorizeInitialState, { isSignedIn: false, isAuthorized: true }],
-    [A_AUTH_SIGN_OUT, signedIn, { isSignedIn: false, isAuthorized: false }],
+    [
+      A_AUTH_SIGN_OUT,
+      signedIn,
+      // The name and the counters go with the customer who signed out.
+      { isSignedIn: false, isAuthorized: false, fio: '', documents: null },
+    ],
     [A_AUTH_UNAUTHORIZE, signedIn, { isSignedIn: true, isAuthorized: false }],
-  ])('%s sets the sign-in flags', (type, from, flags) => {
+  ])('%s sets the sign-in flags', (type, from, flags: Partial<AuthorizeState>) => {
     const next = authorizeReducer(from, { type })
     expect(next).toEqual({ ...from, ...flags })
   })

@@ -62,8 +62,9 @@ export class AuthorizeReducer extends ActionHandlerRegistry<AuthorizeState> {
     return { ...state, isSignedIn: true }
   }
 
+  /** The name and the counters belong to the customer who signed out: they go with them. */
   signOut({ state }: HandlerArgs<AuthorizeState>): AuthorizeState {
-    return { ...state, isSignedIn: false, isAuthorized: false }
+    return { ...state, isSignedIn: false, isAuthorized: false, fio: '', documents: null }
   }
 
   authorize({ state }: HandlerArgs<AuthorizeState>): AuthorizeState {

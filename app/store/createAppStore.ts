@@ -2,7 +2,11 @@ import { applyMiddleware, createStore, type Middleware, type Store } from 'redux
 import { persistStore } from 'redux-persist'
 import { thunk } from 'redux-thunk'
 
+import { logger } from '@/services/logger'
+import { storage } from '@/services/storage'
+
 import { type AppAction } from './ActionHandlerRegistry'
+import { retiredStorageKeys } from './persistConfig'
 import { createRootReducer } from './rootReducer'
 import { type AppDispatch, type RootState } from './types'
 
@@ -20,5 +24,9 @@ export const createAppStore = (options: { observers?: Middleware[] } = {}) => {
     applyMiddleware(...middlewares, ...(options.observers ?? [])),
   ) as unknown as AppStore
   const persistor = persistStore(store as unknown as Store)
+  // What an earlier build kept of the customer must not stay behind unread.
+  for (const key of retiredStorageKeys) {
+    storage.removeItem(key).catch((error) => logger.warn('Removing an old entry failed', error))
+  }
   return { store, persistor }
 }

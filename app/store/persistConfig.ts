@@ -1,3 +1,4 @@
+import { createTransform } from 'redux-persist'
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2'
 
 import { storage } from '@/services/storage'
@@ -23,26 +24,54 @@ const persistStorage = {
 }
 
 /**
+ * Fields of the root entry's slices that are never written. The login and the document
+ * counters come with every sign-in answer, and the request filter holds the contract numbers
+ * of the last fetch; none is read before the next sign-in fills it again.
+ */
+export const leftOutFields: Record<string, readonly string[]> = {
+  authorize: ['login', 'documents'],
+  requestStore: ['filterConfig'],
+}
+
+const leaveOutFields = createTransform<Record<string, unknown>, Record<string, unknown>>(
+  (slice, key) => {
+    const out = { ...slice }
+    for (const field of leftOutFields[String(key)] ?? []) delete out[field]
+    return out
+  },
+  (slice) => slice,
+  { whitelist: Object.keys(leftOutFields) },
+)
+
+/**
  * Every entry the store writes to key-value storage, and what each leaves out.
  *
  * A slice with an entry of its own is read back from that entry only: the root entry leaves
  * it out, so no second copy can disagree with the first. Secrets never reach any entry: the
  * PIN hash stays in memory, and the session key and PIN credentials live in the secure store.
+ *
+ * The customer's own data stay in memory too: contracts, insurance events, messages, document
+ * counters, autopayment data and the profile are fetched again after every sign-in or when
+ * their screen opens, and the start drops them anyway. What is written is the sign-in and PIN
+ * state, the push tokens and, while a PIN is held, the name that greets the customer.
  */
 export const persistedEntries = {
   root: {
     key: 'root',
     storage: persistStorage,
     timeout: 0,
-    blacklist: ['common', 'pin', 'push', 'profile'],
+    blacklist: ['common', 'pin', 'push', 'profile', 'contracts', 'insuranceEvents', 'recurrent'],
+    transforms: [leaveOutFields],
     // Each stored slice record is merged field by field over the slice's initial record.
     stateReconciler: autoMergeLevel2,
   },
   common: { key: 'common', storage: persistStorage, timeout: 0, blacklist: ['busy'] },
   pin: { key: 'pin', storage: persistStorage, timeout: 0, blacklist: ['pinHash'] },
-  push: { key: 'push', storage: persistStorage, timeout: 0, blacklist: [] },
-  profile: { key: 'profile', storage: persistStorage, timeout: 0, blacklist: [] },
+  push: { key: 'push', storage: persistStorage, timeout: 0, blacklist: ['messages', 'badge'] },
 } satisfies Record<string, PersistEntry>
 
 /** The storage keys of the entries above. */
 export const persistedStorageKeys = Object.values(persistedEntries).map((e) => `persist:${e.key}`)
+
+/** Entries that earlier builds wrote and this one no longer does; removed at start. */
+export const retiredStorageKeys = ['persist:profile']

@@ -6,18 +6,22 @@ import {
 } from '@/screens/auth/pin/pinActionTypes'
 import { storage } from '@/services/storage'
 
-import { A_AUTH_SIGN_IN, setFio, setLogin } from './actions/authActionTypes'
+import { A_AUTH_SIGN_IN, setDocuments, setFio, setLogin } from './actions/authActionTypes'
 import { changeExitReason, toggleBusy } from './actions/commonActionTypes'
 import { storeContracts, storeInsuranceEvents } from './actions/contractsActionTypes'
 import { storeProfileData } from './actions/profileActionTypes'
 import { saveMessages, storeFcmToken } from './actions/pushActionTypes'
 import { RATE_DECREASE_COUNTER } from './actions/rateActions'
 import { storeFetchedRecurrentData } from './actions/recurrentActionTypes'
-import { changeFilterCount } from './actions/requestFilterActions'
+import { changeFilterCount, saveFilterConfig } from './actions/requestFilterActions'
 import { authorizeInitialState } from './authorizeReducer'
+import { contractsInitialState } from './contractsReducer'
 import { type AppStore, createAppStore } from './createAppStore'
+import { insuranceEventsInitialState } from './insuranceEventsReducer'
 import { persistedStorageKeys, READ_TIMEOUT_MS } from './persistConfig'
 import { pinInitialState } from './pinReducer'
+import { profileInitialState } from './profileReducer'
+import { recurrentInitialState } from './recurrentReducer'
 import { clearStorage, readAllStored, startAppStore, stopAppStore } from './testing'
 
 const HASH = 'f'.repeat(64)
@@ -26,6 +30,7 @@ const fillEverySlice = (store: AppStore) => {
   store.dispatch({ type: A_AUTH_SIGN_IN })
   store.dispatch(setLogin('demouser'))
   store.dispatch(setFio('Иван Петрович'))
+  store.dispatch(setDocuments({ policy: { new: 1 }, totalNew: 1 }))
   store.dispatch(toggleBusy(true))
   store.dispatch(changeExitReason(true))
   store.dispatch(setPinStatus('enter'))
@@ -39,6 +44,7 @@ const fillEverySlice = (store: AppStore) => {
   store.dispatch(storeProfileData({ name: 'Иван', nameFull: 'Иванов Иван' }))
   store.dispatch(storeFetchedRecurrentData({ polis: '1234567890' }))
   store.dispatch(changeFilterCount(2))
+  store.dispatch(saveFilterConfig({ contracts: { '0': '1234567890' } }))
   store.dispatch({ type: RATE_DECREASE_COUNTER })
 }
 
@@ -49,7 +55,7 @@ const plain = (state: object) =>
 describe('persistence', () => {
   beforeEach(clearStorage)
 
-  it('reads back after a restart what it wrote, minus the busy flag and the PIN hash', async () => {
+  it('reads back after a restart what it wrote: no busy flag, PIN hash or customer data', async () => {
     const first = await startAppStore()
     fillEverySlice(first.store)
     const before = plain(first.store.getState())
@@ -58,34 +64,51 @@ describe('persistence', () => {
     const second = await startAppStore()
     expect(plain(second.store.getState())).toEqual({
       ...before,
+      authorize: { ...before.authorize, login: null, documents: null },
       common: { ...before.common, busy: false },
       pin: { ...before.pin, pinHash: null },
+      push: { ...before.push, messages: {}, badge: 0 },
+      contracts: contractsInitialState,
+      insuranceEvents: insuranceEventsInitialState,
+      profile: profileInitialState,
+      recurrent: recurrentInitialState,
+      requestStore: { ...before.requestStore, filterConfig: null },
     })
     await stopAppStore(second.persistor)
   })
 
-  it('writes each slice once: own entries for four, the root entry for the rest', async () => {
+  it('writes each slice at most once, and none of the customer’s data', async () => {
     const { store, persistor } = await startAppStore()
     fillEverySlice(store)
     await stopAppStore(persistor)
 
     const stored = await readAllStored()
     expect(Object.keys(stored).sort()).toEqual([...persistedStorageKeys].sort())
-    const root = JSON.parse(stored['persist:root'])
-    expect(Object.keys(root).sort()).toEqual(
-      [
-        '_persist',
-        'authorize',
-        'contracts',
-        'insuranceEvents',
-        'rate',
-        'recurrent',
-        'requestStore',
-      ].sort(),
+    const entry = (key: string) => JSON.parse(stored[key])
+    const fields = (text: string) => Object.keys(JSON.parse(text)).sort()
+    expect(Object.keys(entry('persist:root')).sort()).toEqual(
+      ['_persist', 'authorize', 'rate', 'requestStore'].sort(),
     )
-    expect(Object.keys(JSON.parse(stored['persist:common']))).not.toContain('busy')
-    expect(Object.keys(JSON.parse(stored['persist:pin']))).not.toContain('pinHash')
-    expect(JSON.stringify(stored)).not.toContain(HASH)
+    expect(fields(entry('persist:root').authorize)).toEqual(
+      ['authInfo', 'fio', 'isAuthorized', 'isSignedIn'].sort(),
+    )
+    expect(fields(entry('persist:root').requestStore)).toEqual(['countOfFilters', 'isOpen'])
+    expect(Object.keys(entry('persist:common'))).not.toContain('busy')
+    expect(Object.keys(entry('persist:pin'))).not.toContain('pinHash')
+    expect(Object.keys(entry('persist:push')).sort()).toEqual(
+      ['_persist', 'fcmToken', 'huaweiToken'].sort(),
+    )
+    const everything = JSON.stringify(stored)
+    for (const value of [HASH, '1234567890', 'Иванов Иван', 'totalNew']) {
+      expect({ [value]: everything.includes(value) }).toEqual({ [value]: false })
+    }
+  })
+
+  it('removes the profile entry that earlier builds wrote', async () => {
+    await storage.setItem('persist:profile', JSON.stringify({ nameFull: '"Иванов Иван"' }))
+    const { persistor } = await startAppStore()
+    await stopAppStore(persistor)
+    expect(await storage.getItem('persist:profile')).toBeNull()
   })
 
   it('leaves the whole state as it was for an action no slice handles', async () => {

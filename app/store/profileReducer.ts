@@ -1,11 +1,11 @@
 import { ActionHandlerRegistry, type HandlerArgs } from './ActionHandlerRegistry'
+import { A_AUTH_SIGN_OUT } from './actions/authActionTypes'
 import {
   PROFILE_CLEAN_DATA,
   PROFILE_CLEAN_DATA_FEEDBACK,
   PROFILE_LOAD_DATA,
 } from './actions/profileActionTypes'
 import { type InsurerInfo, type ProfileContact } from './models'
-import { persistedEntries } from './persistConfig'
 
 export type ProfileState = {
   name: string
@@ -44,6 +44,7 @@ export class ProfileReducer extends ActionHandlerRegistry<ProfileState> {
     this.on(PROFILE_LOAD_DATA, this.loadData)
     this.on(PROFILE_CLEAN_DATA, this.cleanData)
     this.on(PROFILE_CLEAN_DATA_FEEDBACK, this.cleanFeedBack)
+    this.on(A_AUTH_SIGN_OUT, this.signOut)
   }
 
   loadData({
@@ -69,7 +70,12 @@ export class ProfileReducer extends ActionHandlerRegistry<ProfileState> {
   cleanFeedBack({ state }: Args): ProfileState {
     return { ...state, nameFullFeedBack: '', contactsFeedBack: [] }
   }
+
+  /** Nothing of the record outlives a sign-out: not its further fields, not the feedback copy. */
+  signOut(): ProfileState {
+    return profileInitialState
+  }
 }
 
-export const createProfileReducer = () =>
-  new ProfileReducer().producePersistReducer(persistedEntries.profile, profileInitialState)
+/** Not persisted: the profile screen and the feedback form load the record when shown. */
+export const createProfileReducer = () => new ProfileReducer().produceReducer(profileInitialState)

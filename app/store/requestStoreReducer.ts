@@ -1,4 +1,5 @@
 import { ActionHandlerRegistry, type HandlerArgs } from './ActionHandlerRegistry'
+import { A_AUTH_SIGN_OUT } from './actions/authActionTypes'
 import {
   REQUEST_FILTER_SET_COUNT_FILTER,
   REQUEST_FILTER_TOGGLE_MODAL,
@@ -25,6 +26,7 @@ export class RequestFilterReducer extends ActionHandlerRegistry<RequestStoreStat
     this.on(REQUEST_FILTER_TOGGLE_MODAL, this.toggleModal)
     this.on(REQUEST_FILTER_SET_COUNT_FILTER, this.setCount)
     this.on(SAVE_FILTER_CONFIG, this.saveConfig)
+    this.on(A_AUTH_SIGN_OUT, this.signOut)
   }
 
   toggleModal({ state, action }: Args<boolean>): RequestStoreState {
@@ -38,6 +40,11 @@ export class RequestFilterReducer extends ActionHandlerRegistry<RequestStoreStat
 
   saveConfig({ state, action }: Args<RequestFilterConfig>): RequestStoreState {
     return { ...state, filterConfig: action.payload ?? null }
+  }
+
+  /** The filter lists the customer's contracts. */
+  signOut(): RequestStoreState {
+    return requestStoreInitialState
   }
 }
 

@@ -1,11 +1,15 @@
-import { AUTH_KEY_ENTRY } from '@/api/ApiClient'
+import { ApiClient, AUTH_KEY_ENTRY } from '@/api/ApiClient'
 import { createPinCredentials } from '@/screens/auth/pin/pinActions'
 import { BIOMETRY_PIN_KEY, PIN_LOGIN_KEY } from '@/screens/auth/pin/pinCredentials'
 import { secureStore } from '@/services/secureStore'
 
-import { authorize, signIn } from './actions/authActions'
+import { createDemoData } from '../../mock-server/demoData'
+import { authorize, signIn, signOut } from './actions/authActions'
 import { profileLoadData } from './actions/profileActions'
+import { getRecurrentData } from './actions/recurrentActions'
+import { saveFilterConfig } from './actions/requestFilterActions'
 import { installActionTestKit } from './actions/testing/actionTestKit'
+import { type RequestFilterConfig } from './models'
 import { persistedStorageKeys } from './persistConfig'
 import { readAllStored } from './testing'
 
@@ -16,12 +20,44 @@ const PIN_HASH = '0123456789abcdef'.repeat(4)
 
 const kit = installActionTestKit()
 
+/** What of `values` the stored text holds, by name; empty when nothing. */
+const found = (text: string, values: Record<string, string>) =>
+  Object.entries(values)
+    .filter(([, value]) => text.includes(value))
+    .map(([name]) => name)
+
+// The demo customer as the server knows them.
+const demo = createDemoData()
+const customerData = {
+  name: demo.user.nameAndFatherName,
+  fullName: demo.profile.nameFull as string,
+  taxNumber: demo.profile.taxNumber as string,
+  ...Object.fromEntries(demo.contracts.map((c) => [`contract ${c.number}`, String(c.number)])),
+  ...Object.fromEntries(
+    demo.notifications.flatMap((n) => [
+      [`message title ${n.id}`, String(n.title)],
+      [`message text ${n.id}`, String(n.body)],
+    ]),
+  ),
+  // The document counters' category labels.
+  documents: 'Дополнительные соглашения',
+}
+
+/** A full session: password, PIN, the profile, autopayment data and the request filter. */
+const fullSession = async () => {
+  await kit.store.dispatch(signIn('demouser', PASSWORD))
+  await kit.store.dispatch(createPinCredentials(PIN_HASH, true))
+  await kit.store.dispatch(authorize())
+  await kit.store.dispatch(profileLoadData())
+  await kit.store.dispatch(profileLoadData(true))
+  await kit.store.dispatch(getRecurrentData('2001234567'))
+  const filter = await ApiClient.clientFeedBackFilter()
+  kit.store.dispatch(saveFilterConfig(filter.data as RequestFilterConfig))
+}
+
 describe('what the app keeps in key-value storage', () => {
   it('holds no PIN hash, password, session key or PIN credential after a full sign-in', async () => {
-    await kit.store.dispatch(signIn('demouser', PASSWORD))
-    await kit.store.dispatch(createPinCredentials(PIN_HASH, true))
-    await kit.store.dispatch(authorize())
-    await kit.store.dispatch(profileLoadData())
+    await fullSession()
     expect(kit.store.getState().pin.pinHash).toBe(PIN_HASH)
 
     const secrets = {
@@ -37,13 +73,28 @@ describe('what the app keeps in key-value storage', () => {
     const stored = await readAllStored()
     expect(Object.keys(stored)).toEqual(expect.arrayContaining(persistedStorageKeys))
     const everything = JSON.stringify(stored)
-    for (const [name, value] of Object.entries(secrets)) {
-      expect({ [name]: everything.includes(value as string) }).toEqual({ [name]: false })
-    }
+    expect(found(everything, secrets as Record<string, string>)).toEqual([])
     // The secrets stay out of the log too.
-    const logged = JSON.stringify(kit.logLines)
-    for (const [name, value] of Object.entries(secrets)) {
-      expect({ [name]: logged.includes(value as string) }).toEqual({ [name]: false })
-    }
+    expect(found(JSON.stringify(kit.logLines), secrets as Record<string, string>)).toEqual([])
+  })
+
+  it('while signed in holds of the customer only the name that greets them', async () => {
+    await fullSession()
+    // Everything was in the store...
+    const inMemory = JSON.stringify(kit.store.getState())
+    expect(found(inMemory, customerData)).toEqual(Object.keys(customerData))
+
+    await kit.flush()
+    // ...and only the greeting's name reached storage.
+    expect(found(JSON.stringify(await readAllStored()), customerData)).toEqual(['name'])
+  })
+
+  it('after a sign-out holds nothing of the customer, in storage or in the store', async () => {
+    await fullSession()
+    await kit.flush()
+    await kit.store.dispatch(signOut(true))
+    await kit.flush()
+    expect(found(JSON.stringify(await readAllStored()), customerData)).toEqual([])
+    expect(found(JSON.stringify(kit.store.getState()), customerData)).toEqual([])
   })
 })

@@ -9,6 +9,7 @@ import {
 import { TIME_PIN_LOCKED_KEY } from '@/screens/auth/pin/pinConstants'
 import { PIN_LOGIN_KEY } from '@/screens/auth/pin/pinCredentials'
 import { PIN_PAD_SERVICE_NAME } from '@/screens/auth/pinPad/pinPadStorage'
+import { alert } from '@/services/alerts'
 import { secureStore } from '@/services/secureStore'
 import { storage } from '@/services/storage'
 
@@ -268,14 +269,19 @@ describe('signOut', () => {
 
 describe('onAppMount', () => {
   const signedOut = () => kit.types().includes('A_AUTH_SIGN_OUT')
+  beforeEach(() => jest.mocked(alert).mockClear())
 
   it.each([
-    ['signed in without a stored PIN signs out', true, false, true],
-    ['signed in with a stored PIN stays', true, true, false],
-    ['signed out stays', false, false, false],
-  ])('%s', async (_name, isSignedIn, isPinStored, signsOut) => {
+    ['signed in without a stored PIN signs out', true, false, false, true],
+    ['signed in with a stored PIN and its PIN login stays', true, true, true, false],
+    ['signed in with a stored PIN whose PIN login is gone signs out', true, true, false, true],
+    ['signed out stays', false, false, false, false],
+    ['signed out with a stale PIN flag stays', false, true, false, false],
+  ])('%s', async (_name, isSignedIn, isPinStored, hasPinLogin, signsOut) => {
     if (isSignedIn) kit.store.dispatch({ type: 'A_AUTH_SIGN_IN' })
     kit.store.dispatch(setIsPinStored(isPinStored))
+    kit.store.dispatch(setPinStatus(isPinStored ? 'enter' : 'choose'))
+    if (hasPinLogin) await secureStore.set(PIN_LOGIN_KEY, 'pin-login-1')
     kit.store.dispatch({ type: 'A_AUTH_SET_LOGIN', payload: 'demouser' })
     kit.store.dispatch(toggleAuthInfo({ header: 'Успешно', message: 'Логин изменен', status: 1 }))
     kit.actions.length = 0
@@ -287,6 +293,12 @@ describe('onAppMount', () => {
     else await new Promise((resolve) => setTimeout(resolve, 20))
     expect(signedOut()).toBe(signsOut)
     expect(state().authorize.isSignedIn).toBe(isSignedIn && !signsOut)
+    // A PIN counts as stored only with its PIN login; the sign-in form then asks for a new one.
+    expect(state().pin.isPinStored).toBe(isPinStored && hasPinLogin)
+    if (isSignedIn && !signsOut) expect(state().pin.pinStatus).toBe('enter')
+    if (signsOut) expect(state().pin.pinStatus).toBe('choose')
+    expect(alert).not.toHaveBeenCalled()
+    expect(kit.navigations).toEqual(signsOut ? [['Auth', undefined]] : [])
   })
 
   it('signs out when bringing the PIN state up to date fails', async () => {

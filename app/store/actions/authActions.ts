@@ -1,7 +1,8 @@
 import { ApiClient } from '@/api/ApiClient'
 import { errorCode } from '@/api/errors'
 import { navigate } from '@/navigation/navigationService'
-import { initPinState, setPinHash } from '@/screens/auth/pin/pinActions'
+import { initPinState, setIsPinStored, setPinHash } from '@/screens/auth/pin/pinActions'
+import { getPinLogin } from '@/screens/auth/pin/pinCredentials'
 import { pinSignInHandlers } from '@/screens/auth/pin/pinSignInHandlers'
 import { logger } from '@/services/logger'
 
@@ -14,6 +15,7 @@ import {
   toggleAuthInfo,
 } from './authActionTypes'
 import { authSignInHandlers } from './authSignInHandlers'
+import { catchSessionError } from './catchApiErrors'
 import { toggleBusy } from './commonActionTypes'
 import { pushSignInHandlers } from './pushSignInHandlers'
 
@@ -96,15 +98,22 @@ export const signOut =
     navigate('Auth')
   }
 
-/** The start-up check: signs out a signed-in user without a stored PIN, or when it fails. */
+/**
+ * The start-up check: signs out a signed-in user without a usable PIN, or when it fails. A PIN
+ * counts as held only while the secure store still has its PIN login: the browser's store goes
+ * with the tab and a phone's keychain can be wiped, and a PIN without its login is refused
+ * forever, so the customer signs in with the password again and chooses a new PIN.
+ */
 export const onAppMount = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
     const { isPinStored } = getState().pin
     const { isSignedIn } = getState().authorize
     dispatch(setLogin(null))
     dispatch(toggleAuthInfo(null))
+    const pinHeld = isPinStored && (await getPinLogin()) !== null
+    if (isPinStored && !pinHeld) dispatch(setIsPinStored(false))
     await dispatch(initPinState())
-    if (isSignedIn && !isPinStored) void dispatch(signOut())
+    if (isSignedIn && !pinHeld) void dispatch(signOut())
   } catch (error) {
     logger.warn('The start-up check failed', error)
     void dispatch(signOut())
@@ -131,7 +140,7 @@ const messageFor = (table: Record<number, string>, fallback: string, error: unkn
   return (code !== undefined && table[code]) || fallback
 }
 
-/** The outcome goes to `authInfo`; it never throws. */
+/** The outcome goes to `authInfo`, a lost session to `catchApiErrors`; it never throws. */
 export const changePassword =
   (oldPassword: string, newPassword: string, newPasswordCopy: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -140,6 +149,7 @@ export const changePassword =
       await ApiClient.changePassword(oldPassword, newPassword, newPasswordCopy)
       dispatch(toggleAuthInfo({ header: SUCCESS, message: 'Пароль изменен', status: 1 }))
     } catch (error) {
+      if (catchSessionError(error, dispatch)) return
       dispatch(
         toggleAuthInfo({
           header: FAILURE,
@@ -152,7 +162,10 @@ export const changePassword =
     }
   }
 
-/** The outcome goes to `authInfo`, and a new login to `login`; it never throws. */
+/**
+ * The outcome goes to `authInfo`, a new login to `login`, a lost session to `catchApiErrors`;
+ * it never throws.
+ */
 export const changeLogin =
   (login: string, loginRepeat: string, password: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -162,6 +175,7 @@ export const changeLogin =
       dispatch(toggleAuthInfo({ header: SUCCESS, message: 'Логин изменен', status: 1 }))
       dispatch(setLogin(login))
     } catch (error) {
+      if (catchSessionError(error, dispatch)) return
       dispatch(
         toggleAuthInfo({
           header: FAILURE,

@@ -1,7 +1,14 @@
+import {
+  changePinAction,
+  createPinCredentials,
+  toggleBiometry,
+} from '@/screens/auth/pin/pinActions'
+import { getPinLogin } from '@/screens/auth/pin/pinCredentials'
 import { alert } from '@/services/alerts'
 import { appConstants } from '@/services/appConstants'
+import { reportUsage } from '@/services/usageCounters'
 
-import { authorize, signIn } from './authActions'
+import { authorize, changeLogin, changePassword, signIn } from './authActions'
 import { catchApiErrors } from './catchApiErrors'
 import { toggleBusy } from './commonActions'
 import { profileLoadData } from './profileActions'
@@ -76,5 +83,70 @@ describe('catchApiErrors', () => {
     expect(() => catchApiErrors(new Error('offline'), kit.store.dispatch)).not.toThrow()
     expect(kit.types()).toEqual(['A_COMMON_TOGGLE_BUSY', 'A_AUTH_UNAUTHORIZE'])
     expect(kit.store.getState().common.busy).toBe(false)
+  })
+})
+
+describe('a lost session in an operation that shows its own errors', () => {
+  const HASH = 'd'.repeat(64)
+  const texts: Record<number, string> = {
+    14: `К сожалению, произошла ошибка авторизации. ${support}`,
+    15: `Время сессии истекло, переавторизуйтесь в приложении чтобы продолжить работу. ${support}`,
+  }
+  const pinLogin = async () => (await getPinLogin()) as string
+
+  const operations = {
+    update_login: async () => {
+      await kit.store.dispatch(changeLogin('newlogin1', 'newlogin1', 'demo2027'))
+    },
+    update_password: async () => {
+      await kit.store.dispatch(changePassword('demo2027', 'N3w!pass', 'N3w!pass'))
+    },
+    update_pin: async () => {
+      await kit.store.dispatch(changePinAction(await pinLogin(), HASH, 'e'.repeat(64), false))
+    },
+    toggle_biometry: async () => {
+      await kit.store.dispatch(toggleBiometry(await pinLogin(), HASH, true))
+    },
+  }
+
+  beforeEach(async () => {
+    await kit.store.dispatch(createPinCredentials(HASH, false))
+    await kit.store.dispatch(authorize())
+    jest.mocked(alert).mockClear()
+  })
+
+  it.each(Object.keys(operations).flatMap((op) => [14, 15].map((code) => [op, code] as const)))(
+    '%s answering %i drops the authorisation with the session alert',
+    async (op, code) => {
+      kit.server.faults.add({ op, kind: 'error', code })
+      await operations[op as keyof typeof operations]()
+
+      const { authorize: auth, common, pin } = kit.store.getState()
+      expect(auth).toMatchObject({ isSignedIn: true, isAuthorized: false, authInfo: null })
+      expect(auth.login).toBe('demouser')
+      expect(common.busy).toBe(false)
+      // Not the operation's own failure: no PIN-change error, biometry as it was, PIN pad asks.
+      expect(pin).toMatchObject({ changePinStatus: null, doUseBiometry: false, pinStatus: 'enter' })
+      expect(jest.mocked(alert).mock.calls).toEqual([['Ошибка', texts[code]]])
+    },
+  )
+
+  it.each(['update_login', 'update_pin', 'toggle_biometry'] as const)(
+    '%s with another failure keeps its own handling and the authorisation',
+    async (op) => {
+      kit.server.faults.add({ op, kind: 'error', code: 4992 })
+      await operations[op]()
+      expect(kit.store.getState().authorize.isAuthorized).toBe(true)
+      expect(alert).not.toHaveBeenCalled()
+    },
+  )
+
+  it('a usage counter refused for a lost session stays silent', async () => {
+    kit.server.faults.add({ op: 'mobile_btn_counters', kind: 'error', code: 15 })
+    reportUsage('contracts')
+    await kit.until(() => kit.requests().some((r) => r.op === 'mobile_btn_counters'))
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(kit.store.getState().authorize.isAuthorized).toBe(true)
+    expect(alert).not.toHaveBeenCalled()
   })
 })

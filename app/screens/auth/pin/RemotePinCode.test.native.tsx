@@ -3,9 +3,10 @@ import { Provider } from 'react-redux'
 import { type Middleware } from 'redux'
 
 import { ApiClient } from '@/api/ApiClient'
-import { ApiError } from '@/api/errors'
+import { ApiError, ApiFailure } from '@/api/errors'
 import { currentRouteName, goBack } from '@/navigation/navigationService'
 import { alert } from '@/services/alerts'
+import { appConstants } from '@/services/appConstants'
 import { setLogSink } from '@/services/logger'
 import { storage } from '@/services/storage'
 import { type AppAction } from '@/store/ActionHandlerRegistry'
@@ -15,12 +16,17 @@ import { clearStorage, whenRehydrated } from '@/store/testing'
 
 import {
   A_PIN_SET_PIN_STATUS,
+  setIsPinStored,
   setPinStatus,
   setPinWorkflowStatus,
   stopLockWatches,
 } from './pinActions'
 import { TIME_PIN_LOCKED_KEY } from './pinConstants'
-import { readPinCredentialEntry, writePinCredentialEntry } from './pinCredentials'
+import {
+  readPinCredentialEntry,
+  resetPinCredentialEntry,
+  writePinCredentialEntry,
+} from './pinCredentials'
 import { RemotePinCode, type RemotePinCodeProps } from './RemotePinCode'
 
 jest.mock('./PinCodeView', () => ({
@@ -264,6 +270,111 @@ describe('a chosen and confirmed PIN', () => {
     expect(store.getState().pin).toMatchObject({ isPinStored: true, shownChangePinModal: false })
     expect(store.getState().authorize.isAuthorized).toBe(true)
     expect(store.getState().common.busy).toBe(false)
+  })
+})
+
+describe('a failed PIN registration', () => {
+  const nextFrame = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50))
+    })
+
+  beforeEach(resetPinCredentialEntry)
+
+  it.each([
+    ['after a password sign-in', 'code 63', {}, new ApiError({ code: 63 }), 'Неверный код'],
+    ['after a password sign-in', 'code 64', {}, new ApiError({ code: 64 }), 'Неверный код'],
+    [
+      'after a password sign-in',
+      'no code',
+      {},
+      new ApiFailure('offline'),
+      'Не удалось выполнить вход.',
+    ],
+    ['from the sheet', 'code 63', { createPin: true }, new ApiError({ code: 63 }), 'Неверный код'],
+    [
+      'from the sheet',
+      'code 500',
+      { createPin: true },
+      new ApiError({ code: 500 }),
+      'Не удалось выполнить вход.',
+    ],
+  ])('%s, %s: its alert, then a new PIN is chosen', async (_where, _what, props, error, title) => {
+    jest.spyOn(ApiClient, 'createPin').mockRejectedValue(error)
+    // The registration has put the welcome page on top when the answer comes back.
+    jest.mocked(currentRouteName).mockReturnValue('AuthSuccessful')
+    const { store } = await setup(props)
+    act(() => {
+      // A flag left from an earlier PIN of this device must not outlive a failed registration.
+      store.dispatch(setIsPinStored(true))
+      store.dispatch(setPinStatus('choose'))
+    })
+    const padBefore = view().padKey
+    await act(() => view().storePin('1234'))
+    await nextFrame()
+
+    expect(alertTitles()).toEqual([title])
+    expect(goBack).toHaveBeenCalledTimes(1)
+    const { pin, authorize, common } = store.getState()
+    expect(pin).toMatchObject({ pinStatus: 'choose', isPinStored: false, pinHash: null })
+    expect(authorize.isAuthorized).toBe(false)
+    expect(common.busy).toBe(false)
+    expect(view().padKey).toBeGreaterThan(padBefore)
+    expect(await readPinCredentialEntry()).toEqual({ pinLogin: null, biometryPin: 'EMPTY' })
+
+    // The next PIN is registered and signs in.
+    jest.mocked(ApiClient.createPin).mockResolvedValue({ pinLogin: 'pl-2', biometryPin: '' })
+    await act(() => view().storePin('5678'))
+    expect(store.getState().pin).toMatchObject({ pinStatus: 'enter', isPinStored: true })
+    expect(store.getState().authorize.isAuthorized).toBe(true)
+  })
+  it('after a password sign-in whose session ran out: signed out with the session alert', async () => {
+    jest.spyOn(ApiClient, 'createPin').mockRejectedValue(new ApiError({ code: 15 }))
+    jest.mocked(currentRouteName).mockReturnValue('AuthSuccessful')
+    const { store } = await setup()
+    await act(() => view().storePin('1234'))
+    await nextFrame()
+    expect(alertTitles()).toEqual(['Ошибка'])
+    expect(jest.mocked(alert).mock.calls[0][1]).toMatch(/^Время сессии истекло/)
+    expect(store.getState().authorize.isSignedIn).toBe(false)
+    expect(store.getState().pin).toMatchObject({ pinStatus: 'choose', isPinStored: false })
+    expect(store.getState().common.busy).toBe(false)
+  })
+})
+
+describe('a lost session in the PIN sheet', () => {
+  const support = `Если ошибка будет повторяться, обратитесь по электронной почте ${appConstants.email.text}.`
+  const texts: Record<number, string> = {
+    14: `К сожалению, произошла ошибка авторизации. ${support}`,
+    15: `Время сессии истекло, переавторизуйтесь в приложении чтобы продолжить работу. ${support}`,
+  }
+
+  it.each<[number, string, RemotePinCodeProps]>([
+    [14, 'the old PIN of a change', { changePin: true }],
+    [15, 'the old PIN of a change', { changePin: true }],
+    [15, 'a new PIN created there', { createPin: true }],
+  ])('code %i for %s: the sheet closes and the PIN is asked again', async (code, _what, props) => {
+    await writePinCredentialEntry('pl-old', 'EMPTY')
+    const failure = new ApiError({ code, message: 'x' })
+    jest.spyOn(ApiClient, 'checkPin').mockRejectedValue(failure)
+    jest.spyOn(ApiClient, 'createPin').mockRejectedValue(failure)
+    const { store } = await setup(props)
+    act(() => {
+      store.dispatch({ type: 'A_AUTH_AUTHORIZE' })
+      store.dispatch(setIsPinStored(!!props.changePin))
+      store.dispatch(setPinStatus(props.changePin ? 'enter' : 'choose'))
+      store.dispatch({ type: 'A_PIN_CHANGE_MODAL_VISIBILITY', payload: true })
+    })
+    if (props.changePin) await act(() => view().endProcessFunction('1111'))
+    else await act(() => view().storePin('1111'))
+
+    expect(jest.mocked(alert).mock.calls).toEqual([['Ошибка', texts[code]]])
+    const { pin, authorize, common } = store.getState()
+    expect(authorize).toMatchObject({ isSignedIn: true, isAuthorized: false })
+    expect(pin.shownChangePinModal).toBe(false)
+    expect(common.busy).toBe(false)
+    // Still signed in: the PIN login stays for the PIN panel.
+    expect((await readPinCredentialEntry()).pinLogin).toBe('pl-old')
   })
 })
 

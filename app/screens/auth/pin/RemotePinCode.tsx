@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
+import { errorCode } from '@/api/errors'
 import { currentRouteName, goBack } from '@/navigation/navigationService'
 import { alert } from '@/services/alerts'
 import { appConstants } from '@/services/appConstants'
 import { showAlert } from '@/services/appUtils'
 import { logger } from '@/services/logger'
 import { authorize, authorizeWithPin, signOut } from '@/store/actions/authActions'
+import { catchApiErrors, isSessionError } from '@/store/actions/catchApiErrors'
 import { toggleBusy } from '@/store/actions/commonActionTypes'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 
@@ -38,6 +40,7 @@ export type RemotePinCodeProps = Partial<BiometryInputs> & {
 type OldCredentials = { pinLogin: string | null; pinHash: string } | null
 
 const WELCOME_ROUTE = 'AuthSuccessful'
+const SESSION_EXPIRED = 15
 const doNothing = () => undefined
 
 const isBiometryStoreFailure = (error: unknown) =>
@@ -83,12 +86,29 @@ export const RemotePinCode = (props: RemotePinCodeProps) => {
     return true
   }
 
-  // Each failure is handled here once, as it arrives; none after the pad has closed.
-  const handleError = (error: unknown) => {
+  // Each failure is handled here once, as it arrives; none after the pad has closed. A failed
+  // registration leaves no PIN behind, so the customer chooses one again.
+  const handleError = (error: unknown, { registering = false } = {}) => {
     if (!mounted.current) return
     logger.warn('PIN operation failed', error)
     dispatch(toggleBusy(false))
+    if ((changePin || createPin) && isSessionError(error)) {
+      // The sheet is for a signed-in customer: a lost session drops the authorisation there as
+      // everywhere else, and the PIN panel asks for the PIN.
+      void dispatch(changePinModalVisibility(false))
+      catchApiErrors(error, dispatch)
+      return
+    }
+    const unregistered = registering && !isBiometryStoreFailure(error)
+    if (unregistered) dispatch(setIsPinStored(false))
     const closedWelcome = closeWelcome()
+    if (unregistered && errorCode(error) === SESSION_EXPIRED) {
+      // The password sign-in's session ran out before the PIN was registered: every new try
+      // would fail the same way, so the customer signs in again.
+      void dispatch(signOut())
+      catchApiErrors(error, dispatch)
+      return
+    }
     const stepBack = () => {
       if (!closedWelcome) goBack()
     }
@@ -112,6 +132,13 @@ export const RemotePinCode = (props: RemotePinCodeProps) => {
         })
         return
       case 'wrongPin':
+        if (unregistered) {
+          // The new PIN was not taken: a fresh pad asks for one again.
+          dispatch(setPinStatus(pinStatuses.CHOOSE))
+          setPadKey((key) => key + 1)
+          alert(pinTexts.wrongCredentials.title, pinTexts.wrongCredentials.body)
+          return
+        }
         // Through "choose" and back, so that the entry pad is built anew and empty.
         dispatch(setPinStatus(pinStatuses.CHOOSE))
         requestAnimationFrame(() => dispatch(setPinStatus(pinStatuses.ENTER)))
@@ -122,6 +149,7 @@ export const RemotePinCode = (props: RemotePinCodeProps) => {
         alert(pinTexts.onLock.title, pinTexts.onLock.body)
         return
       case 'failed':
+        if (unregistered) dispatch(setPinStatus(pinStatuses.CHOOSE))
         setPadKey((key) => key + 1)
         showAlert({ title: pinTexts.failed.title, message: pinTexts.failed.body })
         stepBack()
@@ -157,7 +185,7 @@ export const RemotePinCode = (props: RemotePinCodeProps) => {
   // A registration that wanted biometry but got no biometry PIN leaves it switched off.
   const handleCreateError = (error: unknown) => {
     if (isBiometryStoreFailure(error)) dispatch(storeDoUseBiometry(false))
-    handleError(error)
+    handleError(error, { registering: true })
   }
 
   const storePin = async (pin: string) => {

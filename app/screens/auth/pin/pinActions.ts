@@ -5,6 +5,7 @@ import { deleteUserPinCode, hasUserSetPinCode } from '@/screens/auth/pinPad/pinP
 import { logger } from '@/services/logger'
 import { storage } from '@/services/storage'
 import { setSignedIn } from '@/store/actions/authActionTypes'
+import { catchSessionError } from '@/store/actions/catchApiErrors'
 import { toggleBusy } from '@/store/actions/commonActionTypes'
 import { type AppDispatch, type AppThunk } from '@/store/types'
 
@@ -88,7 +89,10 @@ export const checkPin =
     return ApiClient.checkPin(pinLogin, pinHash)
   }
 
-/** Replaces the PIN; a failure is reported through `changePinStatus`, never thrown. */
+/**
+ * Replaces the PIN; a failure is reported through `changePinStatus` (a lost session through
+ * `catchApiErrors`), never thrown.
+ */
 export const changePinAction =
   (
     oldPinLogin: string,
@@ -106,16 +110,20 @@ export const changePinAction =
       await dispatch(setPinHash(newPinHash))
       dispatch(setPinWorkflowStatus(pinWorkflowStatuses.SUCCESS))
       dispatch(setPinStatus(pinStatuses.ENTER))
-    } catch {
+    } catch (error) {
       dispatch(setPinStatus(pinStatuses.ENTER))
       dispatch(setPinWorkflowStatus(pinWorkflowStatuses.INITIAL))
-      dispatch(changePinStatusAction({ isError: true }))
+      // A lost session has its own alert; the change itself is not to blame.
+      if (!catchSessionError(error, dispatch)) dispatch(changePinStatusAction({ isError: true }))
     } finally {
       dispatch(toggleBusy(false))
     }
   }
 
-/** Switches biometric sign-in; gives false without a PIN login or hash. Never throws. */
+/**
+ * Switches biometric sign-in; gives false without a PIN login or hash. Never throws; only a lost
+ * session is told, through `catchApiErrors`.
+ */
 export const toggleBiometry =
   (
     pinLogin: string | null | undefined,
@@ -135,9 +143,10 @@ export const toggleBiometry =
         dispatch(storeDoUseBiometry(false))
       }
       return true
-    } catch {
-      // The switch returns to where it was; the user is not told.
+    } catch (error) {
+      // The switch returns to where it was; the user is told only of a lost session.
       dispatch(storeDoUseBiometry(!useBiometry))
+      catchSessionError(error, dispatch)
       return false
     } finally {
       dispatch(toggleBusy(false))
