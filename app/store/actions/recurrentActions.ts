@@ -6,7 +6,7 @@ import { Errors } from '@/services/messages'
 
 import { type RecurrentContact, type RecurrentInfo } from '../models'
 import { type AppThunk } from '../types'
-import { catchApiErrors } from './catchApiErrors'
+import { catchApiErrors, isSessionError } from './catchApiErrors'
 import { toggleBusy } from './commonActionTypes'
 import {
   changeRecurrentContactDataBy,
@@ -98,9 +98,8 @@ type ConfirmFailure = 'session' | 'connection' | 'refused'
 // Codes 14 and 15 are the session's, not the code's; a failure without a code never reached the
 // server's judgement of the code.
 const confirmFailureOf = (error: unknown): ConfirmFailure => {
-  const code = errorCode(error)
-  if (code === undefined) return 'connection'
-  return code === 14 || code === 15 ? 'session' : 'refused'
+  if (errorCode(error) === undefined) return 'connection'
+  return isSessionError(error) ? 'session' : 'refused'
 }
 
 /**
