@@ -4,9 +4,9 @@
 // Runs against the stand-in server in this process. The node environment gives every project
 // (ios, android, web) the same FormData; requests go out through node:http.
 import { createMockServer, type LogEntry } from '../../mock-server/server'
+import { memoryStore, sampleDevice } from '../../test/apiKit'
 import { nodeHttp } from '../../test/nodeHttp'
 import { ApiClientClass, errorCode } from './ApiClient'
-import { memoryStore, sampleDevice } from './testSupport'
 
 type Server = ReturnType<typeof createMockServer>
 
