@@ -200,6 +200,40 @@ test.describe('sign-in parameters', () => {
     expect(pageErrors).toEqual([])
   })
 
+  test('the PIN sheet rises over the parameters screen and closes by its cross or a click above it', async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page)
+    await openAuthParams(page)
+    const sheet = page.getByTestId('authParams.pinSheet')
+    const close = page.getByTestId('authParams.pinSheet.close')
+
+    await page.getByTestId('authParams.pin.edit').click()
+    await expect(sheet).toBeVisible()
+    await expect(padTitle(page)).toHaveText('Введите старый код')
+    await expect(close).toBeInViewport()
+    await page.waitForTimeout(500)
+    // The screen it rose from stays in sight above it.
+    const sheetBox = await sheet.boundingBox()
+    expect(sheetBox?.y).toBeGreaterThan(20)
+    await expect(page.getByRole('heading', { name: 'Параметры входа' })).toBeInViewport()
+    await keepScreenshot(page, 'authParams-pin-sheet')
+    await typePin(page, PIN)
+    await expect(padTitle(page)).toHaveText('Придумайте код для\n входа в приложение')
+    await close.click()
+    await expect(sheet).toBeHidden()
+    await expect(page.getByTestId('authParams.screen')).toBeVisible()
+
+    // Closed after the old PIN was accepted: the next opening asks for the old PIN again.
+    await page.getByTestId('authParams.pin.edit').click()
+    await expect(padTitle(page)).toHaveText('Введите старый код')
+    await page.waitForTimeout(500)
+    await page.mouse.click(195, 20)
+    await expect(sheet).toBeHidden()
+    expect(mock.log().filter((e) => e.op === 'update_pin')).toHaveLength(0)
+  })
+
   test('a refused PIN change closes the sheet with one alert', async ({ page, mock }) => {
     await signIn(page)
     await openAuthParams(page)
