@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react'
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { type UnauthorizedRootParamList } from '@/navigation/types'
-import { biometryTypes } from '@/screens/auth/pin/pinConstants'
+import { biometryTypes } from '@/store/pinConstants'
 import { Button, TextH4 } from '@/ui/components'
 import { Colors, FontFamily, FontSize } from '@/ui/theme'
 

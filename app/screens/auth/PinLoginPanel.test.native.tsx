@@ -3,12 +3,12 @@ import { Provider } from 'react-redux'
 
 import { setFio, setSignedIn } from '@/store/actions/authActionTypes'
 import { storeContracts } from '@/store/actions/contractsActionTypes'
+import { setPinStatus } from '@/store/actions/pinActions'
 import { createAppStore } from '@/store/createAppStore'
+import { type PinStatus } from '@/store/pinConstants'
 import { clearStorage, whenRehydrated } from '@/store/testing'
 
 import { AuthSuccessfulScreen } from './AuthSuccessfulScreen'
-import { setPinStatus } from './pin/pinActions'
-import { type PinStatus } from './pin/pinConstants'
 import { PinLoginPanel } from './PinLoginPanel'
 
 // The pad itself is tested on its own; here only what the panel draws around it counts.

@@ -1,9 +1,9 @@
 import { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { pinStatuses } from '@/screens/auth/pin/pinConstants'
 import { signOut } from '@/store/actions/authActions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { pinStatuses } from '@/store/pinConstants'
 import { TextH1 } from '@/ui/components'
 import { LockBadgeIcon } from '@/ui/icons'
 import { Colors } from '@/ui/theme'
