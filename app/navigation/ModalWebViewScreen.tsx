@@ -3,7 +3,8 @@ import { StatusBar } from 'expo-status-bar'
 import { useState } from 'react'
 import { Dimensions, StyleSheet, View } from 'react-native'
 
-import { hasNotch } from './deviceShape'
+import { hasNotch } from '@/ui/theme/deviceShape'
+
 import type { AuthorizedRootParamList } from './types'
 import { WebPage } from './WebPage'
 

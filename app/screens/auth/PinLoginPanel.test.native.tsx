@@ -13,7 +13,7 @@ import { PinLoginPanel } from './PinLoginPanel'
 
 // The pad itself is tested on its own; here only what the panel draws around it counts.
 jest.mock('./PinScreen', () => ({ PinScreen: () => null }))
-jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }))
+jest.mock('@/services/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }))
 
 type Given = { status: PinStatus; contracts: [] | null; fio?: string }
 

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/api/ApiClient'
 import { errorCode } from '@/api/errors'
-import { navigate } from '@/navigation/navigationService'
 import { logger } from '@/services/logger'
+import { navigate } from '@/services/navigation'
 import { getPinLogin } from '@/services/pinCredentials'
 import { initPinState, setIsPinStored, setPinHash } from '@/store/actions/pinActions'
 import { pinSignInHandlers } from '@/store/actions/pinSignInHandlers'

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/api/ApiClient'
 import { Config } from '@/api/Config'
-import { navigate } from '@/navigation/navigationService'
 import { logger } from '@/services/logger'
+import { navigate } from '@/services/navigation'
 import {
   deleteUserPinCode,
   EMPTY_BIOMETRY_PIN_VALUE,

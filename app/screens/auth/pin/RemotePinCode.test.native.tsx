@@ -4,10 +4,10 @@ import { type Middleware } from 'redux'
 
 import { ApiClient } from '@/api/ApiClient'
 import { ApiError, ApiFailure } from '@/api/errors'
-import { currentRouteName, goBack } from '@/navigation/navigationService'
 import { alert } from '@/services/alerts'
 import { appConstants } from '@/services/appConstants'
 import { setLogSink } from '@/services/logger'
+import { currentRouteName, goBack } from '@/services/navigation'
 import {
   readPinCredentialEntry,
   resetPinCredentialEntry,
@@ -46,7 +46,7 @@ jest.mock('@/services/pinCredentials/pinHash', () => ({
     return [pinLogin, pin ? `hash-${pin}` : doUseBiometry ? 'hash-biometry' : '']
   },
 }))
-jest.mock('@/navigation/navigationService', () => ({
+jest.mock('@/services/navigation', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   currentRouteName: jest.fn(() => undefined),

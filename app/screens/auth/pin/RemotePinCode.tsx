@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { errorCode } from '@/api/errors'
-import { currentRouteName, goBack } from '@/navigation/navigationService'
 import { alert } from '@/services/alerts'
 import { appConstants } from '@/services/appConstants'
 import { showAlert } from '@/services/appUtils'
 import { logger } from '@/services/logger'
+import { currentRouteName, goBack } from '@/services/navigation'
 import { hashPin, readPinCredentials } from '@/services/pinCredentials'
 import { authorize, authorizeWithPin, signOut } from '@/store/actions/authActions'
 import { catchApiErrors, isSessionError } from '@/store/actions/catchApiErrors'

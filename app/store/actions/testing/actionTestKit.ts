@@ -3,8 +3,8 @@
 import { type Middleware } from 'redux'
 
 import { AUTH_KEY_ENTRY } from '@/api/ApiClient'
-import { setTopLevelNavigator } from '@/navigation/navigationService'
 import { type LogLevel, setLogSink } from '@/services/logger'
+import { setTopLevelNavigator } from '@/services/navigation'
 import { BIOMETRY_PIN_KEY, PIN_LOGIN_KEY, PIN_PAD_SERVICE_NAME } from '@/services/pinCredentials'
 import { secureStore } from '@/services/secureStore'
 
