@@ -3,10 +3,10 @@ import { StatusBar } from 'expo-status-bar'
 import { useState } from 'react'
 import { Dimensions, StyleSheet, View } from 'react-native'
 
+import { WebPage } from '@/services/webView'
 import { hasNotch } from '@/ui/theme/deviceShape'
 
 import type { AuthorizedRootParamList } from './types'
-import { WebPage } from './WebPage'
 
 type Props = StackScreenProps<AuthorizedRootParamList, 'ModalWebView'>
 

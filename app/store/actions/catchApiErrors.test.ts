@@ -1,7 +1,7 @@
+import { reportUsage } from '@/api/usageCounters'
 import { alert } from '@/services/alerts'
 import { appConstants } from '@/services/appConstants'
 import { getPinLogin } from '@/services/pinCredentials'
-import { reportUsage } from '@/services/usageCounters'
 import { changePinAction, createPinCredentials, toggleBiometry } from '@/store/actions/pinActions'
 
 import { authorize, changeLogin, changePassword, signIn } from './authActions'

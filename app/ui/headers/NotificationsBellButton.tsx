@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native'
 
+import { reportUsage } from '@/api/usageCounters'
 import { navigate } from '@/services/navigation'
-import { reportUsage } from '@/services/usageCounters'
 import { useAppSelector } from '@/store/hooks'
 import { TextP } from '@/ui/components/TextP'
 import { BellIcon } from '@/ui/icons/BellIcon'

@@ -1,7 +1,7 @@
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native'
 
+import { reportUsage } from '@/api/usageCounters'
 import { navigate } from '@/services/navigation'
-import { reportUsage } from '@/services/usageCounters'
 import { ProfileIcon } from '@/ui/icons/ProfileIcon'
 import { Colors } from '@/ui/theme'
 

@@ -13,10 +13,10 @@ import { Spacer } from '@/ui/components/Spacer'
 import { Colors, FontSize } from '@/ui/theme'
 
 import { accessDataSentMessage, CLOSING_OK } from '../accessDataMessage'
-import { type PasswordRecoverParamList } from './PasswordRecoverNavigator'
 import { catchError } from './RecoverCaptchaForm'
 import { buildRecoveryOptions, type RecoverBeginData, type RecoveryOption } from './recoveryOptions'
 import { recoveryStyles } from './recoveryStyles'
+import { type PasswordRecoverParamList } from './types'
 
 type Props = StackScreenProps<PasswordRecoverParamList, 'ChooseDataRecover'>
 
