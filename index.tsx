@@ -3,12 +3,11 @@ import '@/api/Config'
 
 import { AppRegistry, Platform } from 'react-native'
 
-import { App } from '@/App'
-import { appConfig } from '@/appConfig'
+import { App } from '@/navigation/App'
 import { installDateExtensions } from '@/services/dateUtils'
 import { logger } from '@/services/logger'
 import { registerBackgroundHandlers } from '@/services/push'
-import { checkPinSalt, settings } from '@/settings'
+import { appConfig, checkPinSalt, settings } from '@/settings'
 import { StoreRoot } from '@/store'
 
 type LaunchProps = { isHeadless?: boolean }

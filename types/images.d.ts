@@ -1,4 +1,4 @@
-// Pictures imported from app/img: the bundler hands over an image source.
+// Pictures imported from app/ui/img: the bundler hands over an image source.
 declare module '*.png' {
   import { type ImageSourcePropType } from 'react-native'
 

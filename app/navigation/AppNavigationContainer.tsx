@@ -2,10 +2,10 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useEffect } from 'react'
 import { StatusBar } from 'react-native'
 
+import { setTopLevelNavigator } from '@/services/navigation'
 import { showLightStatusBar } from '@/services/utils'
 
 import { AuthorizedRootNavigator } from './AuthorizedNavigator'
-import { setTopLevelNavigator } from './navigationService'
 import { UnauthorizedRootNavigator } from './UnauthorizedNavigator'
 import { UpdatePrompt } from './UpdatePrompt'
 import { useUpdateCheck } from './useUpdateCheck'

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { createStackNavigator } from '@react-navigation/stack'
 
+import { reportUsage, type UsageCounter } from '@/api/usageCounters'
 import { ContractsNavigator } from '@/screens/contracts/ContractsNavigator'
 import { CertificatesNavigator } from '@/screens/documents/CertificatesNavigator'
 import { DocumentsNavigator } from '@/screens/documents/DocumentsNavigator'
@@ -8,7 +9,6 @@ import { NotificationsNavigator } from '@/screens/documents/NotificationsNavigat
 import { InsuranceCaseNavigator } from '@/screens/profile/InsuranceCaseNavigator'
 import { MoreNavigator } from '@/screens/profile/MoreNavigator'
 import { ProfileNavigator } from '@/screens/profile/ProfileNavigator'
-import { reportUsage, type UsageCounter } from '@/services/usageCounters'
 import { useAppSelector } from '@/store'
 import { TabBarIcons } from '@/ui/icons/TabBarIcons'
 

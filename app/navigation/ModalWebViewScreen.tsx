@@ -3,9 +3,10 @@ import { StatusBar } from 'expo-status-bar'
 import { useState } from 'react'
 import { Dimensions, StyleSheet, View } from 'react-native'
 
-import { hasNotch } from './deviceShape'
+import { WebPage } from '@/services/webView'
+import { hasNotch } from '@/ui/theme/deviceShape'
+
 import type { AuthorizedRootParamList } from './types'
-import { WebPage } from './WebPage'
 
 type Props = StackScreenProps<AuthorizedRootParamList, 'ModalWebView'>
 

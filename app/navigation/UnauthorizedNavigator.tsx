@@ -11,9 +11,9 @@ import { InsuranceCaseReminderNavigator } from '@/screens/profile/InsuranceCaseR
 import { MoreNavigator } from '@/screens/profile/MoreNavigator'
 import { signOut } from '@/store/actions/authActions'
 import { loginStackHeaderOptions, ModalCloseBtnWithSignOut } from '@/ui/headers'
+import { ModalStyle } from '@/ui/headers/navigatorStyles'
 import { TabBarIcons } from '@/ui/icons/TabBarIcons'
 
-import { ModalStyle } from './styles'
 import { sharedTabOptions, tabScreenOptions } from './tabOptions'
 import type { UnauthorizedRootParamList, UnauthorizedTabParamList } from './types'
 

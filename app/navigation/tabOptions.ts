@@ -1,9 +1,8 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs'
 import type { ReactNode } from 'react'
 
+import { MenuStyle } from '@/ui/headers/navigatorStyles'
 import { Colors } from '@/ui/theme/colors'
-
-import { MenuStyle } from './styles'
 
 export const sharedTabOptions: BottomTabNavigationOptions = {
   headerShown: false,

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native'
 
+import type { AuthModalParamList } from '@/screens/auth/types'
+
 export type UnauthorizedTabParamList = {
   Auth: undefined
   Payment: undefined
@@ -9,10 +11,7 @@ export type UnauthorizedTabParamList = {
 
 export type UnauthorizedRootParamList = {
   _Root: NavigatorScreenParams<UnauthorizedTabParamList> | undefined
-  PIN: { prevPage?: string } | undefined
-  BiometryScreen: { resolve: (answer: boolean) => void; biometryType: string } | undefined
-  AuthSuccessful: undefined
-}
+} & AuthModalParamList
 
 export type AuthorizedTabParamList = {
   Contracts: undefined

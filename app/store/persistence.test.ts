@@ -1,10 +1,10 @@
+import { storage } from '@/services/storage'
 import {
   pinHashAction,
   setIsPinStored,
   setPinStatus,
   storeDoUseBiometry,
-} from '@/screens/auth/pin/pinActionTypes'
-import { storage } from '@/services/storage'
+} from '@/store/actions/pinActionTypes'
 
 import { A_AUTH_SIGN_IN, setDocuments, setFio, setLogin } from './actions/authActionTypes'
 import { changeExitReason, toggleBusy } from './actions/commonActionTypes'

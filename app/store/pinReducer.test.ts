@@ -8,7 +8,7 @@ import {
   setPinWorkflowStatus,
   storeDoUseBiometry,
   unlockPinAction,
-} from '@/screens/auth/pin/pinActionTypes'
+} from '@/store/actions/pinActionTypes'
 
 import { A_AUTH_SIGN_IN, A_AUTH_SIGN_OUT } from './actions/authActionTypes'
 import { pinInitialState, PinReducer, type PinState } from './pinReducer'

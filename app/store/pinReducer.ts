@@ -9,13 +9,13 @@ import {
   A_PIN_STORE_IS_PIN_STORED,
   A_PIN_UNLOCK_PIN,
   type ChangePinStatus,
-} from '@/screens/auth/pin/pinActionTypes'
+} from '@/store/actions/pinActionTypes'
 import {
   type PinStatus,
   pinStatuses,
   type PinWorkflowStatus,
   pinWorkflowStatuses,
-} from '@/screens/auth/pin/pinConstants'
+} from '@/store/pinConstants'
 
 import { ActionHandlerRegistry, type HandlerArgs } from './ActionHandlerRegistry'
 import { A_AUTH_SIGN_IN, A_AUTH_SIGN_OUT } from './actions/authActionTypes'

@@ -1,12 +1,9 @@
 import { format } from 'date-fns'
 import { Platform } from 'react-native'
 
-import {
-  type FirebaseMessage,
-  type HuaweiMessageData,
-  type PushMessage,
-  type ServerNotification,
-} from './models'
+import { type FirebaseMessage, type HuaweiMessageData } from '@/services/push/types'
+
+import { type PushMessage, type ServerNotification } from './models'
 
 const localDateText = (ts: number): string => format(new Date(ts), 'yyyy-MM-dd HH:mm:ss')
 

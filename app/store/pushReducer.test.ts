@@ -1,5 +1,7 @@
 import { Platform } from 'react-native'
 
+import { type FirebaseMessage } from '@/services/push/types'
+
 import { A_AUTH_SIGN_OUT, A_AUTH_UNAUTHORIZE } from './actions/authActionTypes'
 import {
   markMessageRead,
@@ -9,7 +11,6 @@ import {
   storeFcmToken,
   storeHuaweiToken,
 } from './actions/pushActionTypes'
-import { type FirebaseMessage } from './models'
 import { pushInitialState, PushReducer, type PushState } from './pushReducer'
 
 const reducer = new PushReducer().produceReducer(pushInitialState)

@@ -1,3 +1,5 @@
+import { type FirebaseMessage, type HuaweiMessageData } from '@/services/push/types'
+
 import { ActionHandlerRegistry, type HandlerArgs } from './ActionHandlerRegistry'
 import { A_AUTH_SIGN_OUT, A_AUTH_UNAUTHORIZE } from './actions/authActionTypes'
 import {
@@ -8,12 +10,7 @@ import {
   A_PUSH_STORE_FCM,
   A_PUSH_STORE_HUAWEI_TOKEN,
 } from './actions/pushActionTypes'
-import {
-  type FirebaseMessage,
-  type HuaweiMessageData,
-  type PushMessage,
-  type ServerNotification,
-} from './models'
+import { type PushMessage, type ServerNotification } from './models'
 import { persistedEntries } from './persistConfig'
 import {
   firebaseMessageContent,

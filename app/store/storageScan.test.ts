@@ -1,7 +1,7 @@
 import { ApiClient, AUTH_KEY_ENTRY } from '@/api/ApiClient'
-import { createPinCredentials } from '@/screens/auth/pin/pinActions'
-import { BIOMETRY_PIN_KEY, PIN_LOGIN_KEY } from '@/screens/auth/pin/pinCredentials'
+import { BIOMETRY_PIN_KEY, PIN_LOGIN_KEY } from '@/services/pinCredentials'
 import { secureStore } from '@/services/secureStore'
+import { createPinCredentials } from '@/store/actions/pinActions'
 
 import { createDemoData } from '../../mock-server/demoData'
 import { authorize, signIn, signOut } from './actions/authActions'

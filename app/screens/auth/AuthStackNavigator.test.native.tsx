@@ -2,13 +2,13 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
 import { NavigationContainer } from '@react-navigation/native'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
-import { type PinStatus, pinStatuses } from '@/screens/auth/pin/pinConstants'
 import { signOut } from '@/store/actions/authActions'
+import { setPinStatus } from '@/store/actions/pinActionTypes'
+import { type PinStatus, pinStatuses } from '@/store/pinConstants'
 import { StoreGate } from '@/store/StoreRoot'
 import { startAppStore } from '@/store/testing'
 
 import { AuthStackNavigator } from './AuthStackNavigator'
-import { setPinStatus } from './pin/pinActionTypes'
 
 jest.mock('@/store/actions/authActions', () => ({
   signIn: jest.fn(() => async () => undefined),

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack'
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
-import { pinStatuses } from '@/screens/auth/pin/pinConstants'
 import { useAppDispatch, useAppSelector } from '@/store'
 import { signOut } from '@/store/actions/authActions'
+import { pinStatuses } from '@/store/pinConstants'
 import { TextP } from '@/ui/components'
 import { withTransparentHeader } from '@/ui/headers'
 import { Colors } from '@/ui/theme'

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native'
 
-import balloons from '@/img/BalloonsForFlight.png'
-import { CompanyLogo } from '@/img/CompanyLogo'
-import loader from '@/img/LoaderGif.gif'
 import { useAppSelector } from '@/store/hooks'
 import { listStyles, TextH1, TextH6 } from '@/ui/components'
 import { Spacer } from '@/ui/components/Spacer'
+import balloons from '@/ui/img/BalloonsForFlight.png'
+import { CompanyLogo } from '@/ui/img/CompanyLogo'
+import loader from '@/ui/img/LoaderGif.gif'
 import { Colors, FontSize } from '@/ui/theme'
 
 /** The waiting page shown while a PIN sign-in or a PIN registration runs. */

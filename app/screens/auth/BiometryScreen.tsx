@@ -3,15 +3,15 @@ import { type StackScreenProps } from '@react-navigation/stack'
 import { useCallback, useEffect, useRef } from 'react'
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import { type UnauthorizedRootParamList } from '@/navigation/types'
-import { biometryTypes } from '@/screens/auth/pin/pinConstants'
+import { biometryTypes } from '@/store/pinConstants'
 import { Button, TextH4 } from '@/ui/components'
 import { Colors, FontFamily, FontSize } from '@/ui/theme'
 
 import { FaceIdLargeIcon } from './biometry/FaceIdLargeIcon'
 import { FingerprintLargeIcon } from './biometry/FingerprintLargeIcon'
+import { type AuthModalParamList } from './types'
 
-type Props = StackScreenProps<UnauthorizedRootParamList, 'BiometryScreen'>
+type Props = StackScreenProps<AuthModalParamList, 'BiometryScreen'>
 
 /** The offer of biometric sign-in right after the first PIN is chosen. */
 export const BiometryScreen = ({ navigation, route }: Props) => {

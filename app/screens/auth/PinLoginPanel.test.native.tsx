@@ -3,18 +3,18 @@ import { Provider } from 'react-redux'
 
 import { setFio, setSignedIn } from '@/store/actions/authActionTypes'
 import { storeContracts } from '@/store/actions/contractsActionTypes'
+import { setPinStatus } from '@/store/actions/pinActions'
 import { createAppStore } from '@/store/createAppStore'
+import { type PinStatus } from '@/store/pinConstants'
 import { clearStorage, whenRehydrated } from '@/store/testing'
 
 import { AuthSuccessfulScreen } from './AuthSuccessfulScreen'
-import { setPinStatus } from './pin/pinActions'
-import { type PinStatus } from './pin/pinConstants'
 import { PAD_LEAST_HEIGHT } from './pin/pinScreenStyles'
 import { panelHeights, PinLoginPanel } from './PinLoginPanel'
 
 // The pad itself is tested on its own; here only what the panel draws around it counts.
 jest.mock('./PinScreen', () => ({ PinScreen: () => null }))
-jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }))
+jest.mock('@/services/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }))
 
 type Given = { status: PinStatus; contracts: [] | null; fio?: string }
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react'
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native'
 
-import { pinStatuses } from '@/screens/auth/pin/pinConstants'
 import { PAD_LEAST_HEIGHT } from '@/screens/auth/pin/pinScreenStyles'
 import { signOut } from '@/store/actions/authActions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { pinStatuses } from '@/store/pinConstants'
 import { TextH1 } from '@/ui/components'
 import { LockBadgeIcon } from '@/ui/icons'
 import { Colors } from '@/ui/theme'

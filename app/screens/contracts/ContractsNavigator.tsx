@@ -1,3 +1,3 @@
-import { placeholderStack } from '@/navigation/placeholderStack'
+import { placeholderStack } from '@/screens/placeholder/placeholderStack'
 
 export const ContractsNavigator = placeholderStack('ContractList', 'Договоры', 'contracts.list')

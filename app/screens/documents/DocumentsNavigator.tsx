@@ -1,3 +1,3 @@
-import { placeholderStack } from '@/navigation/placeholderStack'
+import { placeholderStack } from '@/screens/placeholder/placeholderStack'
 
 export const DocumentsNavigator = placeholderStack('Documents', 'Документы', 'documents.list')

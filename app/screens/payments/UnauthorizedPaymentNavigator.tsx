@@ -1,4 +1,4 @@
-import { placeholderStack } from '@/navigation/placeholderStack'
+import { placeholderStack } from '@/screens/placeholder/placeholderStack'
 
 export const UnauthorizedPaymentNavigator = placeholderStack(
   'PaymentInitialForm',

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack'
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen'
 import { accountSheetRouteOptions } from '@/screens/auth/authParams/accountSheetRouteOptions'
 import { ChangeLoginScreen } from '@/screens/auth/authParams/ChangeLoginScreen'
 import { ChangePasswordScreen } from '@/screens/auth/authParams/ChangePasswordScreen'
+import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
 import { withSolidHeader } from '@/ui/headers'
 
 const Stack = createStackNavigator()

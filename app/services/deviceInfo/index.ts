@@ -1,6 +1,6 @@
 import Constants from 'expo-constants'
 
-import { appConfig } from '@/appConfig'
+import { appConfig } from '@/settings'
 
 import { browserFacts } from './browserFacts'
 import { type DeviceInfoService, UNKNOWN } from './types'

@@ -1,12 +1,12 @@
 import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging'
 
 import { logger } from '@/services/logger'
-import { type FirebaseMessage } from '@/store/models'
 
 import { PUSH_SOUND_OPTIONS } from './constants'
 import { registerHuaweiBackgroundHandler } from './huaweiPush'
 import { localNotificationService } from './localNotificationService'
 import { firebaseNotificationRecord, textOf } from './messageContent'
+import { type FirebaseMessage } from './types'
 
 /**
  * A Firebase message that arrives while no screen is in the foreground: shown as a local

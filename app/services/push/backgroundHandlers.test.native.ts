@@ -3,10 +3,10 @@ import * as Messaging from '@react-native-firebase/messaging'
 import { Platform } from 'react-native'
 
 import { setLogSink } from '@/services/logger'
-import { type FirebaseMessage } from '@/store/models'
 
 import { registerBackgroundHandlers } from './backgroundHandlers'
 import { shownNotifications } from './testNotifications'
+import { type FirebaseMessage } from './types'
 
 const setFirebaseHandler = Messaging.setBackgroundMessageHandler as jest.Mock
 const setHuaweiHandler = Hms.HmsPushMessaging.setBackgroundMessageHandler as jest.Mock

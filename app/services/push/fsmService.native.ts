@@ -14,9 +14,14 @@ import {
 import { Platform } from 'react-native'
 
 import { logger } from '@/services/logger'
-import { type FirebaseMessage } from '@/store/models'
 
-import { type FsmService, type OnNotification, type OnOpen, type OnRegister } from './types'
+import {
+  type FirebaseMessage,
+  type FsmService,
+  type OnNotification,
+  type OnOpen,
+  type OnRegister,
+} from './types'
 
 type Unsubscribe = () => void
 

@@ -2,9 +2,13 @@
 // and test builds take messages through `window.__pushTestEntry` instead.
 import { logger } from '@/services/logger'
 import { settings } from '@/settings'
-import { type FirebaseMessage } from '@/store/models'
 
-import { type FsmService, type OnNotification, type OnRegister } from './types'
+import {
+  type FirebaseMessage,
+  type FsmService,
+  type OnNotification,
+  type OnRegister,
+} from './types'
 
 export type PushTestEntry = {
   /** Hands a message to the app as if it arrived while the app runs; false when nobody listens. */

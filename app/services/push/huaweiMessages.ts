@@ -1,6 +1,5 @@
-import { type HuaweiMessageData } from '@/store/models'
-
 import { parseJsonRecord } from './messageContent'
+import { type HuaweiMessageData } from './types'
 
 /** The data record of a Huawei data message, or null when it has none. Throws on text that is not JSON. */
 export const huaweiDataRecord = (message: unknown): HuaweiMessageData | null => {

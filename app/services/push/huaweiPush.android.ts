@@ -7,13 +7,15 @@ import {
 
 import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
-import { saveMessageHuawei, storeHuaweiToken } from '@/store/actions/pushActionTypes'
-import { type AppDispatch } from '@/store/types'
 
 import { huaweiDataRecord } from './huaweiMessages'
 import { textOf } from './messageContent'
+import { type HuaweiMessageData } from './types'
 
 type Subscription = { remove(): void }
+
+export type OnHuaweiToken = (token: string | null) => void
+export type OnHuaweiMessage = (data: HuaweiMessageData) => void
 
 const errorText = (error: unknown): string => {
   try {
@@ -39,27 +41,27 @@ export const showHuaweiNotification = (title: string, message: string) =>
     [HmsLocalNotification.Attr.message]: message,
   })
 
-/** Asks for the Huawei token; a failure stores null. */
-export const requestHuaweiToken = async (dispatch: AppDispatch): Promise<void> => {
+/** Asks for the Huawei token; a failure hands on null. */
+export const requestHuaweiToken = async (onToken: OnHuaweiToken): Promise<void> => {
   try {
     const answer = (await HmsPushInstanceId.getToken('')) as { result?: unknown } | null
     const token = typeof answer?.result === 'string' && answer.result !== '' ? answer.result : null
-    dispatch(storeHuaweiToken(token))
+    onToken(token)
   } catch (error) {
-    dispatch(storeHuaweiToken(null))
+    onToken(null)
     logger.warn(`[getToken] Error/Exception: ${errorText(error)}`)
   }
 }
 
-/** A data message of the running app: kept in slice `push` and shown. */
+/** A data message of the running app: handed on, then shown. */
 export const handleHuaweiDataMessage = async (
-  dispatch: AppDispatch,
+  onMessage: OnHuaweiMessage,
   message: unknown,
 ): Promise<void> => {
   try {
     const record = huaweiDataRecord(message)
     if (!record) return
-    dispatch(saveMessageHuawei(record))
+    onMessage(record)
     await showHuaweiNotification(textOf(record.title), textOf(record.body))
   } catch (error) {
     logger.warn('error', error)
@@ -73,12 +75,12 @@ const subscribe = (
 ) => (add(callback) as unknown as Subscription | undefined) ?? null
 
 /** Listens for tokens, token errors and data messages; returns the function that stops it. */
-export const listenToHuaweiEvents = (dispatch: AppDispatch): (() => void) => {
+export const listenToHuaweiEvents = (onMessage: OnHuaweiMessage): (() => void) => {
   const subscriptions = [
     subscribe(HmsPushEvent.onTokenReceived, () => logger.debug('[onTokenReceived]')),
     subscribe(HmsPushEvent.onTokenError, (error) => logger.debug('[onTokenError]', error)),
     subscribe(HmsPushEvent.onRemoteMessageReceived, (message) => {
-      void handleHuaweiDataMessage(dispatch, message)
+      void handleHuaweiDataMessage(onMessage, message)
     }),
   ]
   return () => subscriptions.forEach((subscription) => subscription?.remove())

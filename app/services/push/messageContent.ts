@@ -1,6 +1,6 @@
 import { Platform } from 'react-native'
 
-import { type FirebaseMessage } from '@/store/models'
+import { type FirebaseMessage } from './types'
 
 export type NotificationRecord = Record<string, unknown>
 

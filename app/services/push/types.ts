@@ -1,4 +1,20 @@
-import { type FirebaseMessage } from '@/store/models'
+/** A Firebase message as the messaging service delivers it. */
+export type FirebaseMessage = {
+  messageId?: string
+  id?: string | number
+  date?: number | string
+  url?: string | null
+  notification?: { title?: string; body?: string } | null
+  data?: Record<string, unknown> | null
+}
+
+/** The parsed data of a Huawei data message. */
+export type HuaweiMessageData = {
+  title?: string
+  body?: string
+  topic?: string
+  navigate?: { notification_id?: string | number } | string | null
+}
 
 export type NotificationData = Record<string, unknown>
 

@@ -1,17 +1,15 @@
 import { ApiClient, AUTH_KEY_ENTRY } from '@/api/ApiClient'
+import { alert } from '@/services/alerts'
+import { PIN_LOGIN_KEY, PIN_PAD_SERVICE_NAME, TIME_PIN_LOCKED_KEY } from '@/services/pinCredentials'
+import { secureStore } from '@/services/secureStore'
+import { storage } from '@/services/storage'
 import {
   createPinCredentials,
   lockPin,
   setIsPinStored,
   setPinStatus,
   stopLockWatches,
-} from '@/screens/auth/pin/pinActions'
-import { TIME_PIN_LOCKED_KEY } from '@/screens/auth/pin/pinConstants'
-import { PIN_LOGIN_KEY } from '@/screens/auth/pin/pinCredentials'
-import { PIN_PAD_SERVICE_NAME } from '@/screens/auth/pinPad/pinPadStorage'
-import { alert } from '@/services/alerts'
-import { secureStore } from '@/services/secureStore'
-import { storage } from '@/services/storage'
+} from '@/store/actions/pinActions'
 
 import { recurrentInitialState } from '../recurrentReducer'
 import {

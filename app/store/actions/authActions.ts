@@ -1,10 +1,10 @@
 import { ApiClient } from '@/api/ApiClient'
 import { errorCode } from '@/api/errors'
-import { navigate } from '@/navigation/navigationService'
-import { initPinState, setIsPinStored, setPinHash } from '@/screens/auth/pin/pinActions'
-import { getPinLogin } from '@/screens/auth/pin/pinCredentials'
-import { pinSignInHandlers } from '@/screens/auth/pin/pinSignInHandlers'
 import { logger } from '@/services/logger'
+import { navigate } from '@/services/navigation'
+import { getPinLogin } from '@/services/pinCredentials'
+import { initPinState, setIsPinStored, setPinHash } from '@/store/actions/pinActions'
+import { pinSignInHandlers } from '@/store/actions/pinSignInHandlers'
 
 import { type AppThunk, type GetState } from '../types'
 import {

@@ -1,6 +1,6 @@
 import { AUTH_KEY_ENTRY } from '@/api/ApiClient'
-import { setPinHash } from '@/screens/auth/pin/pinActions'
 import { secureStore } from '@/services/secureStore'
+import { setPinHash } from '@/store/actions/pinActions'
 
 import { type CabinetData } from '../models'
 import { type AppDispatch, type GetState } from '../types'

@@ -1,12 +1,8 @@
-import {
-  changePinAction,
-  createPinCredentials,
-  toggleBiometry,
-} from '@/screens/auth/pin/pinActions'
-import { getPinLogin } from '@/screens/auth/pin/pinCredentials'
+import { reportUsage } from '@/api/usageCounters'
 import { alert } from '@/services/alerts'
 import { appConstants } from '@/services/appConstants'
-import { reportUsage } from '@/services/usageCounters'
+import { getPinLogin } from '@/services/pinCredentials'
+import { changePinAction, createPinCredentials, toggleBiometry } from '@/store/actions/pinActions'
 
 import { authorize, changeLogin, changePassword, signIn } from './authActions'
 import { catchApiErrors } from './catchApiErrors'

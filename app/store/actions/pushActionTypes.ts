@@ -1,5 +1,7 @@
 // Action types and plain creators of slice `push`.
-import { type FirebaseMessage, type HuaweiMessageData, type ServerNotification } from '../models'
+import { type FirebaseMessage, type HuaweiMessageData } from '@/services/push/types'
+
+import { type ServerNotification } from '../models'
 
 export const A_PUSH_STORE_FCM = 'A_PUSH_STORE_FCM'
 export const A_PUSH_STORE_HUAWEI_TOKEN = 'A_PUSH_STORE_HUAWEI_TOKEN'

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { hexToRgba } from '@/services/utils'
-import { useAppSelector } from '@/store'
+import { useAppSelector } from '@/store/hooks'
 import { Colors } from '@/ui/theme/colors'
 
 type Props = { busy?: boolean; isBackGroundLight?: boolean; isLoaderLight?: boolean }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native'
 
 import { ScreenContainer } from './ScreenContainer'
 
-jest.mock('@/navigation/deviceShape', () => ({ hasNotch: () => true }))
+jest.mock('@/ui/theme/deviceShape', () => ({ hasNotch: () => true }))
 
 describe('ScreenContainer on a notched iPhone', () => {
   it('makes the header spacer exactly 100 and the modal spacer 90', () => {

@@ -6,7 +6,7 @@ import { filterScreenChildren } from './ScreenChildrenFilter'
 import { ScreenContainer } from './ScreenContainer'
 import { veilColor } from './ShadedImageBackground'
 
-jest.mock('@/navigation/deviceShape', () => ({ hasNotch: () => false }))
+jest.mock('@/ui/theme/deviceShape', () => ({ hasNotch: () => false }))
 
 const mockScrollTo = jest.fn()
 jest.mock('react-native-keyboard-controller', () => {

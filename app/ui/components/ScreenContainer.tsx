@@ -14,8 +14,8 @@ import {
   type KeyboardAwareScrollViewRef,
 } from 'react-native-keyboard-controller'
 
-import { hasNotch } from '@/navigation/deviceShape'
 import { Colors } from '@/ui/theme'
+import { hasNotch } from '@/ui/theme/deviceShape'
 
 import { ScreenChildrenFilter } from './ScreenChildrenFilter'
 import { ShadedImageBackground } from './ShadedImageBackground'

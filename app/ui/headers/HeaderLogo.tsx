@@ -1,7 +1,7 @@
 import { View } from 'react-native'
 
-import { CompanyLogo } from '@/img/CompanyLogo'
 import { type IconSize } from '@/ui/icons/SvgIcon'
+import { CompanyLogo } from '@/ui/img/CompanyLogo'
 
 import { stackHeaderStyles } from './stackHeaderStyles'
 

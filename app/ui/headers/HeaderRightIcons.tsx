@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
-import { useAppSelector } from '@/store'
+import { useAppSelector } from '@/store/hooks'
 
 import { HeaderRow } from './HeaderRow'
 import { NotificationsBellButton } from './NotificationsBellButton'

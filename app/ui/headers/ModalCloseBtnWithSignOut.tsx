@@ -1,7 +1,8 @@
 import { HeaderBackButton } from '@react-navigation/elements'
 import { type StackHeaderLeftProps } from '@react-navigation/stack'
 
-import { type AppDispatch, useAppDispatch } from '@/store'
+import { useAppDispatch } from '@/store/hooks'
+import { type AppDispatch } from '@/store/types'
 
 type Dispatchable = Parameters<AppDispatch>[0]
 

@@ -1,8 +1,8 @@
 import { TouchableOpacity, View } from 'react-native'
 
-import { navigate } from '@/navigation/navigationService'
-import { reportUsage } from '@/services/usageCounters'
-import { useAppSelector } from '@/store'
+import { reportUsage } from '@/api/usageCounters'
+import { navigate } from '@/services/navigation'
+import { useAppSelector } from '@/store/hooks'
 import { TextP } from '@/ui/components/TextP'
 import { BellIcon } from '@/ui/icons/BellIcon'
 

@@ -1,7 +1,7 @@
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native'
 
-import { navigate } from '@/navigation/navigationService'
-import { reportUsage } from '@/services/usageCounters'
+import { reportUsage } from '@/api/usageCounters'
+import { navigate } from '@/services/navigation'
 import { ProfileIcon } from '@/ui/icons/ProfileIcon'
 import { Colors } from '@/ui/theme'
 

@@ -1,6 +1,6 @@
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native'
 
-import { navigate } from '@/navigation/navigationService'
+import { navigate } from '@/services/navigation'
 import { GearIcon } from '@/ui/icons/GearIcon'
 
 export const SettingsIconButton = ({

@@ -2,7 +2,7 @@ import { Header, type StackNavigationOptions, TransitionPresets } from '@react-n
 import { LinearGradient } from 'expo-linear-gradient'
 import { StyleSheet } from 'react-native'
 
-import { ModalStyle } from '@/navigation/styles'
+import { ModalStyle } from '@/ui/headers/navigatorStyles'
 import { Colors, Font } from '@/ui/theme'
 
 import { HeaderLogo } from './HeaderLogo'

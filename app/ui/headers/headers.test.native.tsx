@@ -6,7 +6,7 @@ import { Provider } from 'react-redux'
 import { legacy_createStore } from 'redux'
 
 import { ApiClient } from '@/api/ApiClient'
-import { navigate } from '@/navigation/navigationService'
+import { navigate } from '@/services/navigation'
 import { Colors } from '@/ui/theme'
 
 import {
@@ -20,7 +20,7 @@ import { ModalCloseBtnWithSignOut } from './ModalCloseBtnWithSignOut'
 import { NotificationsBellButton } from './NotificationsBellButton'
 import { SettingsIconButton } from './SettingsIconButton'
 
-jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }))
+jest.mock('@/services/navigation', () => ({ navigate: jest.fn() }))
 jest.mock('@/api/ApiClient', () => ({ ApiClient: { btnStatistic: jest.fn() } }))
 jest.mock('@/services/logger')
 

@@ -1,5 +1,5 @@
+import { type UsageCounter } from '@/api/usageCounters'
 import { logger } from '@/services/logger'
-import { type UsageCounter } from '@/services/usageCounters'
 
 /** A press handler that moves on first and reports its counter after; a failed report changes nothing. */
 export const pressThenReport =

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Alert, type AlertButton } from 'react-native'
 import { Provider } from 'react-redux'
 
+import { setLogin } from '@/store/actions/authActionTypes'
 import {
   changePinModalVisibility,
   changePinStatusAction,
   setIsPinStored,
   setPinStatus,
-} from '@/screens/auth/pin/pinActions'
-import { setLogin } from '@/store/actions/authActionTypes'
+} from '@/store/actions/pinActions'
 import { type AppStore } from '@/store/createAppStore'
 import { clearStorage, startAppStore } from '@/store/testing'
 

@@ -4,14 +4,14 @@ import { useEffect, useRef, useState } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { BiometryProvider } from '@/screens/auth/biometry/BiometryProvider'
+import { alert } from '@/services/alerts'
 import {
   changePinModalVisibility,
   changePinStatusAction,
   setPinStatus,
-} from '@/screens/auth/pin/pinActions'
-import { pinStatuses } from '@/screens/auth/pin/pinConstants'
-import { alert } from '@/services/alerts'
+} from '@/store/actions/pinActions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { pinStatuses } from '@/store/pinConstants'
 import { ScreenContainer } from '@/ui/components/ScreenContainer'
 import { Spacer } from '@/ui/components/Spacer'
 import { TextP } from '@/ui/components/TextP'

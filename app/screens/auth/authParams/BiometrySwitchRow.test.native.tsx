@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
 import { ApiClient, ApiError } from '@/api/ApiClient'
-import { createPinCredentials, storeDoUseBiometry } from '@/screens/auth/pin/pinActions'
-import { EMPTY_BIOMETRY_PIN_VALUE } from '@/screens/auth/pin/pinConstants'
-import { BIOMETRY_PIN_KEY } from '@/screens/auth/pin/pinCredentials'
 import { biometrics } from '@/services/biometrics'
+import { BIOMETRY_PIN_KEY, EMPTY_BIOMETRY_PIN_VALUE } from '@/services/pinCredentials'
 import { signIn } from '@/store/actions/authActions'
+import { createPinCredentials, storeDoUseBiometry } from '@/store/actions/pinActions'
 import { installActionTestKit } from '@/store/actions/testing/actionTestKit'
 
 import { BiometrySwitchRow } from './BiometrySwitchRow'

@@ -7,8 +7,8 @@ import {
   GestureHandlerRootView,
 } from 'react-native-gesture-handler'
 
-import { changePinModalVisibility } from '@/screens/auth/pin/pinActions'
 import { PinScreen } from '@/screens/auth/PinScreen'
+import { changePinModalVisibility } from '@/store/actions/pinActions'
 import { useAppDispatch } from '@/store/hooks'
 
 import { type PinSheetMode } from './types'

@@ -16,8 +16,8 @@ import {
   GestureHandlerRootView,
 } from 'react-native-gesture-handler'
 
-import { changePinModalVisibility } from '@/screens/auth/pin/pinActions'
 import { PinScreen } from '@/screens/auth/PinScreen'
+import { changePinModalVisibility } from '@/store/actions/pinActions'
 import { useAppDispatch } from '@/store/hooks'
 import { CloseCrossIcon } from '@/ui/icons'
 import { Colors } from '@/ui/theme'

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons'
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
-import { biometryTypes } from '@/screens/auth/pin/pinConstants'
+import { biometryTypes } from '@/store/pinConstants'
 import { Colors } from '@/ui/theme'
 
 import { FaceIdLargeIcon } from './FaceIdLargeIcon'

@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react'
 
-import { navigate } from '@/navigation/navigationService'
+import { navigate } from '@/services/navigation'
 import { useAppSelector } from '@/store/hooks'
 
 import { isBiometryDisabled, probeBiometry } from './biometryProbe'

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native'
 
-import { type PinStatus, pinStatuses } from '@/screens/auth/pin/pinConstants'
 import { biometrics, type BiometryKind } from '@/services/biometrics'
 import { logger } from '@/services/logger'
+import { type PinStatus, pinStatuses } from '@/store/pinConstants'
 
 export type BiometryProbe = { ready: boolean; kind: BiometryKind | null }
 

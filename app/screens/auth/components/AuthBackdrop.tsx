@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native'
 
-import authBackground from '@/img/authBackground.png'
-import shadow from '@/img/shadow.png'
+import authBackground from '@/ui/img/authBackground.png'
+import shadow from '@/ui/img/shadow.png'
 
 /** The picture of the signed-out "Auth" tab's upper part, with its shade; drawn behind the panel. */
 export const AuthBackdrop = () => (

@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux'
 
 import { biometrics } from '@/services/biometrics'
+import { TIME_PIN_LOCKED_KEY } from '@/services/pinCredentials'
 import { storage } from '@/services/storage'
+import { setPinStatus, stopLockWatches, storeDoUseBiometry } from '@/store/actions/pinActions'
 import { createAppStore } from '@/store/createAppStore'
+import { type PinStatus } from '@/store/pinConstants'
 import { clearStorage, whenRehydrated } from '@/store/testing'
 
-import { setPinStatus, stopLockWatches, storeDoUseBiometry } from './pinActions'
 import { PinCodeView, type PinCodeViewProps } from './PinCodeView'
-import { type PinStatus, TIME_PIN_LOCKED_KEY } from './pinConstants'
 
 const flush = () =>
   act(async () => {

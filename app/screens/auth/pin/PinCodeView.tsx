@@ -5,20 +5,25 @@ import { Config } from '@/api/Config'
 import { BiometryButton } from '@/screens/auth/biometry/BiometryButton'
 import { PINCode } from '@/screens/auth/pinPad'
 import { logger } from '@/services/logger'
+import { isPinLocked } from '@/services/pinCredentials'
 import { authorize } from '@/store/actions/authActions'
-import { useAppDispatch, useAppSelector } from '@/store/hooks'
-import { ScreenContainer } from '@/ui/components/ScreenContainer'
-import { Colors } from '@/ui/theme'
-
-import { BackspaceIcon } from './BackspaceIcon'
-import { lockPin, setPinStatus, setPinWorkflowStatus, storeDoUseBiometry } from './pinActions'
 import {
-  isPinLocked,
+  lockPin,
+  setPinStatus,
+  setPinWorkflowStatus,
+  storeDoUseBiometry,
+} from '@/store/actions/pinActions'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import {
   type PinStatus,
   pinStatuses,
   type PinWorkflowStatus,
   pinWorkflowStatuses,
-} from './pinConstants'
+} from '@/store/pinConstants'
+import { ScreenContainer } from '@/ui/components/ScreenContainer'
+import { Colors } from '@/ui/theme'
+
+import { BackspaceIcon } from './BackspaceIcon'
 import { fitPad, pinScreenStyles as styles } from './pinScreenStyles'
 import { pinTexts } from './pinTexts'
 

@@ -4,29 +4,29 @@ import { type Middleware } from 'redux'
 
 import { ApiClient } from '@/api/ApiClient'
 import { ApiError, ApiFailure } from '@/api/errors'
-import { currentRouteName, goBack } from '@/navigation/navigationService'
 import { alert } from '@/services/alerts'
 import { appConstants } from '@/services/appConstants'
 import { setLogSink } from '@/services/logger'
+import { currentRouteName, goBack } from '@/services/navigation'
+import {
+  readPinCredentialEntry,
+  resetPinCredentialEntry,
+  TIME_PIN_LOCKED_KEY,
+  writePinCredentialEntry,
+} from '@/services/pinCredentials'
 import { storage } from '@/services/storage'
 import { type AppAction } from '@/store/ActionHandlerRegistry'
 import { A_AUTH_SIGN_IN } from '@/store/actions/authActionTypes'
-import { createAppStore } from '@/store/createAppStore'
-import { clearStorage, whenRehydrated } from '@/store/testing'
-
 import {
   A_PIN_SET_PIN_STATUS,
   setIsPinStored,
   setPinStatus,
   setPinWorkflowStatus,
   stopLockWatches,
-} from './pinActions'
-import { TIME_PIN_LOCKED_KEY } from './pinConstants'
-import {
-  readPinCredentialEntry,
-  resetPinCredentialEntry,
-  writePinCredentialEntry,
-} from './pinCredentials'
+} from '@/store/actions/pinActions'
+import { createAppStore } from '@/store/createAppStore'
+import { clearStorage, whenRehydrated } from '@/store/testing'
+
 import { RemotePinCode, type RemotePinCodeProps } from './RemotePinCode'
 
 jest.mock('./PinCodeView', () => ({
@@ -35,18 +35,18 @@ jest.mock('./PinCodeView', () => ({
     return null
   },
 }))
-jest.mock('./pinHash', () => ({
+jest.mock('@/services/pinCredentials/pinHash', () => ({
   hashPin: async (pin: string) => `hash-${pin}`,
   readPinCredentials: async (
     pin: string | undefined,
     { doUseBiometry }: { doUseBiometry: boolean },
   ) => {
-    const { getPinLogin } = jest.requireActual('./pinCredentials')
+    const { getPinLogin } = jest.requireActual('@/services/pinCredentials/pinCredentials')
     const pinLogin = await getPinLogin()
     return [pinLogin, pin ? `hash-${pin}` : doUseBiometry ? 'hash-biometry' : '']
   },
 }))
-jest.mock('@/navigation/navigationService', () => ({
+jest.mock('@/services/navigation', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   currentRouteName: jest.fn(() => undefined),

@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { errorCode } from '@/api/errors'
-import { currentRouteName, goBack } from '@/navigation/navigationService'
 import { alert } from '@/services/alerts'
 import { appConstants } from '@/services/appConstants'
 import { showAlert } from '@/services/appUtils'
 import { logger } from '@/services/logger'
+import { currentRouteName, goBack } from '@/services/navigation'
+import { hashPin, readPinCredentials } from '@/services/pinCredentials'
 import { authorize, authorizeWithPin, signOut } from '@/store/actions/authActions'
 import { catchApiErrors, isSessionError } from '@/store/actions/catchApiErrors'
 import { toggleBusy } from '@/store/actions/commonActionTypes'
-import { useAppDispatch, useAppSelector } from '@/store/hooks'
-
-import { type BiometryInputs } from '../biometry/BiometryProvider'
 import {
   BIOMETRY_STORE_FAILURE,
   changePinAction,
@@ -22,11 +20,13 @@ import {
   setIsPinStored,
   setPinStatus,
   storeDoUseBiometry,
-} from './pinActions'
+} from '@/store/actions/pinActions'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { pinStatuses, pinWorkflowStatuses } from '@/store/pinConstants'
+
+import { type BiometryInputs } from '../biometry/BiometryProvider'
 import { PinCodeView } from './PinCodeView'
-import { pinStatuses, pinWorkflowStatuses } from './pinConstants'
 import { pinErrorKind } from './pinErrorCodes'
-import { hashPin, readPinCredentials } from './pinHash'
 import { pinTexts } from './pinTexts'
 
 export type RemotePinCodeProps = Partial<BiometryInputs> & {

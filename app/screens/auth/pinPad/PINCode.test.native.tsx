@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { type LogLevel, setLogSink } from '@/services/logger'
+import { PIN_PAD_TIME_LOCKED_KEY } from '@/services/pinCredentials'
 import { storage } from '@/services/storage'
 
 import { PINCode, type PINCodeProps } from './PINCode'
-import { PIN_PAD_TIME_LOCKED_KEY } from './pinPadStorage'
 
 jest.mock('@/services/vibration', () => ({ vibration: { vibrate: jest.fn() } }))
 jest.mock('@/services/biometrics', () => ({

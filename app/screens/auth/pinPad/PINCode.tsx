@@ -2,20 +2,25 @@ import { type ReactNode, useEffect, useState } from 'react'
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native'
 
 import { logger } from '@/services/logger'
+import { PIN_PAD_TIME_LOCKED_KEY } from '@/services/pinCredentials'
 import { storage } from '@/services/storage'
+import {
+  type PinPadStep,
+  pinStatuses,
+  type PinWorkflowStatus,
+  pinWorkflowStatuses,
+} from '@/store/pinConstants'
 
 import { PinCodeChoose } from './PinCodeChoose'
 import { PinCodeEnter } from './PinCodeEnter'
 import { type PinCodePadLookProps } from './PinCodePad'
 import { PinLockedPage } from './PinLockedPage'
-import { PIN_PAD_TIME_LOCKED_KEY } from './pinPadStorage'
-import { PinResultStatus, PinStatus } from './types'
 
 export type PINCodeProps = {
   /** The mode: "choose", "enter" or "locked". */
-  status: PinStatus | 'locked'
+  status: PinPadStep | typeof pinStatuses.LOCKED
   /** The external result status. */
-  pinStatus?: PinResultStatus
+  pinStatus?: PinWorkflowStatus
   passwordLength?: number
   timeLocked?: number
   storePin?: (pin: string) => unknown
@@ -88,9 +93,9 @@ const noop = () => undefined
 
 /** Root of the PIN pad: the choose or enter flow, with the lock page over it while locked. */
 export const PINCode = (props: PINCodeProps) => {
-  const { status, pinStatus = PinResultStatus.initial } = props
-  const [internalPinStatus, setInternalPinStatus] = useState<PinResultStatus>(
-    PinResultStatus.initial,
+  const { status, pinStatus = pinWorkflowStatuses.INITIAL } = props
+  const [internalPinStatus, setInternalPinStatus] = useState<PinWorkflowStatus>(
+    pinWorkflowStatuses.INITIAL,
   )
   const [pinLocked, setPinLocked] = useState(false)
 
@@ -103,9 +108,9 @@ export const PINCode = (props: PINCodeProps) => {
       .catch((error) => logger.debug('Reading the PIN lock time failed', error))
   }, [])
 
-  const changeInternalStatus = (next: PinResultStatus) => {
+  const changeInternalStatus = (next: PinWorkflowStatus) => {
     setInternalPinStatus(next)
-    if (next === PinResultStatus.initial) setPinLocked(false)
+    if (next === pinWorkflowStatuses.INITIAL) setPinLocked(false)
   }
 
   const look: PinCodePadLookProps = {
@@ -134,13 +139,13 @@ export const PINCode = (props: PINCodeProps) => {
   }
 
   const showLockPage =
-    pinStatus === PinResultStatus.locked ||
-    internalPinStatus === PinResultStatus.locked ||
+    pinStatus === pinWorkflowStatuses.LOCKED ||
+    internalPinStatus === pinWorkflowStatuses.LOCKED ||
     pinLocked
 
   return (
     <View style={styles.container}>
-      {status === PinStatus.choose && (
+      {status === pinStatuses.CHOOSE && (
         <PinCodeChoose
           {...look}
           passwordLength={props.passwordLength}
@@ -153,7 +158,7 @@ export const PINCode = (props: PINCodeProps) => {
           subtitleError={props.subtitleError}
         />
       )}
-      {status === PinStatus.enter && (
+      {status === pinStatuses.ENTER && (
         <PinCodeEnter
           {...look}
           passwordLength={props.passwordLength}

@@ -1,7 +1,8 @@
 import { useState } from 'react'
 
+import { pinStatuses } from '@/store/pinConstants'
+
 import { PinCodePad, type PinCodePadLookProps } from './PinCodePad'
-import { PinStatus } from './types'
 import { runDetached } from './utils'
 
 export type PinCodeChooseProps = PinCodePadLookProps & {
@@ -16,7 +17,7 @@ export type PinCodeChooseProps = PinCodePadLookProps & {
   subtitleError?: string
 }
 
-type ChooseStep = typeof PinStatus.choose | typeof PinStatus.confirm
+type ChooseStep = typeof pinStatuses.CHOOSE | typeof pinStatuses.CONFIRM
 
 /** Choosing a new PIN: type it, then type it again. */
 export const PinCodeChoose = ({
@@ -30,28 +31,28 @@ export const PinCodeChoose = ({
   subtitleError,
   ...look
 }: PinCodeChooseProps) => {
-  const [status, setStatus] = useState<ChooseStep>(PinStatus.choose)
+  const [status, setStatus] = useState<ChooseStep>(pinStatuses.CHOOSE)
   const [pinCode, setPinCode] = useState('')
 
   const endProcessChoose = (pin: string) => {
     setPinCode(pin)
-    setStatus(PinStatus.confirm)
+    setStatus(pinStatuses.CONFIRM)
   }
 
   const endProcessConfirm = (pin: string) => {
     if (pin === pinCode) {
       runDetached('Storing the PIN', () => storePin(pin))
     } else {
-      setStatus(PinStatus.choose)
+      setStatus(pinStatuses.CHOOSE)
     }
   }
 
   // Each step gets a keypad of its own, so each starts empty and fades in.
-  return status === PinStatus.choose ? (
+  return status === pinStatuses.CHOOSE ? (
     <PinCodePad
-      key={PinStatus.choose}
+      key={pinStatuses.CHOOSE}
       {...look}
-      status={PinStatus.choose}
+      status={pinStatuses.CHOOSE}
       passwordLength={passwordLength}
       endProcess={endProcessChoose}
       sentenceTitle={titleChoose}
@@ -60,9 +61,9 @@ export const PinCodeChoose = ({
     />
   ) : (
     <PinCodePad
-      key={PinStatus.confirm}
+      key={pinStatuses.CONFIRM}
       {...look}
-      status={PinStatus.confirm}
+      status={pinStatuses.CONFIRM}
       passwordLength={passwordLength}
       previousPin={pinCode}
       endProcess={endProcessConfirm}

@@ -3,9 +3,9 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { type BiometricPromptOptions, biometrics } from '@/services/biometrics'
 import { logger } from '@/services/logger'
+import { pinStatuses } from '@/store/pinConstants'
 
 import { PinCodePad, type PinCodePadLookProps } from './PinCodePad'
-import { PinStatus } from './types'
 import { runDetached, waitFor } from './utils'
 
 export type PinCodeEnterProps = PinCodePadLookProps & {
@@ -106,7 +106,7 @@ export const PinCodeEnter = (props: PinCodeEnterProps) => {
     <View style={[styles.container, styleContainer]}>
       <PinCodePad
         {...look}
-        status={PinStatus.enter}
+        status={pinStatuses.ENTER}
         passwordLength={passwordLength}
         endProcess={endProcess}
         sentenceTitle={titleEnter}

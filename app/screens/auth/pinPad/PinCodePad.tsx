@@ -12,8 +12,8 @@ import {
 } from 'react-native'
 
 import { vibration } from '@/services/vibration'
+import { type PinPadStep, pinStatuses } from '@/store/pinConstants'
 
-import { PinStatus } from './types'
 import { colors, grid, waitFor } from './utils'
 
 /** Look of the keypad; every input is optional and falls back to the pad's own table. */
@@ -45,7 +45,7 @@ export type PinCodePadLookProps = {
 }
 
 export type PinCodePadProps = PinCodePadLookProps & {
-  status: PinStatus
+  status: PinPadStep
   passwordLength?: number
   /** The first entry, compared in the confirm step. */
   previousPin?: string
@@ -252,9 +252,9 @@ export const PinCodePad = ({
     if (next.length < passwordLength) return
     endingRef.current = true
     setEnding(true)
-    if (status === PinStatus.enter) {
+    if (status === pinStatuses.ENTER) {
       endProcessRef.current(next)
-    } else if (status === PinStatus.confirm && next !== previousPin) {
+    } else if (status === pinStatuses.CONFIRM && next !== previousPin) {
       void showMismatch()
     } else {
       void endEntry(next)

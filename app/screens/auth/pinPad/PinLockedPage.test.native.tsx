@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { setLogSink } from '@/services/logger'
+import { PIN_PAD_ATTEMPTS_KEY, PIN_PAD_TIME_LOCKED_KEY } from '@/services/pinCredentials'
 import { storage } from '@/services/storage'
 
 import {
@@ -10,7 +11,6 @@ import {
   PinLockedPage,
   type PinLockedPageProps,
 } from './PinLockedPage'
-import { PIN_PAD_ATTEMPTS_KEY, PIN_PAD_TIME_LOCKED_KEY } from './pinPadStorage'
 
 const NOW = Date.parse('2027-01-01T10:00:00.000Z')
 const PREFIX = 'Превышено количетсво попыток.\n Повторите вход через '

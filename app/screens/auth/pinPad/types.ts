@@ -1,16 +1,5 @@
-/** Steps of PIN entry. */
-export const PinStatus = {
-  choose: 'choose',
-  confirm: 'confirm',
-  enter: 'enter',
-} as const
-export type PinStatus = (typeof PinStatus)[keyof typeof PinStatus]
+import { type PinWorkflowStatus, pinWorkflowStatuses } from '@/store/pinConstants'
 
-/** Result states handed to the pad; the app's PIN workflow statuses use the same texts. */
-export const PinResultStatus = {
-  initial: 'initial',
-  success: 'success',
-  failure: 'failure',
-  locked: 'locked',
-} as const
-export type PinResultStatus = (typeof PinResultStatus)[keyof typeof PinResultStatus]
+// The lock page's name for the PIN result states; the states are the store's.
+export const PinResultStatus = { initial: pinWorkflowStatuses.INITIAL } as const
+export type PinResultStatus = PinWorkflowStatus

@@ -3,8 +3,8 @@ import { Fragment, useMemo, useState } from 'react'
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
-import { goBack } from '@/navigation/navigationService'
 import { alert } from '@/services/alerts'
+import { goBack } from '@/services/navigation'
 import { useAppDispatch } from '@/store'
 import { toggleBusy } from '@/store/actions/commonActionTypes'
 import { Button, listStyles, TextH6, TextP } from '@/ui/components'
@@ -13,10 +13,10 @@ import { Spacer } from '@/ui/components/Spacer'
 import { Colors, FontSize } from '@/ui/theme'
 
 import { accessDataSentMessage, CLOSING_OK } from '../accessDataMessage'
-import { type PasswordRecoverParamList } from './PasswordRecoverNavigator'
 import { catchError } from './RecoverCaptchaForm'
 import { buildRecoveryOptions, type RecoverBeginData, type RecoveryOption } from './recoveryOptions'
 import { recoveryStyles } from './recoveryStyles'
+import { type PasswordRecoverParamList } from './types'
 
 type Props = StackScreenProps<PasswordRecoverParamList, 'ChooseDataRecover'>
 

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native'
 
-import { navigate } from '@/navigation/navigationService'
+import { navigate } from '@/services/navigation'
 import { TextH4, TextP } from '@/ui/components'
 import { HorizontalLine } from '@/ui/components/HorizontalLine'
 import { Spacer } from '@/ui/components/Spacer'

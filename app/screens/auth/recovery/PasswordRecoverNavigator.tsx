@@ -6,12 +6,7 @@ import { withSolidHeader } from '@/ui/headers'
 import { ChooseDataRecover } from './ChooseDataRecover'
 import { ContractByRecover } from './ContractByRecover'
 import { LoginRecover } from './LoginRecover'
-
-export type PasswordRecoverParamList = {
-  LoginRecover: undefined
-  ContractByRecover: undefined
-  ChooseDataRecover: { dataRecover: unknown; login: string; contractNumber: string }
-}
+import { type PasswordRecoverParamList } from './types'
 
 const Stack = createStackNavigator<PasswordRecoverParamList>()
 

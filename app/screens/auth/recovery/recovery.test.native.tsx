@@ -3,7 +3,7 @@ import { Alert } from 'react-native'
 import { Provider } from 'react-redux'
 
 import { ApiClient, ApiError, ApiFailure } from '@/api/ApiClient'
-import * as navigationService from '@/navigation/navigationService'
+import * as navigationService from '@/services/navigation'
 import { createAppStore } from '@/store'
 
 import { ChooseDataRecover } from './ChooseDataRecover'

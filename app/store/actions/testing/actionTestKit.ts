@@ -3,10 +3,9 @@
 import { type Middleware } from 'redux'
 
 import { AUTH_KEY_ENTRY } from '@/api/ApiClient'
-import { setTopLevelNavigator } from '@/navigation/navigationService'
-import { BIOMETRY_PIN_KEY, PIN_LOGIN_KEY } from '@/screens/auth/pin/pinCredentials'
-import { PIN_PAD_SERVICE_NAME } from '@/screens/auth/pinPad/pinPadStorage'
 import { type LogLevel, setLogSink } from '@/services/logger'
+import { setTopLevelNavigator } from '@/services/navigation'
+import { BIOMETRY_PIN_KEY, PIN_LOGIN_KEY, PIN_PAD_SERVICE_NAME } from '@/services/pinCredentials'
 import { secureStore } from '@/services/secureStore'
 
 import { type LogEntry } from '../../../../mock-server/server'

@@ -1,6 +1,6 @@
 import { type LogLevel, setLogSink } from '@/services/logger'
 
-import { goBack, navigate, navigateAndReset, setTopLevelNavigator } from './navigationService'
+import { goBack, navigate, navigateAndReset, setTopLevelNavigator } from '.'
 
 const makeNavigator = (isReady = true) => {
   let readyNow = isReady

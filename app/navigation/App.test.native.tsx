@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
-import { App } from '@/App'
-import { resetSessionTimeoutProcessFlag } from '@/services/sessionTimeout/SessionTimeout'
+import { App } from '@/navigation/App'
+import { resetSessionTimeoutProcessFlag } from '@/navigation/SessionTimeout'
 import { createRootReducer } from '@/store/rootReducer'
 import { StoreGate } from '@/store/StoreRoot'
 import { startAppStore } from '@/store/testing'

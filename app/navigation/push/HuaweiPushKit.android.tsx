@@ -1,8 +1,12 @@
-import { useEffect, useRef } from 'react'
+import { useCallback, useEffect, useRef } from 'react'
 
+import {
+  enableHuaweiAutoInit,
+  listenToHuaweiEvents,
+  requestHuaweiToken,
+} from '@/services/push/huaweiPush'
 import { useAppDispatch, useAppSelector } from '@/store'
-
-import { enableHuaweiAutoInit, listenToHuaweiEvents, requestHuaweiToken } from './huaweiPush'
+import { saveMessageHuawei, storeHuaweiToken } from '@/store/actions/pushActionTypes'
 
 // The app root loads this module only off iOS.
 void enableHuaweiAutoInit()
@@ -12,19 +16,23 @@ export const HuaweiPushKit = () => {
   const dispatch = useAppDispatch()
   const isSignedIn = useAppSelector((state) => state.authorize?.isSignedIn ?? false)
   const hasToken = useAppSelector((state) => Boolean(state.push?.huaweiToken))
+  const keepToken = useCallback(
+    (token: string | null) => void dispatch(storeHuaweiToken(token)),
+    [dispatch],
+  )
 
   useEffect(() => {
-    void requestHuaweiToken(dispatch)
-    return listenToHuaweiEvents(dispatch)
-  }, [dispatch])
+    void requestHuaweiToken(keepToken)
+    return listenToHuaweiEvents((data) => dispatch(saveMessageHuawei(data)))
+  }, [dispatch, keepToken])
 
   // Signing out forgets the token; the next sign-in asks for it again.
   const wasSignedIn = useRef(isSignedIn)
   useEffect(() => {
     const before = wasSignedIn.current
     wasSignedIn.current = isSignedIn
-    if (isSignedIn && !before && !hasToken) void requestHuaweiToken(dispatch)
-  }, [isSignedIn, hasToken, dispatch])
+    if (isSignedIn && !before && !hasToken) void requestHuaweiToken(keepToken)
+  }, [isSignedIn, hasToken, keepToken])
 
   return null
 }

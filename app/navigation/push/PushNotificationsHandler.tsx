@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react'
 
+import { fsmService } from '@/services/push/fsmService'
+import { localNotificationService } from '@/services/push/localNotificationService'
 import { useAppDispatch, useAppSelector } from '@/store'
 import { registerPushPlatform } from '@/store/actions/pushPlatform'
 
-import { fsmService } from './fsmService'
-import { localNotificationService } from './localNotificationService'
 import { createPushHandlers, type PushHandlers } from './pushHandlers'
 
 const listen = async ({ onRegister, onNotification, onOpen }: PushHandlers) => {

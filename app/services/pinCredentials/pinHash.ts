@@ -4,8 +4,7 @@ import { deviceInfo } from '@/services/deviceInfo'
 import { registerSecretValue } from '@/services/logger'
 import { settings } from '@/settings'
 
-import { EMPTY_BIOMETRY_PIN_VALUE } from './pinConstants'
-import { getBiometryPin, getPinLogin } from './pinCredentials'
+import { EMPTY_BIOMETRY_PIN_VALUE, getBiometryPin, getPinLogin } from './pinCredentials'
 
 /** SHA-256 (lower-case hex) of salt, device id and secret: the same PIN hashes differently per device. */
 export const hashPinWith = async (

@@ -1,11 +1,14 @@
-import { deleteUserPinCode } from '@/screens/auth/pinPad/pinPadStorage'
 import { logger } from '@/services/logger'
+import {
+  deleteUserPinCode,
+  resetPinCredentialEntry,
+  TIME_PIN_LOCKED_KEY,
+} from '@/services/pinCredentials'
 import { storage } from '@/services/storage'
 import { type AppDispatch, type GetState } from '@/store/types'
 
+import { pinStatuses, pinWorkflowStatuses } from '../pinConstants'
 import { initPinState, setPinStatus, setPinWorkflowStatus } from './pinActions'
-import { pinStatuses, pinWorkflowStatuses, TIME_PIN_LOCKED_KEY } from './pinConstants'
-import { resetPinCredentialEntry } from './pinCredentials'
 
 /** The PIN side of the sign-in hooks. */
 export const pinSignInHandlers = {

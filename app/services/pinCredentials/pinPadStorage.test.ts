@@ -4,7 +4,7 @@ import {
   PIN_PAD_ATTEMPTS_KEY,
   PIN_PAD_SERVICE_NAME,
   PIN_PAD_TIME_LOCKED_KEY,
-} from '@/screens/auth/pinPad/pinPadStorage'
+} from '@/services/pinCredentials/pinPadStorage'
 import { secureStore } from '@/services/secureStore'
 
 describe('pin pad storage', () => {

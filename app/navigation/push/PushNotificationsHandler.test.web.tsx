@@ -2,12 +2,12 @@ import { act, render, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux'
 
 import { setLogSink } from '@/services/logger'
+import { fsmService } from '@/services/push/fsmService'
+import { resetLocalNotificationsForTests } from '@/services/push/localNotificationService'
 import { A_AUTH_SIGN_OUT, setSignedIn } from '@/store/actions/authActionTypes'
 
-import { fsmService } from './fsmService'
-import { resetLocalNotificationsForTests } from './localNotificationService'
+import { createTestStore } from '../../../test/testStore'
 import { PushNotificationsHandler } from './PushNotificationsHandler'
-import { createTestStore } from './testStore'
 
 // Only test builds open the entry; release builds leave it out.
 jest.mock('@/settings', () => ({

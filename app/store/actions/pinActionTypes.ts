@@ -1,5 +1,5 @@
 // Action types of the PIN state and their plain creators (slice `pin`).
-import { type PinStatus, type PinWorkflowStatus } from './pinConstants'
+import { type PinStatus, type PinWorkflowStatus } from '../pinConstants'
 
 export const A_PIN_STORE_DO_USE_BIOMETRY = 'A_PIN_STORE_DO_USE_BIOMETRY'
 export const A_PIN_STORE_IS_PIN_STORED = 'A_PIN_STORE_IS_PIN_STORED'

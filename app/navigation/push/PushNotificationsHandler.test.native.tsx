@@ -6,15 +6,15 @@ import { Platform } from 'react-native'
 import { Provider } from 'react-redux'
 
 import { setLogSink } from '@/services/logger'
+import { fsmService } from '@/services/push/fsmService'
+import { shownNotifications } from '@/services/push/testNotifications'
+import { type FirebaseMessage } from '@/services/push/types'
 import { signOut } from '@/store/actions/authActions'
 import { setSignedIn } from '@/store/actions/authActionTypes'
 import { saveMessages } from '@/store/actions/pushActionTypes'
-import { type FirebaseMessage } from '@/store/models'
 
-import { fsmService } from './fsmService'
+import { createTestStore } from '../../../test/testStore'
 import { PushNotificationsHandler } from './PushNotificationsHandler'
-import { shownNotifications } from './testNotifications'
-import { createTestStore } from './testStore'
 
 type Listener<T> = (value: T) => void
 type MessagingMock = Record<string, jest.Mock>

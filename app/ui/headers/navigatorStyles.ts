@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native'
 
 import { Colors } from '@/ui/theme/colors'
-
-import { hasNotch } from './deviceShape'
+import { hasNotch } from '@/ui/theme/deviceShape'
 
 const barHeight = hasNotch() ? 83 : 50
 

@@ -1,5 +1,10 @@
 import { ApiClient } from '@/api/ApiClient'
-import { PIN_PAD_SERVICE_NAME } from '@/screens/auth/pinPad/pinPadStorage'
+import {
+  BIOMETRY_PIN_KEY,
+  PIN_LOGIN_KEY,
+  PIN_PAD_SERVICE_NAME,
+  TIME_PIN_LOCKED_KEY,
+} from '@/services/pinCredentials'
 import { secureStore } from '@/services/secureStore'
 import { storage } from '@/services/storage'
 import { signIn } from '@/store/actions/authActions'
@@ -16,8 +21,6 @@ import {
   stopLockWatches,
   toggleBiometry,
 } from './pinActions'
-import { TIME_PIN_LOCKED_KEY } from './pinConstants'
-import { BIOMETRY_PIN_KEY, PIN_LOGIN_KEY } from './pinCredentials'
 import { onAuthorizeWithPin, onSignOut } from './pinSignInHandlers'
 
 jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))

@@ -4,10 +4,9 @@ import { AppState, Platform } from 'react-native'
 import { Config } from '@/api/Config'
 import { backgroundTimer } from '@/services/backgroundTimer'
 import { setBadge } from '@/services/push/badge'
+import { type AppStateName, SessionWatcher } from '@/services/sessionTimeout/sessionWatcher'
 import { useAppDispatch, useAppSelector } from '@/store'
 import { unauthorize } from '@/store/actions/authActionTypes'
-
-import { type AppStateName, SessionWatcher } from './sessionWatcher'
 
 let droppedAtStart = false
 

@@ -1,8 +1,8 @@
 import { WebView } from 'react-native-webview'
 
-type Props = { url: string; height: number; onLoadEnd: () => void }
+import { type WebPageProps } from './types'
 
-export const WebPage = ({ url, height, onLoadEnd }: Props) => (
+export const WebPage = ({ url, height, onLoadEnd }: WebPageProps) => (
   <WebView
     source={{ uri: url }}
     style={{ height }}

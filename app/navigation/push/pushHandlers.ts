@@ -1,12 +1,15 @@
 import { logger } from '@/services/logger'
+import { PUSH_SOUND_OPTIONS } from '@/services/push/constants'
+import { localNotificationService } from '@/services/push/localNotificationService'
+import { firebaseNotificationRecord, textOf } from '@/services/push/messageContent'
+import {
+  type FirebaseMessage,
+  type OnNotification,
+  type OnOpen,
+  type OnRegister,
+} from '@/services/push/types'
 import { saveMessage, storeFcmToken } from '@/store/actions/pushActionTypes'
-import { type FirebaseMessage } from '@/store/models'
 import { type AppDispatch } from '@/store/types'
-
-import { PUSH_SOUND_OPTIONS } from './constants'
-import { localNotificationService } from './localNotificationService'
-import { firebaseNotificationRecord, textOf } from './messageContent'
-import { type OnNotification, type OnOpen, type OnRegister } from './types'
 
 export type PushHandlers = {
   onRegister: OnRegister

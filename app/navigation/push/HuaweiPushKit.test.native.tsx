@@ -4,11 +4,11 @@ import { Alert, Platform } from 'react-native'
 import { Provider } from 'react-redux'
 
 import { setLogSink } from '@/services/logger'
+import { enableHuaweiAutoInit } from '@/services/push/huaweiPush.android'
 import { A_AUTH_SIGN_OUT, setSignedIn } from '@/store/actions/authActionTypes'
 
-import { enableHuaweiAutoInit } from './huaweiPush.android'
+import { createTestStore } from '../../../test/testStore'
 import { HuaweiPushKit } from './HuaweiPushKit'
-import { createTestStore } from './testStore'
 
 const getToken = Hms.HmsPushInstanceId.getToken as jest.Mock
 const setAutoInit = Hms.HmsPushMessaging.setAutoInitEnabled as jest.Mock

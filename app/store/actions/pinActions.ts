@@ -1,14 +1,22 @@
 import { ApiClient } from '@/api/ApiClient'
 import { Config } from '@/api/Config'
-import { navigate } from '@/navigation/navigationService'
-import { deleteUserPinCode, hasUserSetPinCode } from '@/screens/auth/pinPad/pinPadStorage'
 import { logger } from '@/services/logger'
+import { navigate } from '@/services/navigation'
+import {
+  deleteUserPinCode,
+  EMPTY_BIOMETRY_PIN_VALUE,
+  hasUserSetPinCode,
+  isPinLocked,
+  TIME_PIN_LOCKED_KEY,
+  writePinCredentialEntry,
+} from '@/services/pinCredentials'
 import { storage } from '@/services/storage'
 import { setSignedIn } from '@/store/actions/authActionTypes'
 import { catchSessionError } from '@/store/actions/catchApiErrors'
 import { toggleBusy } from '@/store/actions/commonActionTypes'
 import { type AppDispatch, type AppThunk } from '@/store/types'
 
+import { pinStatuses, pinWorkflowStatuses } from '../pinConstants'
 import {
   changePinStatusAction,
   lockPinAction,
@@ -20,14 +28,6 @@ import {
   storeDoUseBiometry,
   unlockPinAction,
 } from './pinActionTypes'
-import {
-  EMPTY_BIOMETRY_PIN_VALUE,
-  isPinLocked,
-  pinStatuses,
-  pinWorkflowStatuses,
-  TIME_PIN_LOCKED_KEY,
-} from './pinConstants'
-import { writePinCredentialEntry } from './pinCredentials'
 
 export * from './pinActionTypes'
 

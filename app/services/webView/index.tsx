@@ -1,7 +1,7 @@
-type Props = { url: string; height: number; onLoadEnd: () => void }
+import { type WebPageProps } from './types'
 
 // react-native-webview has no browser form: an iframe shows the page.
-export const WebPage = ({ url, height, onLoadEnd }: Props) => (
+export const WebPage = ({ url, height, onLoadEnd }: WebPageProps) => (
   <iframe
     src={url}
     title="page"

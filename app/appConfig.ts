@@ -1,4 +1,0 @@
-export const appConfig = {
-  name: 'Divovuzovov',
-  displayName: 'Divovuzovov',
-} as const
