@@ -33,6 +33,6 @@ declare global {
 export const ApiClient = new ApiClientClass()
 globalThis.Zelvo = ApiClient
 
-export { AUTH_KEY_ENTRY, pathKind } from './client'
+export { pathKind } from './client'
 export { ApiError, ApiFailure, errorCode } from './errors'
 export { HttpFailure }

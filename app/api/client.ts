@@ -3,6 +3,7 @@ import { logger, registerSecretValue } from '@/services/logger'
 import { isSecretKey, REDACTED } from '@/services/logger/redact'
 import { secureStore as defaultSecureStore } from '@/services/secureStore'
 import type { SecureStore } from '@/services/secureStore/types'
+import { AUTH_KEY_ENTRY } from '@/services/storage/keys'
 
 import { Config } from './Config'
 import { getDeviceData as collectDeviceData } from './deviceData'
@@ -16,9 +17,6 @@ import type {
   ParamValue,
   RawAnswer,
 } from './types'
-
-/** Entry of the secure store that holds the session key. */
-export const AUTH_KEY_ENTRY = 'authKey'
 
 // Besides the logger's secret keys: `captcha` carries the captcha answer the user typed.
 const LOG_SECRET_FIELDS = new Set(['captcha'])

@@ -2,6 +2,14 @@ import { createTransform } from 'redux-persist'
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2'
 
 import { storage } from '@/services/storage'
+import {
+  PERSIST_COMMON_ENTRY,
+  PERSIST_PIN_ENTRY,
+  PERSIST_PUSH_ENTRY,
+  PERSIST_ROOT_ENTRY,
+  persistStorageKey,
+  RETIRED_PROFILE_KEY,
+} from '@/services/storage/keys'
 
 import { type PersistEntry } from './ActionHandlerRegistry'
 
@@ -57,7 +65,7 @@ const leaveOutFields = createTransform<Record<string, unknown>, Record<string, u
  */
 export const persistedEntries = {
   root: {
-    key: 'root',
+    key: PERSIST_ROOT_ENTRY,
     storage: persistStorage,
     timeout: 0,
     blacklist: ['common', 'pin', 'push', 'profile', 'contracts', 'insuranceEvents', 'recurrent'],
@@ -65,13 +73,20 @@ export const persistedEntries = {
     // Each stored slice record is merged field by field over the slice's initial record.
     stateReconciler: autoMergeLevel2,
   },
-  common: { key: 'common', storage: persistStorage, timeout: 0, blacklist: ['busy'] },
-  pin: { key: 'pin', storage: persistStorage, timeout: 0, blacklist: ['pinHash'] },
-  push: { key: 'push', storage: persistStorage, timeout: 0, blacklist: ['messages', 'badge'] },
+  common: { key: PERSIST_COMMON_ENTRY, storage: persistStorage, timeout: 0, blacklist: ['busy'] },
+  pin: { key: PERSIST_PIN_ENTRY, storage: persistStorage, timeout: 0, blacklist: ['pinHash'] },
+  push: {
+    key: PERSIST_PUSH_ENTRY,
+    storage: persistStorage,
+    timeout: 0,
+    blacklist: ['messages', 'badge'],
+  },
 } satisfies Record<string, PersistEntry>
 
 /** The storage keys of the entries above. */
-export const persistedStorageKeys = Object.values(persistedEntries).map((e) => `persist:${e.key}`)
+export const persistedStorageKeys = Object.values(persistedEntries).map((e) =>
+  persistStorageKey(e.key),
+)
 
 /** Entries that earlier builds wrote and this one no longer does; removed at start. */
-export const retiredStorageKeys = ['persist:profile']
+export const retiredStorageKeys = [RETIRED_PROFILE_KEY]

@@ -1,6 +1,6 @@
-import { ApiClient, AUTH_KEY_ENTRY } from '@/api/ApiClient'
-import { BIOMETRY_PIN_KEY, PIN_LOGIN_KEY } from '@/services/pinCredentials'
+import { ApiClient } from '@/api/ApiClient'
 import { secureStore } from '@/services/secureStore'
+import { AUTH_KEY_ENTRY, BIOMETRY_PIN_KEY, PIN_LOGIN_KEY } from '@/services/storage/keys'
 import { createPinCredentials } from '@/store/actions/pinActions'
 
 import { createDemoData } from '../../mock-server/demoData'

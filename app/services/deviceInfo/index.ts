@@ -1,5 +1,6 @@
 import Constants from 'expo-constants'
 
+import { DEVICE_FIRST_SEEN_KEY, DEVICE_ID_KEY } from '@/services/storage/keys'
 import { appConfig } from '@/settings'
 
 import { browserFacts } from './browserFacts'
@@ -7,8 +8,6 @@ import { type DeviceInfoService, UNKNOWN } from './types'
 
 // The browser form: real values read from the browser; never throws. The unique id is made once
 // and kept in localStorage (it identifies the installation, it is not a secret).
-const ID_KEY = 'device.uniqueId'
-const FIRST_SEEN_KEY = 'device.firstSeen'
 
 let memoryId: string | null = null
 let memoryFirstSeen: number | null = null
@@ -35,7 +34,7 @@ const newId = (): string => {
 const uniqueId = (): string => {
   const store = local()
   try {
-    const kept = store?.getItem(ID_KEY)
+    const kept = store?.getItem(DEVICE_ID_KEY)
     if (kept) return kept
   } catch {
     // unreadable storage: keep the id in memory for this page
@@ -43,7 +42,7 @@ const uniqueId = (): string => {
   const id = memoryId ?? newId()
   memoryId = id
   try {
-    store?.setItem(ID_KEY, id)
+    store?.setItem(DEVICE_ID_KEY, id)
   } catch {
     // quota or privacy mode: the in-memory id serves
   }
@@ -53,7 +52,7 @@ const uniqueId = (): string => {
 const firstSeen = (): number => {
   const store = local()
   try {
-    const kept = Number(store?.getItem(FIRST_SEEN_KEY))
+    const kept = Number(store?.getItem(DEVICE_FIRST_SEEN_KEY))
     if (Number.isFinite(kept) && kept > 0) return kept
   } catch {
     // fall back to memory
@@ -61,7 +60,7 @@ const firstSeen = (): number => {
   const now = memoryFirstSeen ?? Date.now()
   memoryFirstSeen = now
   try {
-    store?.setItem(FIRST_SEEN_KEY, String(now))
+    store?.setItem(DEVICE_FIRST_SEEN_KEY, String(now))
   } catch {
     // the in-memory time serves
   }

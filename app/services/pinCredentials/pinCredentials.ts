@@ -1,10 +1,9 @@
 import { registerSecretValue } from '@/services/logger'
 import { secureStore } from '@/services/secureStore'
+import { BIOMETRY_PIN_KEY, PIN_LOGIN_KEY } from '@/services/storage/keys'
 
 // The generic credential entry: the server-issued PIN login and biometry PIN. They are two
 // secure-store items so that the biometry PIN alone can be bound to the device's biometric check.
-export const PIN_LOGIN_KEY = 'pin.login'
-export const BIOMETRY_PIN_KEY = 'pin.biometryPin'
 
 /** The biometry PIN of the credential entry when none is held. */
 export const EMPTY_BIOMETRY_PIN_VALUE = 'EMPTY'

@@ -1,11 +1,10 @@
+import { deleteUserPinCode, hasUserSetPinCode } from '@/services/pinCredentials/pinPadStorage'
+import { secureStore } from '@/services/secureStore'
 import {
-  deleteUserPinCode,
-  hasUserSetPinCode,
   PIN_PAD_ATTEMPTS_KEY,
   PIN_PAD_SERVICE_NAME,
   PIN_PAD_TIME_LOCKED_KEY,
-} from '@/services/pinCredentials/pinPadStorage'
-import { secureStore } from '@/services/secureStore'
+} from '@/services/storage/keys'
 
 describe('pin pad storage', () => {
   afterEach(async () => {

@@ -1,8 +1,13 @@
-import { ApiClient, AUTH_KEY_ENTRY } from '@/api/ApiClient'
+import { ApiClient } from '@/api/ApiClient'
 import { alert } from '@/services/alerts'
-import { PIN_LOGIN_KEY, PIN_PAD_SERVICE_NAME, TIME_PIN_LOCKED_KEY } from '@/services/pinCredentials'
 import { secureStore } from '@/services/secureStore'
 import { storage } from '@/services/storage'
+import {
+  AUTH_KEY_ENTRY,
+  PIN_LOGIN_KEY,
+  PIN_PAD_SERVICE_NAME,
+  PIN_PAD_TIME_LOCKED_KEY,
+} from '@/services/storage/keys'
 import {
   createPinCredentials,
   lockPin,
@@ -143,7 +148,7 @@ describe('signIn', () => {
 
   it('keeps "locked" through a password sign-in', async () => {
     kit.store.dispatch(setPinStatus('locked'))
-    await storage.setItem(TIME_PIN_LOCKED_KEY, new Date().toISOString())
+    await storage.setItem(PIN_PAD_TIME_LOCKED_KEY, new Date().toISOString())
     await kit.store.dispatch(signIn('demouser', 'demo2027'))
     expect(state().pin.pinStatus).toBe('locked')
   })
@@ -219,7 +224,7 @@ describe('signOut', () => {
     await signInAndRegisterPin()
     await kit.store.dispatch(getRecurrentData('2001234568'))
     await secureStore.set(PIN_PAD_SERVICE_NAME, '1234')
-    await storage.setItem(TIME_PIN_LOCKED_KEY, new Date().toISOString())
+    await storage.setItem(PIN_PAD_TIME_LOCKED_KEY, new Date().toISOString())
     kit.navigations.length = 0
 
     await kit.store.dispatch(signOut())
@@ -240,7 +245,7 @@ describe('signOut', () => {
       pinHash: null,
     })
     expect(Object.values(await kit.secure())).toEqual([null, null, null, null])
-    await kit.until(async () => (await storage.getItem(TIME_PIN_LOCKED_KEY)) === null)
+    await kit.until(async () => (await storage.getItem(PIN_PAD_TIME_LOCKED_KEY)) === null)
     expect(kit.navigations).toEqual([['Auth', undefined]])
   })
 
@@ -249,7 +254,7 @@ describe('signOut', () => {
     await kit.store.dispatch(lockPin())
     expect(state().pin.pinStatus).toBe('locked')
     await kit.store.dispatch(signOut())
-    await kit.until(async () => (await storage.getItem(TIME_PIN_LOCKED_KEY)) === null)
+    await kit.until(async () => (await storage.getItem(PIN_PAD_TIME_LOCKED_KEY)) === null)
     await kit.store.dispatch(signIn('demouser', 'demo2027'))
     expect(state().pin).toMatchObject({ pinStatus: 'choose', pinWorkflowStatus: 'initial' })
     stopLockWatches()

@@ -1,5 +1,5 @@
-import { AUTH_KEY_ENTRY } from '@/api/ApiClient'
 import { secureStore } from '@/services/secureStore'
+import { AUTH_KEY_ENTRY } from '@/services/storage/keys'
 import { setPinHash } from '@/store/actions/pinActions'
 
 import { type CabinetData } from '../models'

@@ -1,12 +1,12 @@
 import { ApiClient } from '@/api/ApiClient'
+import { secureStore } from '@/services/secureStore'
+import { storage } from '@/services/storage'
 import {
   BIOMETRY_PIN_KEY,
   PIN_LOGIN_KEY,
   PIN_PAD_SERVICE_NAME,
-  TIME_PIN_LOCKED_KEY,
-} from '@/services/pinCredentials'
-import { secureStore } from '@/services/secureStore'
-import { storage } from '@/services/storage'
+  PIN_PAD_TIME_LOCKED_KEY,
+} from '@/services/storage/keys'
 import { signIn } from '@/store/actions/authActions'
 import { installActionTestKit } from '@/store/actions/testing/actionTestKit'
 
@@ -238,7 +238,7 @@ describe('initPinState', () => {
 
   it('ends "locked" whenever a lock time is stored', async () => {
     await prepare({ signedIn: true, stored: true, padEntry: false, status: 'enter' })
-    await storage.setItem(TIME_PIN_LOCKED_KEY, new Date().toISOString())
+    await storage.setItem(PIN_PAD_TIME_LOCKED_KEY, new Date().toISOString())
     await kit.store.dispatch(initPinState())
     await kit.until(() => pin().pinStatus === 'locked', 'the lock')
     expect(statuses()).toEqual(['locked', 'locked'])
@@ -280,14 +280,17 @@ describe('the PIN-state transitions', () => {
   it('the PIN sign-out hook forgets the credentials, the pad entry and the lock time', async () => {
     await signedInWithPin(true)
     await secureStore.set(PIN_PAD_SERVICE_NAME, '1234')
-    await storage.setItem(TIME_PIN_LOCKED_KEY, new Date().toISOString())
+    await storage.setItem(PIN_PAD_TIME_LOCKED_KEY, new Date().toISOString())
     await onSignOut(kit.store.dispatch, kit.store.getState)
     expect(await kit.secure()).toMatchObject({
       [PIN_LOGIN_KEY]: null,
       [BIOMETRY_PIN_KEY]: null,
       [PIN_PAD_SERVICE_NAME]: null,
     })
-    await kit.until(async () => (await storage.getItem(TIME_PIN_LOCKED_KEY)) === null, 'removal')
+    await kit.until(
+      async () => (await storage.getItem(PIN_PAD_TIME_LOCKED_KEY)) === null,
+      'removal',
+    )
   })
 })
 
@@ -308,13 +311,13 @@ describe('the lock cycle', () => {
   it('locks at once, holds the lock and lifts it within a second after the lock page clears it', async () => {
     await kit.store.dispatch(lockPin())
     expect(statuses()).toEqual(['locked', 'locked'])
-    expect(await storage.getItem(TIME_PIN_LOCKED_KEY)).toBe('2027-01-01T10:00:00.000Z')
+    expect(await storage.getItem(PIN_PAD_TIME_LOCKED_KEY)).toBe('2027-01-01T10:00:00.000Z')
 
     await jest.advanceTimersByTimeAsync(LOCK_MS - 2000)
     expect(statuses()).toEqual(['locked', 'locked'])
 
     // The lock page, when its countdown runs out, removes the lock time.
-    await storage.removeItem(TIME_PIN_LOCKED_KEY)
+    await storage.removeItem(PIN_PAD_TIME_LOCKED_KEY)
     await jest.advanceTimersByTimeAsync(1000)
     expect(statuses()).toEqual(['enter', 'initial'])
   })
@@ -323,7 +326,7 @@ describe('the lock cycle', () => {
     await kit.store.dispatch(lockPin())
     await jest.advanceTimersByTimeAsync(60000)
     await kit.store.dispatch(lockPin())
-    expect(await storage.getItem(TIME_PIN_LOCKED_KEY)).toBe('2027-01-01T10:00:00.000Z')
+    expect(await storage.getItem(PIN_PAD_TIME_LOCKED_KEY)).toBe('2027-01-01T10:00:00.000Z')
   })
 
   it('without a lock page, renews the lock every second once the time is over', async () => {
@@ -335,10 +338,10 @@ describe('the lock cycle', () => {
     await jest.advanceTimersByTimeAsync(3000)
     expect(locks()).toBeGreaterThan(before)
     expect(statuses()).toEqual(['locked', 'locked'])
-    expect(await storage.getItem(TIME_PIN_LOCKED_KEY)).toBe('2027-01-01T10:00:00.000Z')
+    expect(await storage.getItem(PIN_PAD_TIME_LOCKED_KEY)).toBe('2027-01-01T10:00:00.000Z')
 
     // Once a lock page clears the time, the next tick unlocks.
-    await storage.removeItem(TIME_PIN_LOCKED_KEY)
+    await storage.removeItem(PIN_PAD_TIME_LOCKED_KEY)
     await jest.advanceTimersByTimeAsync(1000)
     expect(statuses()).toEqual(['enter', 'initial'])
   })

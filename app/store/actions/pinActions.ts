@@ -7,10 +7,10 @@ import {
   EMPTY_BIOMETRY_PIN_VALUE,
   hasUserSetPinCode,
   isPinLocked,
-  TIME_PIN_LOCKED_KEY,
   writePinCredentialEntry,
 } from '@/services/pinCredentials'
 import { storage } from '@/services/storage'
+import { PIN_PAD_TIME_LOCKED_KEY } from '@/services/storage/keys'
 import { setSignedIn } from '@/store/actions/authActionTypes'
 import { catchSessionError } from '@/store/actions/catchApiErrors'
 import { toggleBusy } from '@/store/actions/commonActionTypes'
@@ -219,7 +219,7 @@ export const lockPin = (): AppThunk<Promise<void>> => async (dispatch) => {
   const lockTime = await isPinLocked()
   // A stored time is never overwritten, so the countdown does not restart; an unreadable one is.
   if (Config.get('pinComparsionType') === 'remote' && Number.isNaN(lockStart(lockTime))) {
-    await storage.setItem(TIME_PIN_LOCKED_KEY, new Date().toISOString())
+    await storage.setItem(PIN_PAD_TIME_LOCKED_KEY, new Date().toISOString())
   }
   startLockWatch(dispatch)
   dispatch(lockPinAction())

@@ -1,10 +1,7 @@
 import { logger } from '@/services/logger'
-import {
-  deleteUserPinCode,
-  resetPinCredentialEntry,
-  TIME_PIN_LOCKED_KEY,
-} from '@/services/pinCredentials'
+import { deleteUserPinCode, resetPinCredentialEntry } from '@/services/pinCredentials'
 import { storage } from '@/services/storage'
+import { PIN_PAD_TIME_LOCKED_KEY } from '@/services/storage/keys'
 import { type AppDispatch, type GetState } from '@/store/types'
 
 import { pinStatuses, pinWorkflowStatuses } from '../pinConstants'
@@ -26,7 +23,7 @@ export const pinSignInHandlers = {
   /** Forgets the PIN credentials and the lock time. */
   onSignOut: async (dispatch: AppDispatch, _getState: GetState) => {
     await deleteUserPinCode()
-    storage.removeItem(TIME_PIN_LOCKED_KEY).catch((error) => {
+    storage.removeItem(PIN_PAD_TIME_LOCKED_KEY).catch((error) => {
       logger.warn('Removing the PIN lock time failed', error)
     })
     dispatch(setPinStatus(pinStatuses.CHOOSE))

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux'
 
 import { biometrics } from '@/services/biometrics'
-import { TIME_PIN_LOCKED_KEY } from '@/services/pinCredentials'
 import { storage } from '@/services/storage'
+import { PIN_PAD_TIME_LOCKED_KEY } from '@/services/storage/keys'
 import { setPinStatus, stopLockWatches, storeDoUseBiometry } from '@/store/actions/pinActions'
 import { createAppStore } from '@/store/createAppStore'
 import { type PinStatus } from '@/store/pinConstants'
@@ -70,7 +70,7 @@ describe('PinCodeView', () => {
     await waitFor(() => expect(biometrics.authenticate).toHaveBeenCalledTimes(2))
     expect(jest.mocked(biometrics.authenticate).mock.calls[0]?.[0]).toBe('Вход с FaceID')
 
-    await storage.setItem(TIME_PIN_LOCKED_KEY, new Date().toISOString())
+    await storage.setItem(PIN_PAD_TIME_LOCKED_KEY, new Date().toISOString())
     fireEvent.press(screen.getByTestId('pin.biometry.button'))
     await flush()
     await flush()
@@ -79,11 +79,11 @@ describe('PinCodeView', () => {
 
   it('while locked shows the countdown over the greyed keypad and keeps the lock time', async () => {
     const start = new Date(Date.now() - 60_000).toISOString()
-    await storage.setItem(TIME_PIN_LOCKED_KEY, start)
+    await storage.setItem(PIN_PAD_TIME_LOCKED_KEY, start)
     const store = await show('locked', { pinStatus: 'locked', biometryType: 'FaceID' })
     expect(screen.getByTestId('pin.lockedKeypad')).toBeTruthy()
     expect(screen.getByTestId('pinPad.locked.timer')).toHaveTextContent(/через 0[34]:\d\d/)
     expect(store.getState().pin.pinStatus).toBe('locked')
-    expect(await storage.getItem(TIME_PIN_LOCKED_KEY)).toBe(start)
+    expect(await storage.getItem(PIN_PAD_TIME_LOCKED_KEY)).toBe(start)
   })
 })

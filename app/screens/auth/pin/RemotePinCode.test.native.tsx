@@ -11,10 +11,10 @@ import { currentRouteName, goBack } from '@/services/navigation'
 import {
   readPinCredentialEntry,
   resetPinCredentialEntry,
-  TIME_PIN_LOCKED_KEY,
   writePinCredentialEntry,
 } from '@/services/pinCredentials'
 import { storage } from '@/services/storage'
+import { PIN_PAD_TIME_LOCKED_KEY } from '@/services/storage/keys'
 import { type AppAction } from '@/store/ActionHandlerRegistry'
 import { A_AUTH_SIGN_IN } from '@/store/actions/authActionTypes'
 import {
@@ -163,7 +163,7 @@ describe('server errors of a PIN sign-in', () => {
     })
     expect(store.getState().pin.pinStatus).toBe('locked')
     expect(store.getState().pin.pinWorkflowStatus).toBe('locked')
-    expect(await storage.getItem(TIME_PIN_LOCKED_KEY)).toMatch(/^\d{4}-\d\d-\d\dT.*Z$/)
+    expect(await storage.getItem(PIN_PAD_TIME_LOCKED_KEY)).toMatch(/^\d{4}-\d\d-\d\dT.*Z$/)
   })
 
   it('a failed connection builds a new keypad and offers no call', async () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { type LogLevel, setLogSink } from '@/services/logger'
-import { PIN_PAD_TIME_LOCKED_KEY } from '@/services/pinCredentials'
 import { storage } from '@/services/storage'
+import { PIN_PAD_TIME_LOCKED_KEY } from '@/services/storage/keys'
 
 import { PINCode, type PINCodeProps } from './PINCode'
 

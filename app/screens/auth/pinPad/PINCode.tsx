@@ -2,8 +2,8 @@ import { type ReactNode, useEffect, useState } from 'react'
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native'
 
 import { logger } from '@/services/logger'
-import { PIN_PAD_TIME_LOCKED_KEY } from '@/services/pinCredentials'
 import { storage } from '@/services/storage'
+import { PIN_PAD_TIME_LOCKED_KEY } from '@/services/storage/keys'
 import {
   type PinPadStep,
   pinStatuses,

@@ -11,8 +11,8 @@ import {
 } from 'react-native'
 
 import { logger } from '@/services/logger'
-import { PIN_PAD_ATTEMPTS_KEY, PIN_PAD_TIME_LOCKED_KEY } from '@/services/pinCredentials'
 import { storage } from '@/services/storage'
+import { PIN_PAD_ATTEMPTS_KEY, PIN_PAD_TIME_LOCKED_KEY } from '@/services/storage/keys'
 
 import { PinResultStatus } from './types'
 import { colors, grid, waitFor } from './utils'

@@ -2,11 +2,15 @@
 // recorders for dispatched actions, navigation, alerts and log lines.
 import { type Middleware } from 'redux'
 
-import { AUTH_KEY_ENTRY } from '@/api/ApiClient'
 import { type LogLevel, setLogSink } from '@/services/logger'
 import { setTopLevelNavigator } from '@/services/navigation'
-import { BIOMETRY_PIN_KEY, PIN_LOGIN_KEY, PIN_PAD_SERVICE_NAME } from '@/services/pinCredentials'
 import { secureStore } from '@/services/secureStore'
+import {
+  AUTH_KEY_ENTRY,
+  BIOMETRY_PIN_KEY,
+  PIN_LOGIN_KEY,
+  PIN_PAD_SERVICE_NAME,
+} from '@/services/storage/keys'
 
 import { type LogEntry } from '../../../../mock-server/server'
 import { type AppAction } from '../../ActionHandlerRegistry'
