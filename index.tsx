@@ -1,13 +1,13 @@
 import '@/api/ApiClient'
-import '@/api/Config'
 
 import { AppRegistry, Platform } from 'react-native'
 
+import { appIdentity } from '@/constants'
 import { App } from '@/navigation/App'
 import { installDateExtensions } from '@/services/dateUtils'
 import { logger } from '@/services/logger'
 import { registerBackgroundHandlers } from '@/services/push'
-import { appConfig, checkPinSalt, settings } from '@/settings'
+import { checkPinSalt, settings } from '@/settings'
 import { StoreRoot } from '@/store'
 
 type LaunchProps = { isHeadless?: boolean }
@@ -29,12 +29,12 @@ const Root = ({ isHeadless }: LaunchProps) =>
 // Push messages that arrive while the app is in the background, also when no screen exists.
 registerBackgroundHandlers()
 
-AppRegistry.registerComponent(appConfig.name, () => Root)
+AppRegistry.registerComponent(appIdentity.name, () => Root)
 
 if (Platform.OS === 'web') {
   const rootTag =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'))
-  AppRegistry.runApplication(appConfig.name, { rootTag })
+  AppRegistry.runApplication(appIdentity.name, { rootTag })
 } else {
   // The native shell that Expo generates asks for "main".
   AppRegistry.registerComponent('main', () => Root)

@@ -113,9 +113,3 @@ export const settings = {
   /** "1": the browser takes test push messages (`window.__pushTestEntry`); only test builds set it. */
   pushTestEntry: env.pushTestEntry === '1',
 } as const
-
-/** Fixed, not read from the environment: the name the app registers under and shows. */
-export const appConfig = {
-  name: 'Divovuzovov',
-  displayName: 'Divovuzovov',
-} as const

@@ -1,3 +1,4 @@
+import { Config } from '@/constants'
 import { type Http, http as defaultHttp, type HttpAnswer } from '@/services/http'
 import { logger, registerSecretValue } from '@/services/logger'
 import { isSecretKey, REDACTED } from '@/services/logger/redact'
@@ -5,7 +6,6 @@ import { secureStore as defaultSecureStore } from '@/services/secureStore'
 import type { SecureStore } from '@/services/secureStore/types'
 import { AUTH_KEY_ENTRY } from '@/services/storage/keys'
 
-import { Config } from './Config'
 import { getDeviceData as collectDeviceData } from './deviceData'
 import { ApiError, ApiFailure } from './errors'
 import type {

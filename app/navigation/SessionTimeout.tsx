@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { AppState, Platform } from 'react-native'
 
-import { Config } from '@/api/Config'
+import { Config } from '@/constants'
 import { backgroundTimer } from '@/services/backgroundTimer'
 import { setBadge } from '@/services/push/badge'
 import { type AppStateName, SessionWatcher } from '@/services/sessionTimeout/sessionWatcher'

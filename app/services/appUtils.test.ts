@@ -1,9 +1,9 @@
+import { appConstants } from '@/constants'
 import { alert } from '@/services/alerts'
 import { fileOpener } from '@/services/fileOpener'
 import { setLogSink } from '@/services/logger'
 import { urlOpener } from '@/services/urlOpener'
 
-import { appConstants } from './appConstants'
 import { openFileLink, openLink, showAlert, upperFirstLetter } from './appUtils'
 
 jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))

@@ -1,9 +1,8 @@
+import { type PhoneSetting } from '@/constants'
 import { alert, type AlertButton } from '@/services/alerts'
 import { DEFAULT_FILE_NAME, fileOpener } from '@/services/fileOpener'
 import { logger } from '@/services/logger'
 import { urlOpener } from '@/services/urlOpener'
-
-import { type PhoneSetting } from './appConstants'
 
 export interface ShowAlertOptions {
   title: string

@@ -1,4 +1,4 @@
-import { appConstants } from './appConstants'
+import { appConstants } from '@/constants'
 
 // Texts that name the hot line or the support mailbox take the number and the address from
 // the settings, so a deployment changes them in one place.

@@ -1,4 +1,4 @@
-import { Config } from '@/api/Config'
+import { Config } from '@/constants'
 
 import { PinCodeSwitch } from './pin/PinCodeSwitch'
 

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants'
 
+import { appIdentity } from '@/constants'
 import { DEVICE_FIRST_SEEN_KEY, DEVICE_ID_KEY } from '@/services/storage/keys'
-import { appConfig } from '@/settings'
 
 import { browserFacts } from './browserFacts'
 import { type DeviceInfoService, UNKNOWN } from './types'
@@ -83,7 +83,7 @@ const buildNumber = (): string => Constants.expoConfig?.ios?.buildNumber ?? UNKN
 
 export const deviceInfo: DeviceInfoService = {
   getApiLevel: guard(() => -1, -1),
-  getApplicationName: guard(() => appConfig.displayName, UNKNOWN),
+  getApplicationName: guard(() => appIdentity.displayName, UNKNOWN),
   getBrand: guard(() => browserFacts().browser, UNKNOWN),
   getBuildNumber: guard(buildNumber, UNKNOWN),
   getBundleId: guard(() => window.location.host || UNKNOWN, UNKNOWN),

@@ -1,6 +1,6 @@
 import { reportUsage } from '@/api/usageCounters'
+import { appConstants } from '@/constants'
 import { alert } from '@/services/alerts'
-import { appConstants } from '@/services/appConstants'
 import { getPinLogin } from '@/services/pinCredentials'
 import { changePinAction, createPinCredentials, toggleBiometry } from '@/store/actions/pinActions'
 

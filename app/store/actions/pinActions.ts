@@ -1,5 +1,5 @@
 import { ApiClient } from '@/api/ApiClient'
-import { Config } from '@/api/Config'
+import { Config } from '@/constants'
 import { logger } from '@/services/logger'
 import { navigate } from '@/services/navigation'
 import {

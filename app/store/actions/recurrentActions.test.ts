@@ -1,6 +1,6 @@
 import { ApiClient } from '@/api/ApiClient'
+import { appConstants } from '@/constants'
 import { alert } from '@/services/alerts'
-import { appConstants } from '@/services/appConstants'
 import { settings } from '@/settings'
 
 import { type Fault } from '../../../mock-server/faults'

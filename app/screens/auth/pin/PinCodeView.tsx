@@ -1,7 +1,7 @@
 import { type ComponentProps, useEffect, useState } from 'react'
 import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native'
 
-import { Config } from '@/api/Config'
+import { Config } from '@/constants'
 import { BiometryButton } from '@/screens/auth/biometry/BiometryButton'
 import { PINCode } from '@/screens/auth/pinPad'
 import { logger } from '@/services/logger'

@@ -4,8 +4,8 @@ import { type Middleware } from 'redux'
 
 import { ApiClient } from '@/api/ApiClient'
 import { ApiError, ApiFailure } from '@/api/errors'
+import { appConstants } from '@/constants'
 import { alert } from '@/services/alerts'
-import { appConstants } from '@/services/appConstants'
 import { setLogSink } from '@/services/logger'
 import { currentRouteName, goBack } from '@/services/navigation'
 import {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { errorCode } from '@/api/errors'
+import { appConstants } from '@/constants'
 import { alert } from '@/services/alerts'
-import { appConstants } from '@/services/appConstants'
 import { showAlert } from '@/services/appUtils'
 import { logger } from '@/services/logger'
 import { currentRouteName, goBack } from '@/services/navigation'

@@ -1,4 +1,4 @@
-import { appConstants } from '@/services/appConstants'
+import { appConstants } from '@/constants'
 
 const hotLine = appConstants.phone.text
 

@@ -1,6 +1,6 @@
 import { errorCode } from '@/api/errors'
+import { appConstants } from '@/constants'
 import { type AlertButton } from '@/services/alerts'
-import { appConstants } from '@/services/appConstants'
 import { Errors } from '@/services/messages'
 
 import { type NotifType, serverMessage } from '../accessDataMessage'

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Dimensions, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native'
 
+import { appConstants } from '@/constants'
 import { alert } from '@/services/alerts'
-import { appConstants } from '@/services/appConstants'
 import { openFileLink, showAlert } from '@/services/appUtils'
 import { logger } from '@/services/logger'
 import { urlOpener } from '@/services/urlOpener'

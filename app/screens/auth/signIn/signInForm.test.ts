@@ -1,5 +1,5 @@
 import { ApiError, ApiFailure } from '@/api/errors'
-import { appConstants } from '@/services/appConstants'
+import { appConstants } from '@/constants'
 import { Errors } from '@/services/messages'
 
 import { checkedCredentials, EMPTY_CREDENTIALS, signInFailureAlert } from './signInForm'

@@ -1,6 +1,6 @@
 import { errorCode } from '@/api/errors'
+import { appConstants } from '@/constants'
 import { type AlertButton } from '@/services/alerts'
-import { appConstants } from '@/services/appConstants'
 import { type ShowAlertOptions } from '@/services/appUtils'
 import { Errors } from '@/services/messages'
 

@@ -1,5 +1,5 @@
 // Runs the stand-in of the insurer's server inside a test and points the app's client at it.
-import { Config } from '@/api/Config'
+import { Config } from '@/constants'
 
 import { createMockServer } from '../../../../mock-server/server'
 import { nodeFetch } from './nodeFetch'

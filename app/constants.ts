@@ -1,5 +1,66 @@
 import { settings } from '@/settings'
 
+// Fixed values compiled into every build, and the two tables that join them with the build
+// settings: `Config` for the client's own limits, `appConstants` for the insurer's contacts,
+// links and documents. A value that differs between deployments belongs in settings.ts.
+
+/** The name the app registers under and shows. */
+export const appIdentity = {
+  name: 'Divovuzovov',
+  displayName: 'Divovuzovov',
+} as const
+
+// In the browser an empty setting means "the server that served this page".
+const pageOrigin = (): string => {
+  try {
+    const origin = typeof window !== 'undefined' ? window.location?.origin : undefined
+    return origin && origin !== 'null' ? origin : ''
+  } catch {
+    return ''
+  }
+}
+
+const withSlash = (url: string): string => (url === '' || url.endsWith('/') ? url : `${url}/`)
+
+export const resolveApiBaseUrl = (configured: string = settings.apiBaseUrl): string =>
+  withSlash(configured !== '' ? configured : pageOrigin())
+
+const configValues = {
+  sessionLifetimeMs: 300000,
+  apiBaseUrl: resolveApiBaseUrl(),
+  deepNavAndroidPrefix: 'zelvo://',
+  deepNavIosPrefix: "'zelvo://'",
+  timePinLockedMs: 300000,
+  maxPinAttempts: 3,
+  pinLength: 4,
+  pinComparsionType: 'remote',
+} as const
+
+type ConfigValues = typeof configValues
+type ConfigKey = keyof ConfigValues
+
+const copyInto = (object: Record<string, unknown>, map: Map<string, unknown>) => {
+  for (const [key, value] of Object.entries(object)) map.set(key, value)
+  return map
+}
+
+class ConfigMap {
+  private readonly values: Map<string, unknown>
+
+  constructor(values: Record<string, unknown>) {
+    this.values = copyInto(values, new Map())
+  }
+
+  get<K extends ConfigKey>(key: K): ConfigValues[K]
+  get(key: string): unknown
+  get(key: string): unknown {
+    return this.values.get(key)
+  }
+}
+
+/** Compiled-in settings, filled once at load and read-only afterwards. */
+export const Config = new ConfigMap(configValues)
+
 // The insurer's contact data, links and documents. Every address, number and place is a
 // deployment setting; only the captions and file names are fixed here.
 const ABOUT_PATH = 'about/information/'
@@ -56,5 +117,5 @@ export const appConstants = {
   timerForSendAgainRecurrentButton: 120,
 } as const
 
-export type AppConstants = typeof appConstants
-export type PhoneSetting = AppConstants['phone']
+/** The hot line as dialled and as shown. */
+export type PhoneSetting = (typeof appConstants)['phone']
