@@ -24,9 +24,6 @@ export type ApiResult<T = unknown> = {
   [field: string]: unknown
 }
 
-/** [result, server log]; the log is only written to the debug console. */
-export type ApiResponse<T = unknown> = [ApiResult<T>, unknown?]
-
 /** Raw answer of the two download operations, handed to the caller unjudged. */
 export type RawAnswer = {
   status: number

@@ -31,7 +31,7 @@ export const authorizeInitialState: AuthorizeState = {
 }
 
 /** The categories that the documents tab opens together as "insurancecase". */
-export const INSURANCE_CASE_CATEGORIES = [
+const INSURANCE_CASE_CATEGORIES = [
   'declined',
   'extension',
   'need_docs',

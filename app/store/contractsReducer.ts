@@ -18,7 +18,7 @@ export const contractsInitialState: ContractsState = { list: null, details: null
 type Args<P = unknown> = HandlerArgs<ContractsState, P>
 
 /** Records a newly planned strategy on a chart; choosing the strategy in force drops the plan. */
-export const planStrategy = (
+const planStrategy = (
   chart: StrategyChartEntry[],
   newPlanned: StrategyChartEntry,
 ): StrategyChartEntry[] => {

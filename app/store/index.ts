@@ -7,7 +7,7 @@ import { StoreGate } from './StoreRoot'
 let instance: ReturnType<typeof createAppStore> | null = null
 
 /** The one store of the app, with its persistor; built on first use. */
-export const getAppStore = () => {
+const getAppStore = () => {
   if (!instance) instance = createAppStore()
   return instance
 }

@@ -36,7 +36,7 @@ const persistStorage = {
  * counters come with every sign-in answer, and the request filter holds the contract numbers
  * of the last fetch; none is read before the next sign-in fills it again.
  */
-export const leftOutFields: Record<string, readonly string[]> = {
+const leftOutFields: Record<string, readonly string[]> = {
   authorize: ['login', 'documents'],
   requestStore: ['filterConfig'],
 }

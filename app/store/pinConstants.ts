@@ -31,4 +31,3 @@ export const biometryTypes = {
   IOS_TOUCHID: 'TouchID',
   ANDROID_FINGERPRINT: 'fingerprint',
 } as const
-export type BiometryType = (typeof biometryTypes)[keyof typeof biometryTypes]

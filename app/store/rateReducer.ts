@@ -6,9 +6,9 @@ export type RateState = {
   countOfEnter: number
 }
 
-export const RATE_CYCLE_START = 2
+const RATE_CYCLE_START = 2
 
-export const rateInitialState: RateState = { countOfEnter: RATE_CYCLE_START }
+const rateInitialState: RateState = { countOfEnter: RATE_CYCLE_START }
 
 export class RateReducer extends ActionHandlerRegistry<RateState> {
   protected registerHandlers() {

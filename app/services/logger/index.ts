@@ -33,4 +33,4 @@ export const setLogSink = (next: LogSink | null): void => {
   sink = next ?? consoleSink
 }
 
-export { forgetSecretValue, redact, redactText, registerSecretValue } from './redact'
+export { redact, registerSecretValue } from './redact'

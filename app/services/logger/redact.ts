@@ -34,11 +34,7 @@ export const registerSecretValue = (value: string | null | undefined): void => {
   if (value && value.length >= 4) extraSecrets.add(value)
 }
 
-export const forgetSecretValue = (value: string | null | undefined): void => {
-  if (value) extraSecrets.delete(value)
-}
-
-export const redactText = (text: string): string => {
+const redactText = (text: string): string => {
   let out = text.replace(QUERY_SECRET, `$1${REDACTED}`)
   for (const secret of extraSecrets) out = out.split(secret).join(REDACTED)
   return out

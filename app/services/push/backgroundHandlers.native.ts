@@ -12,7 +12,7 @@ import { type FirebaseMessage } from './types'
  * A Firebase message that arrives while no screen is in the foreground: shown as a local
  * notification, never kept in the store. A message that cannot be read is dropped.
  */
-export const handleBackgroundMessage = async (message: FirebaseMessage): Promise<void> => {
+const handleBackgroundMessage = async (message: FirebaseMessage): Promise<void> => {
   try {
     const record = firebaseNotificationRecord(message)
     if (!record) {

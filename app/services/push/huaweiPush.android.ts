@@ -35,7 +35,7 @@ export const enableHuaweiAutoInit = async (): Promise<void> => {
   }
 }
 
-export const showHuaweiNotification = (title: string, message: string) =>
+const showHuaweiNotification = (title: string, message: string) =>
   HmsLocalNotification.localNotification({
     [HmsLocalNotification.Attr.title]: title,
     [HmsLocalNotification.Attr.message]: message,
@@ -54,7 +54,7 @@ export const requestHuaweiToken = async (onToken: OnHuaweiToken): Promise<void> 
 }
 
 /** A data message of the running app: handed on, then shown. */
-export const handleHuaweiDataMessage = async (
+const handleHuaweiDataMessage = async (
   onMessage: OnHuaweiMessage,
   message: unknown,
 ): Promise<void> => {

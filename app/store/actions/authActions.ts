@@ -23,7 +23,7 @@ export * from './authActionTypes'
 export { authSignInHandlers }
 
 /** The push token both sign-ins send: the Huawei one when held, else the Firebase one. */
-export const signInPushToken = (getState: GetState) => {
+const signInPushToken = (getState: GetState) => {
   const { huaweiToken, fcmToken } = getState().push
   return huaweiToken
     ? { token: huaweiToken, isHuawei: true }

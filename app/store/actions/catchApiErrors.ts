@@ -9,7 +9,7 @@ import { toggleBusy } from './commonActionTypes'
 
 const TITLE = 'Ошибка'
 
-export const apiErrorTexts = {
+const apiErrorTexts = {
   authorization: 'К сожалению, произошла ошибка авторизации.',
   sessionExpired: 'Время сессии истекло, переавторизуйтесь в приложении чтобы продолжить работу.',
   detailsNotFound: 'Детальная инфорамация по договору не найдена',
@@ -59,7 +59,7 @@ export const catchApiErrors = (
 }
 
 /** The server's answers that the session behind the call is gone. */
-export const SESSION_ERROR_CODES: readonly number[] = [14, 15]
+const SESSION_ERROR_CODES: readonly number[] = [14, 15]
 
 export const isSessionError = (error: unknown): boolean => {
   const code = errorCode(error)

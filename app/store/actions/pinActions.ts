@@ -32,8 +32,8 @@ import {
 export * from './pinActionTypes'
 
 /** How long the lock watch holds a lock. */
-export const PIN_LOCK_WATCH_LIMIT_MS = 300000
-export const PIN_LOCK_WATCH_INTERVAL_MS = 1000
+const PIN_LOCK_WATCH_LIMIT_MS = 300000
+const PIN_LOCK_WATCH_INTERVAL_MS = 1000
 
 export const BIOMETRY_STORE_FAILURE = 'BIOMETRY_STORE_FAILURE'
 

@@ -19,7 +19,7 @@ const TEXT_FIELD = 'input, textarea, select, [contenteditable="true"]'
  * Whether a press began on a text field. A phone's field takes the press itself; in the browser
  * the press reaches the area with the field's element as its target.
  */
-export const pressedTextField = (event: GestureResponderEvent): boolean => {
+const pressedTextField = (event: GestureResponderEvent): boolean => {
   const target = (event.nativeEvent as { target?: unknown }).target ?? event.target
   const element = target as { closest?: (selector: string) => unknown } | null
   return typeof element?.closest === 'function' && element.closest(TEXT_FIELD) != null

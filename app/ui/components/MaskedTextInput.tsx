@@ -24,15 +24,12 @@ const maskChars: Record<string, RegExp> = {
 }
 
 /** The mask of a mask text: the symbols above stand for a class of characters, others as they are. */
-export const maskFromPattern = (pattern: string): (string | RegExp)[] =>
+const maskFromPattern = (pattern: string): (string | RegExp)[] =>
   Array.from(pattern).map((c) => maskChars[c] ?? c)
 
 const onlyNumbers: Mask = (text = '') => Array.from(text.replace(/\D/g, ''), () => /\d/)
 
-export const maskFor = (
-  type: MaskKind | undefined,
-  pattern: string | undefined,
-): Mask | undefined => {
+const maskFor = (type: MaskKind | undefined, pattern: string | undefined): Mask | undefined => {
   if (type === 'only-numbers') return onlyNumbers
   if (type === 'custom' && pattern) return maskFromPattern(pattern)
   return undefined

@@ -38,7 +38,7 @@ const WIDE_FROM = 100
 const SMALL_TEXT_FROM = 11
 
 /** The red count over the documents tab; nothing for a count of 0 or less. */
-export const TabBadge = ({ count }: { count?: number }) => {
+const TabBadge = ({ count }: { count?: number }) => {
   if (typeof count !== 'number' || !(count > 0)) return null
   const wide = count >= WIDE_FROM
   return (

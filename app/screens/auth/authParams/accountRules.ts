@@ -10,8 +10,8 @@ export type PasswordRules = {
   passwordLength: boolean
 }
 
-export const MIN_PASSWORD_LENGTH = 6
-export const MIN_LOGIN_LENGTH = 7
+const MIN_PASSWORD_LENGTH = 6
+const MIN_LOGIN_LENGTH = 7
 
 export const passwordRules = (text: string): PasswordRules => ({
   matchLetters: /[a-z]/.test(text),
@@ -19,7 +19,7 @@ export const passwordRules = (text: string): PasswordRules => ({
   passwordLength: text.length >= MIN_PASSWORD_LENGTH,
 })
 
-export const meetsPasswordRules = (text: string): boolean => {
+const meetsPasswordRules = (text: string): boolean => {
   const rules = passwordRules(text)
   return rules.matchLetters && rules.matchDigits && rules.passwordLength
 }
