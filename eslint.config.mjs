@@ -16,7 +16,6 @@ const testCode = [
   '**/*.test.*.tsx',
   'app/**/testing/**',
   'app/**/testing.ts',
-  'app/**/testSupport.ts',
   'app/**/*.fixture.ts',
   'app/**/*.fixture.tsx',
 ]

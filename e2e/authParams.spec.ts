@@ -3,12 +3,14 @@ import { type Page } from '@playwright/test'
 import { expect, keepScreenshot, test } from './fixtures'
 import {
   choosePin,
+  clearField,
   DEMO_LOGIN as LOGIN,
   DEMO_PASSWORD as PASSWORD,
   DEMO_PIN as PIN,
   expectSignedInRoot,
   padTitle,
   signInFully as signIn,
+  typeInto,
   typePin,
 } from './session'
 
@@ -45,6 +47,7 @@ const swipeDown = async (page: Page) => {
 
 // The sheet's fields are the browser's inputs under the dotted test ids.
 const field = (page: Page, id: string) => page.getByTestId(id)
+const typeField = (page: Page, id: string, text: string) => typeInto(field(page, id), text)
 
 test.describe('sign-in parameters', () => {
   test('from "Ещё" to the sign-in parameters; the login changes after one refusal', async ({
@@ -68,16 +71,18 @@ test.describe('sign-in parameters', () => {
     await keepScreenshot(page, 'authParams-change-login')
 
     // The sheet's own check stops a short login before the server hears of it.
-    await field(page, 'changeLogin.login.input').fill('short')
-    await field(page, 'changeLogin.loginRepeat.input').fill('short')
+    await typeField(page, 'changeLogin.login.input', 'short')
+    await typeField(page, 'changeLogin.loginRepeat.input', 'short')
     await page.getByTestId('changeLogin.save').click()
     await answerAlert(page, 'Ошибка', 'Минимальная длина логина 7 символов')
     expect(mock.log().filter((e) => e.op === 'update_login')).toHaveLength(0)
 
-    await field(page, 'changeLogin.login.input').fill('new demo user')
+    await clearField(field(page, 'changeLogin.login.input'))
+    await typeField(page, 'changeLogin.login.input', 'new demo user')
     await expect(field(page, 'changeLogin.login.input')).toHaveValue('newdemouser')
-    await field(page, 'changeLogin.loginRepeat.input').fill('newdemouser')
-    await field(page, 'changeLogin.password.input').fill('not-the-password')
+    await clearField(field(page, 'changeLogin.loginRepeat.input'))
+    await typeField(page, 'changeLogin.loginRepeat.input', 'newdemouser')
+    await typeField(page, 'changeLogin.password.input', 'not-the-password')
     await page.getByTestId('changeLogin.save').click()
     await expect(page.getByTestId('alert.message')).toHaveText('Неверный пароль')
     await keepScreenshot(page, 'authParams-change-login-refused')
@@ -86,9 +91,9 @@ test.describe('sign-in parameters', () => {
       await expect(field(page, `changeLogin.${id}.input`)).toHaveValue('')
     }
 
-    await field(page, 'changeLogin.login.input').fill('newdemouser')
-    await field(page, 'changeLogin.loginRepeat.input').fill('newdemouser')
-    await field(page, 'changeLogin.password.input').fill(PASSWORD)
+    await typeField(page, 'changeLogin.login.input', 'newdemouser')
+    await typeField(page, 'changeLogin.loginRepeat.input', 'newdemouser')
+    await typeField(page, 'changeLogin.password.input', PASSWORD)
     await page.getByTestId('changeLogin.save').click()
     await answerAlert(page, 'Успешно', 'Логин изменен')
     await expect(field(page, 'changeLogin.login.input')).toBeHidden()
@@ -106,7 +111,7 @@ test.describe('sign-in parameters', () => {
     await page.getByTestId('authParams.changePassword').click()
     await expect(field(page, 'changePassword.old.input')).toBeVisible()
 
-    await field(page, 'changePassword.new.input').fill('abc')
+    await typeField(page, 'changePassword.new.input', 'abc')
     await expect(page.getByTestId('changePassword.requirements')).toHaveText(
       'Пароль не соответствует требованиям: пароль должен быть длиной не менее 6 символов, содержать цифры (0-9)',
     )
@@ -116,9 +121,10 @@ test.describe('sign-in parameters', () => {
     await keepScreenshot(page, 'authParams-change-password-rules')
 
     // The server refuses the password in use.
-    await field(page, 'changePassword.old.input').fill(PASSWORD)
-    await field(page, 'changePassword.new.input').fill(PASSWORD)
-    await field(page, 'changePassword.confirm.input').fill(PASSWORD)
+    await typeField(page, 'changePassword.old.input', PASSWORD)
+    await clearField(field(page, 'changePassword.new.input'))
+    await typeField(page, 'changePassword.new.input', PASSWORD)
+    await typeField(page, 'changePassword.confirm.input', PASSWORD)
     await expect(page.getByTestId('changePassword.save')).toBeEnabled()
     await page.getByTestId('changePassword.save').click()
     await answerAlert(page, 'Ошибка', 'Такой пароль уже используется')
@@ -128,9 +134,9 @@ test.describe('sign-in parameters', () => {
     await expect(page.getByTestId('changePassword.save')).toBeDisabled()
 
     const newPassword = 'Fresh!pass42'
-    await field(page, 'changePassword.old.input').fill(PASSWORD)
-    await field(page, 'changePassword.new.input').fill(newPassword)
-    await field(page, 'changePassword.confirm.input').fill(newPassword)
+    await typeField(page, 'changePassword.old.input', PASSWORD)
+    await typeField(page, 'changePassword.new.input', newPassword)
+    await typeField(page, 'changePassword.confirm.input', newPassword)
     await page.getByTestId('changePassword.save').click()
     await answerAlert(page, 'Успешно', 'Пароль изменен')
     await expect(field(page, 'changePassword.old.input')).toBeHidden()
@@ -192,6 +198,40 @@ test.describe('sign-in parameters', () => {
     const signIns = mock.log().filter((e) => e.op === 'auth_by_pin_new')
     expect(signIns).toHaveLength(2)
     expect(pageErrors).toEqual([])
+  })
+
+  test('the PIN sheet rises over the parameters screen and closes by its cross or a click above it', async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page)
+    await openAuthParams(page)
+    const sheet = page.getByTestId('authParams.pinSheet')
+    const close = page.getByTestId('authParams.pinSheet.close')
+
+    await page.getByTestId('authParams.pin.edit').click()
+    await expect(sheet).toBeVisible()
+    await expect(padTitle(page)).toHaveText('Введите старый код')
+    await expect(close).toBeInViewport()
+    await page.waitForTimeout(500)
+    // The screen it rose from stays in sight above it.
+    const sheetBox = await sheet.boundingBox()
+    expect(sheetBox?.y).toBeGreaterThan(20)
+    await expect(page.getByRole('heading', { name: 'Параметры входа' })).toBeInViewport()
+    await keepScreenshot(page, 'authParams-pin-sheet')
+    await typePin(page, PIN)
+    await expect(padTitle(page)).toHaveText('Придумайте код для\n входа в приложение')
+    await close.click()
+    await expect(sheet).toBeHidden()
+    await expect(page.getByTestId('authParams.screen')).toBeVisible()
+
+    // Closed after the old PIN was accepted: the next opening asks for the old PIN again.
+    await page.getByTestId('authParams.pin.edit').click()
+    await expect(padTitle(page)).toHaveText('Введите старый код')
+    await page.waitForTimeout(500)
+    await page.mouse.click(195, 20)
+    await expect(sheet).toBeHidden()
+    expect(mock.log().filter((e) => e.op === 'update_pin')).toHaveLength(0)
   })
 
   test('a refused PIN change closes the sheet with one alert', async ({ page, mock }) => {

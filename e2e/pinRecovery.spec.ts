@@ -9,6 +9,7 @@ import {
   padTitle,
   signInFully,
   signInWithPassword,
+  typeInto,
   typePin,
 } from './session'
 
@@ -30,11 +31,10 @@ const storedPinState = (page: Page) =>
     return { isPinStored: fields.isPinStored, pinStatus: fields.pinStatus }
   })
 
-/** Clicks a field and types into it key by key, at a person's pace. */
-const typeInto = async (page: Page, testID: string, text: string) => {
+/** Types into the visible field by key presses and checks that every key landed. */
+const typeChecked = async (page: Page, testID: string, text: string) => {
   const field = page.getByTestId(testID).filter({ visible: true })
-  await field.click()
-  await field.pressSequentially(text, { delay: 60 })
+  await typeInto(field, text)
   await expect(field).toHaveValue(text)
 }
 
@@ -112,9 +112,9 @@ test.describe('a PIN that can no longer work', () => {
     await expect(page.getByTestId('changeLogin.login.input')).toBeVisible()
 
     await request.post(`${mock.baseURL}/__mock/sessions/expire`)
-    await typeInto(page, 'changeLogin.login.input', 'newdemouser')
-    await typeInto(page, 'changeLogin.loginRepeat.input', 'newdemouser')
-    await typeInto(page, 'changeLogin.password.input', DEMO_PASSWORD)
+    await typeChecked(page, 'changeLogin.login.input', 'newdemouser')
+    await typeChecked(page, 'changeLogin.loginRepeat.input', 'newdemouser')
+    await typeChecked(page, 'changeLogin.password.input', DEMO_PASSWORD)
     await page.getByTestId('changeLogin.save').click()
     await expect(page.getByTestId('alert.message')).toContainText('Время сессии истекло')
     await keepScreenshot(page, 'pinRecovery-session-expired')

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test'
 
 import { DEMO_LOGIN, DEMO_PASSWORD } from '../mock-server/demoData'
 import { expect, keepScreenshot, test } from './fixtures'
-import { onTop, typePin } from './session'
+import { onTop, typePin, typeSignIn } from './session'
 
 const PIN = '8642'
 
@@ -26,9 +26,7 @@ const pushSlice = (page: Page) =>
 
 /** Password, then a new PIN twice: the signed-in root with the header bell. */
 const signIn = async (page: Page) => {
-  await page.getByTestId('signIn.login.input').fill(DEMO_LOGIN)
-  await page.getByTestId('signIn.password.input').fill(DEMO_PASSWORD)
-  await page.getByTestId('signIn.submit').click()
+  await typeSignIn(page, DEMO_LOGIN, DEMO_PASSWORD)
   await expect(onTop(page, 'pinPad.title')).toHaveText('Придумайте код для\n входа в приложение')
   await typePin(page, PIN)
   await expect(onTop(page, 'pinPad.title')).toHaveText('\nПовторите код')

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 import { DEMO_LOGIN, DEMO_PASSWORD } from '../mock-server/demoData'
 
@@ -15,12 +15,36 @@ export const typePin = async (page: Page, pin: string) => {
 
 export const padTitle = (page: Page) => onTop(page, 'pinPad.title')
 
+/**
+ * Types as a person does: a click into the field, which must keep the focus, then one key
+ * press per character, as fast as the keyboard sends them.
+ */
+export const typeInto = async (field: Locator, text: string) => {
+  await field.click()
+  await expect(field).toBeFocused()
+  await field.page().keyboard.type(text)
+}
+
+/** Empties a field the way a person does: select everything in it and delete it. */
+export const clearField = async (field: Locator) => {
+  await field.click()
+  await expect(field).toBeFocused()
+  await field.page().keyboard.press('ControlOrMeta+A')
+  await field.page().keyboard.press('Backspace')
+  await expect(field).toHaveValue('')
+}
+
+/** Types the login and the password into the sign-in form and presses "Войти". */
+export const typeSignIn = async (page: Page, login: string, password: string) => {
+  await typeInto(page.getByTestId('signIn.login.input'), login)
+  await typeInto(page.getByTestId('signIn.password.input'), password)
+  await page.getByTestId('signIn.submit').click()
+}
+
 /** Opens the app and sends the demo customer's login and password. */
 export const submitSignIn = async (page: Page) => {
   await page.goto('/')
-  await page.getByTestId('signIn.login.input').fill(DEMO_LOGIN)
-  await page.getByTestId('signIn.password.input').fill(DEMO_PASSWORD)
-  await page.getByTestId('signIn.submit').click()
+  await typeSignIn(page, DEMO_LOGIN, DEMO_PASSWORD)
 }
 
 export const signInWithPassword = async (page: Page) => {

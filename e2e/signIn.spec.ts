@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test'
 
 import { expect, keepScreenshot, test } from './fixtures'
+import { typeInto, typeSignIn } from './session'
 
 const alertDialog = (page: Page) => page.getByTestId('alert.dialog')
 
@@ -23,12 +24,6 @@ const openSignIn = async (page: Page) => {
   await expect(page.getByTestId('signIn.screen')).toBeVisible()
 }
 
-const signInWith = async (page: Page, login: string, password: string) => {
-  await page.getByTestId('signIn.login.input').fill(login)
-  await page.getByTestId('signIn.password.input').fill(password)
-  await page.getByTestId('signIn.submit').click()
-}
-
 /** The persisted PIN slice, as the browser keeps it. */
 const persistedPinStatus = (page: Page) =>
   page.evaluate(() => {
@@ -46,12 +41,12 @@ test.describe('sign-in form', () => {
   }) => {
     await openSignIn(page)
     await keepScreenshot(page, 'signIn-form')
-    await page.getByTestId('signIn.login.input').fill('  demouser ')
-    await page.getByTestId('signIn.login.input').press('Enter')
+    await typeInto(page.getByTestId('signIn.login.input'), '  demouser ')
+    await page.keyboard.press('Enter')
     await expect(page.getByTestId('signIn.password.input')).toBeFocused()
-    await page.getByTestId('signIn.password.input').fill('demo2027')
+    await page.keyboard.type('demo2027')
     await keepScreenshot(page, 'signIn-filled')
-    await page.getByTestId('signIn.password.input').press('Enter')
+    await page.keyboard.press('Enter')
     await expect(page.getByTestId('pin.screen')).toBeVisible()
     await expect.poll(() => persistedPinStatus(page)).toBe('choose')
     const call = mock.log().find((entry) => entry.op === 'sign_in_new')
@@ -62,7 +57,7 @@ test.describe('sign-in form', () => {
 
   test('a wrong password shows its alert and keeps what was typed', async ({ page }) => {
     await openSignIn(page)
-    await signInWith(page, 'demouser', 'wrong-password')
+    await typeSignIn(page, 'demouser', 'wrong-password')
     await expect(alertDialog(page)).toBeVisible()
     await expect(page.getByTestId('alert.title')).toHaveText('Вход')
     await expect(page.getByTestId('alert.message')).toHaveText('Неверный логин или пароль.')
@@ -75,7 +70,7 @@ test.describe('sign-in form', () => {
 
   test('an empty login is refused before anything is sent', async ({ page, mock }) => {
     await openSignIn(page)
-    await signInWith(page, '   ', 'demo2027')
+    await typeSignIn(page, '   ', 'demo2027')
     await expect(page.getByTestId('alert.message')).toHaveText('Не указан логин или пароль.')
     expect(mock.log().some((entry) => entry.op === 'sign_in_new')).toBe(false)
   })
@@ -83,7 +78,7 @@ test.describe('sign-in form', () => {
   test('code 145 offers the registration, which opens the sheet', async ({ page, mock }) => {
     await mock.fault({ op: 'sign_in_new', kind: 'error', code: 145 })
     await openSignIn(page)
-    await signInWith(page, 'demouser', 'demo2027')
+    await typeSignIn(page, 'demouser', 'demo2027')
     await expect(page.getByTestId('alert.title')).toHaveText('Не удалось выполнить вход.')
     await expect(page.getByTestId('alert.button.0')).toHaveText('Зарегистрироваться')
     await expect(page.getByTestId('alert.button.1')).toHaveText('Позвонить')
@@ -100,7 +95,7 @@ test.describe('registration', () => {
     await settled(page.getByTestId('registration.start'))
     await keepScreenshot(page, 'registration-step1')
 
-    await page.getByTestId('registration.polis.input').fill('3001234567')
+    await typeInto(page.getByTestId('registration.polis.input'), '3001234567')
     await page.getByTestId('registration.start').click()
     await expect(page.getByTestId('registration.option.0')).toBeVisible()
     await expect(page.getByTestId('registration.option.0')).toHaveAttribute('aria-checked', 'true')
@@ -126,7 +121,7 @@ test.describe('registration', () => {
     await mock.fault({ op: 'register_start_new', kind: 'error', code: 30 })
     await openSignIn(page)
     await page.getByTestId('signIn.register').click()
-    await page.getByTestId('registration.polis.input').fill('2001234567')
+    await typeInto(page.getByTestId('registration.polis.input'), '2001234567')
     await page.getByTestId('registration.start').click()
     await expect(page.getByTestId('alert.message')).toHaveText(
       'Данный договор уже зарегистрирован в системе.',
@@ -155,9 +150,9 @@ test.describe('recovery', () => {
     await expect(page.getByTestId('recover.login.screen')).toBeVisible()
     await expect(page.getByTestId('recover.captcha.continue')).toBeDisabled()
 
-    await page.getByTestId('recover.login.input').fill('demouser')
+    await typeInto(page.getByTestId('recover.login.input'), 'demouser')
     const digits = await shownCaptcha(page, page.getByTestId('recover.login.screen'), mock.baseURL)
-    await page.getByTestId('recover.captcha.input').fill(digits)
+    await typeInto(page.getByTestId('recover.captcha.input'), digits)
     await keepScreenshot(page, 'recovery-login')
     await page.getByTestId('recover.captcha.continue').click()
 
@@ -183,11 +178,11 @@ test.describe('recovery', () => {
   test('a wrong captcha text shows its alert and a new captcha', async ({ page, mock }) => {
     await openSignIn(page)
     await page.getByTestId('signIn.forgot').click()
-    await page.getByTestId('recover.login.input').fill('demouser')
+    await typeInto(page.getByTestId('recover.login.input'), 'demouser')
     const first = page.getByTestId('recover.captcha.image').locator('img')
     await expect(first).toHaveAttribute('src', /mock-captcha/)
     const before = await first.getAttribute('src')
-    await page.getByTestId('recover.captcha.input').fill('wrong')
+    await typeInto(page.getByTestId('recover.captcha.input'), 'wrong')
     await page.getByTestId('recover.captcha.continue').click()
     await expect(page.getByTestId('alert.title')).toHaveText('Неверно введен код с изображения')
     await expect(first).not.toHaveAttribute('src', before ?? '')
@@ -200,10 +195,10 @@ test.describe('recovery', () => {
     await page.getByTestId('signIn.forgot').click()
     await page.getByTestId('recover.login.noLogin').click()
     await expect(page.getByTestId('recover.contract.screen')).toBeVisible()
-    await page.getByTestId('recover.contract.input').fill('99912')
+    await typeInto(page.getByTestId('recover.contract.input'), '99912')
     const screen = page.getByTestId('recover.contract.screen')
     const digits = await shownCaptcha(page, screen, mock.baseURL)
-    await screen.getByTestId('recover.captcha.input').fill(digits)
+    await typeInto(screen.getByTestId('recover.captcha.input'), digits)
     await keepScreenshot(page, 'recovery-contract')
     await screen.getByTestId('recover.captcha.continue').click()
     await expect(page.getByTestId('alert.title')).toHaveText('Номер договора не найден')

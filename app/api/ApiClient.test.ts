@@ -1,8 +1,8 @@
 import { createHttp, HttpFailure } from '@/services/http'
 import { setLogSink } from '@/services/logger'
 
+import { type FakeAnswer, fakeHttp, formFields, memoryStore, sampleDevice } from '../../test/apiKit'
 import { ApiClient, ApiClientClass, ApiError, ApiFailure, errorCode, pathKind } from './ApiClient'
-import { type FakeAnswer, fakeHttp, formFields, memoryStore, sampleDevice } from './testSupport'
 import { type Params } from './types'
 
 const BASE = 'https://insurer.example/'
@@ -193,13 +193,11 @@ describe('defaults and path kinds', () => {
   it('adds the stored key to "api" requests only', async () => {
     const { client, http } = setup([], { authKey: 'KEY-1' })
     await client.GET('page', { page: 'details' })
-    await client.GET('generate_captcha', {}, true, 'openapi')
+    await client.GET('generate_captcha', {}, { path: 'openapi' })
     await client.POST(
       'mobile_payment_btn_unauthorized',
       { source: 'mobile_app' },
-      true,
-      false,
-      'openapi',
+      { path: 'openapi' },
     )
     expect(http.requests[0].url).toBe(
       `${BASE}api/page/?page=details&source=mobile_app&version=1.4&authKey=KEY-1`,
@@ -255,7 +253,11 @@ describe('defaults and path kinds', () => {
 
   it('writes values as text and records as JSON', async () => {
     const { client, http } = setup()
-    await client.GET('op', { n: 1.5, b: false, rec: { a: 1 }, list: [1, 2], nul: null }, false)
+    await client.GET(
+      'op',
+      { n: 1.5, b: false, rec: { a: 1 }, list: [1, 2], nul: null },
+      { withDefaults: false },
+    )
     await client.POST('op', { n: 1.5, b: true, rec: { a: 1 }, nul: null, undef: undefined })
     expect(http.requests[0].url).toBe(
       `${BASE}api/op/?n=1.5&b=false&${encodeURIComponent('{"a":1}')}&${encodeURIComponent('[1,2]')}`,
@@ -290,7 +292,7 @@ describe('query building', () => {
     ['the key is stored', { authKey: 'K-9' }, 'source=mobile_app&version=1.4&authKey=K-9'],
   ])('a GET with a null parameter when %s', async (_name, stored, defaults) => {
     const { client: withStore, http } = setup([], stored)
-    await withStore.GET('generate_qr_code_sbp', { polis: 'P-1', price: null }, true, 'api')
+    await withStore.GET('generate_qr_code_sbp', { polis: 'P-1', price: null }, { path: 'api' })
     expect(http.requests[0].url).toBe(`${BASE}api/generate_qr_code_sbp/?polis=P-1&${defaults}`)
   })
 })
@@ -315,7 +317,7 @@ describe('hostile values stay inside their parameter', () => {
 
   it('query keys and record values are encoded', async () => {
     const { client, http } = setup()
-    await client.GET('op', { 'a&b=c': 'd', filter: { q: 'x&authKey=y' } }, false)
+    await client.GET('op', { 'a&b=c': 'd', filter: { q: 'x&authKey=y' } }, { withDefaults: false })
     const query = queryOf(http.requests[0].url)
     expect([...query.keys()]).toEqual(['a&b=c', '{"q":"x&authKey=y"}'])
   })

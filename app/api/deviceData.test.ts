@@ -1,9 +1,9 @@
 import type { DeviceInfoService } from '@/services/deviceInfo'
 import type { LocaleService } from '@/services/locale'
 
+import { fakeHttp, formFields, memoryStore } from '../../test/apiKit'
 import { ApiClientClass } from './ApiClient'
 import { getDeviceData, MODEL_FALLBACK } from './deviceData'
-import { fakeHttp, formFields, memoryStore } from './testSupport'
 
 const KEYS = [
   'APILevel',

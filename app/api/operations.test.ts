@@ -3,41 +3,52 @@
  */
 // Runs against the stand-in server in this process. The node environment gives every project
 // (ios, android, web) the same FormData; requests go out through node:http.
+import { operations } from '../../mock-server/operations'
 import { createMockServer, type LogEntry } from '../../mock-server/server'
+import { memoryStore, sampleDevice } from '../../test/apiKit'
 import { nodeHttp } from '../../test/nodeHttp'
 import { ApiClientClass, errorCode } from './ApiClient'
-import { memoryStore, sampleDevice } from './testSupport'
 
 type Server = ReturnType<typeof createMockServer>
 
-let server: Server
-let client: ApiClientClass
-let store: ReturnType<typeof memoryStore>
-let authKey = ''
+/** A fresh server with a client signed in to it: every test starts from the demo data. */
+type Stand = {
+  server: Server
+  client: ApiClientClass
+  store: ReturnType<typeof memoryStore>
+  baseUrl: string
+}
 
-beforeAll(async () => {
-  server = createMockServer()
+const startSignedIn = async (): Promise<Stand> => {
+  const server = createMockServer()
   await server.app.listen({ port: 0, host: '127.0.0.1' })
   const address = server.app.server.address()
   const port = typeof address === 'object' && address ? address.port : 0
-  store = memoryStore()
-  client = new ApiClientClass({
-    baseUrl: `http://127.0.0.1:${port}/`,
+  const baseUrl = `http://127.0.0.1:${port}/`
+  const store = memoryStore()
+  const client = new ApiClientClass({
+    baseUrl,
     http: nodeHttp,
     secureStore: store,
     deviceData: async () => sampleDevice({ uniqueID: 'device-42' }),
     debugMode: false,
   })
   await client.signIn('demouser', 'demo2027', 'fcm-1', false)
-  authKey = store.items.get('authKey') ?? ''
+  return { server, client, store, baseUrl }
+}
+
+let stand: Stand
+
+beforeEach(async () => {
+  stand = await startSignedIn()
 })
 
-afterAll(async () => {
-  await server.app.close()
+afterEach(async () => {
+  await stand.server.app.close()
 })
 
 const lastEntry = (): LogEntry => {
-  const log = server.getLog()
+  const log = stand.server.getLog()
   return log[log.length - 1]
 }
 
@@ -46,7 +57,8 @@ const DA = [...D, 'authKey']
 
 type Row = {
   method: string
-  call: (c: ApiClientClass) => Promise<unknown>
+  /** Sets up what the operation needs, then calls it: its request is the last one. */
+  call: (c: ApiClientClass, s: Stand) => Promise<unknown>
   verb: 'GET' | 'POST'
   kind: 'api' | 'openapi'
   op: string
@@ -55,9 +67,28 @@ type Row = {
 }
 
 const HASH = 'c'.repeat(64)
-let pinLogin = ''
+const AUTOPAY_CONTRACT = '2001234568'
 
-// In this order, so that each operation finds what the ones before it set up.
+/** Registers a PIN for the signed-in user and gives its PIN login. */
+const newPinLogin = async (c: ApiClientClass) => (await c.createPin(HASH, false)).pinLogin
+
+/** A captcha the server issued, as [its code, its digits]. */
+const newCaptcha = async (c: ApiClientClass, { server }: Stand) => {
+  await c.generateCaptcha()
+  return [...server.getState().captchas][0]
+}
+
+/** The token of a password recovery begun with a solved captcha. */
+const recoveryToken = async (c: ApiClientClass, s: Stand, login: string, contract: string) => {
+  const [code, digits] = await newCaptcha(c, s)
+  const begun = (await c.recoverPasswordBegin(login, contract, digits, code)) as { token: string }
+  return begun.token
+}
+
+/** An autopayment set up and waiting for its confirmation code. */
+const newAutopayment = (c: ApiClientClass) =>
+  c.createUnConfirmedRecurrent(AUTOPAY_CONTRACT, 12, 1250, '2027-01-20', 3, '2036-12-20')
+
 const rows: Row[] = [
   {
     method: 'getVersionApp',
@@ -78,9 +109,7 @@ const rows: Row[] = [
   },
   {
     method: 'createPin',
-    call: async (c) => {
-      pinLogin = (await c.createPin(HASH, false)).pinLogin
-    },
+    call: (c) => c.createPin(HASH, false),
     verb: 'POST',
     kind: 'api',
     op: 'create_pin',
@@ -89,7 +118,7 @@ const rows: Row[] = [
   },
   {
     method: 'checkPin',
-    call: (c) => c.checkPin(pinLogin, HASH),
+    call: async (c) => c.checkPin(await newPinLogin(c), HASH),
     verb: 'POST',
     kind: 'api',
     op: 'check_pin',
@@ -97,7 +126,7 @@ const rows: Row[] = [
   },
   {
     method: 'toggleBiometry',
-    call: (c) => c.toggleBiometry(pinLogin, HASH, true),
+    call: async (c) => c.toggleBiometry(await newPinLogin(c), HASH, true),
     verb: 'POST',
     kind: 'api',
     op: 'toggle_biometry',
@@ -105,7 +134,7 @@ const rows: Row[] = [
   },
   {
     method: 'authorize',
-    call: (c) => c.authorize(pinLogin, HASH, 'fcm-2', null),
+    call: async (c) => c.authorize(await newPinLogin(c), HASH, 'fcm-2', null),
     verb: 'POST',
     kind: 'api',
     op: 'auth_by_pin_new',
@@ -114,9 +143,7 @@ const rows: Row[] = [
   },
   {
     method: 'changePin',
-    call: async (c) => {
-      pinLogin = (await c.changePin(pinLogin, HASH, 'd'.repeat(64), false)).pinLogin
-    },
+    call: async (c) => c.changePin(await newPinLogin(c), HASH, 'd'.repeat(64), false),
     verb: 'POST',
     kind: 'api',
     op: 'update_pin',
@@ -148,8 +175,8 @@ const rows: Row[] = [
   },
   {
     method: 'recoverPasswordBegin',
-    call: (c) => {
-      const [code, digits] = [...server.getState().captchas][0]
+    call: async (c, s) => {
+      const [code, digits] = await newCaptcha(c, s)
       return c.recoverPasswordBegin('demouser', '', digits, code)
     },
     verb: 'GET',
@@ -159,13 +186,8 @@ const rows: Row[] = [
   },
   {
     method: 'recoverPasswordEnd',
-    call: (c) =>
-      c.recoverPasswordEnd(
-        'demouser',
-        '',
-        'phone',
-        [...server.getState().recoveryTokens.keys()][0],
-      ),
+    call: async (c, s) =>
+      c.recoverPasswordEnd('demouser', '', 'phone', await recoveryToken(c, s, 'demouser', '')),
     verb: 'GET',
     kind: 'openapi',
     op: 'recover_password_end',
@@ -173,12 +195,8 @@ const rows: Row[] = [
   },
   {
     method: 'recoverPasswordEndNew',
-    call: async (c) => {
-      await c.generateCaptcha()
-      const [code, digits] = [...server.getState().captchas][0]
-      const { token } = (await c.recoverPasswordBegin('', '2001234567', digits, code)) as {
-        token: string
-      }
+    call: async (c, s) => {
+      const token = await recoveryToken(c, s, '', '2001234567')
       return c.recoverPasswordEndNew('', '2001234567', 'email', token, '9001')
     },
     verb: 'GET',
@@ -241,7 +259,10 @@ const rows: Row[] = [
   },
   {
     method: 'processPaymentResponse',
-    call: (c) => c.processPaymentResponse([...server.getState().orders.keys()][0], 'h1', 'i1'),
+    call: async (c, s) => {
+      await c.sendPaymentRequest({ polis: '2001234568', email: 'a@b.example' }, 15000)
+      return c.processPaymentResponse([...s.server.getState().orders.keys()][0], 'h1', 'i1')
+    },
     verb: 'POST',
     kind: 'openapi',
     op: 'process_payment_response',
@@ -304,7 +325,7 @@ const rows: Row[] = [
   },
   {
     method: 'getRecurrentData',
-    call: (c) => c.getRecurrentData('2001234568'),
+    call: (c) => c.getRecurrentData(AUTOPAY_CONTRACT),
     verb: 'POST',
     kind: 'api',
     op: 'get_recurrent_data',
@@ -320,8 +341,7 @@ const rows: Row[] = [
   },
   {
     method: 'createUnConfirmedRecurrent',
-    call: (c) =>
-      c.createUnConfirmedRecurrent('2001234568', 12, 1250, '2027-01-20', 3, '2036-12-20'),
+    call: newAutopayment,
     verb: 'POST',
     kind: 'api',
     op: 'create_recurrent',
@@ -338,7 +358,10 @@ const rows: Row[] = [
   },
   {
     method: 'resendRecurrentConfirmation',
-    call: (c) => c.resendRecurrentConfirmation('2001234568', 3),
+    call: async (c) => {
+      await newAutopayment(c)
+      return c.resendRecurrentConfirmation(AUTOPAY_CONTRACT, 3)
+    },
     verb: 'POST',
     kind: 'api',
     op: 'resend_recurrent_confirmation',
@@ -346,7 +369,10 @@ const rows: Row[] = [
   },
   {
     method: 'confirmRecurrent',
-    call: (c) => c.confirmRecurrent('2001234568', '123456'),
+    call: async (c) => {
+      await newAutopayment(c)
+      return c.confirmRecurrent(AUTOPAY_CONTRACT, '123456')
+    },
     verb: 'POST',
     kind: 'api',
     op: 'confirm_recurrent',
@@ -354,8 +380,10 @@ const rows: Row[] = [
   },
   {
     method: 'processPaymentRecurrentResponse',
-    call: (c) => {
-      const id = [...server.getState().orders].find(([, o]) => o.recurrent)?.[0] ?? ''
+    call: async (c, s) => {
+      await newAutopayment(c)
+      await c.confirmRecurrent(AUTOPAY_CONTRACT, '123456')
+      const id = [...s.server.getState().orders].find(([, o]) => o.recurrent)?.[0] ?? ''
       return c.processPaymentRecurrentResponse(id, 'h2', 'i2')
     },
     verb: 'POST',
@@ -548,7 +576,7 @@ const rows: Row[] = [
   },
   {
     method: 'changeLogin',
-    call: (c) => c.changeLogin('demouser2', 'demouser2', 'Nov-Parol1'),
+    call: (c) => c.changeLogin('demouser2', 'demouser2', 'demo2027'),
     verb: 'POST',
     kind: 'api',
     op: 'update_login',
@@ -566,8 +594,8 @@ const rows: Row[] = [
 
 describe('every operation against the stand-in server', () => {
   it.each(rows.map((r) => [r.method, r] as const))('%s', async (_name, row) => {
-    const keyBefore = store.items.get('authKey')
-    await expect(row.call(client)).resolves.not.toThrow()
+    const keyBefore = stand.store.items.get('authKey')
+    await expect(row.call(stand.client, stand)).resolves.not.toThrow()
     const entry = lastEntry()
     expect({ method: entry.method, kind: entry.kind, op: entry.op }).toEqual({
       method: row.verb,
@@ -583,17 +611,18 @@ describe('every operation against the stand-in server', () => {
   })
 
   it('issued a live session key at sign-in', () => {
+    const authKey = stand.store.items.get('authKey') ?? ''
     expect(authKey).toMatch(/^[0-9a-f]{32}$/)
   })
 
   it('covers every operation the server knows', () => {
-    const served = new Set(server.getLog().map((e) => e.op))
-    expect([...served].sort()).toEqual([...new Set(rows.map((r) => r.op))].sort())
+    const known = new Set(Object.keys(operations))
+    expect([...known].sort()).toEqual([...new Set(rows.map((r) => r.op))].sort())
   })
 
   it('refuses "api" operations without a live session', async () => {
     const stranger = new ApiClientClass({
-      baseUrl: client['baseUrl'](),
+      baseUrl: stand.baseUrl,
       http: nodeHttp,
       secureStore: memoryStore({ authKey: 'not-a-session' }),
       debugMode: false,
@@ -605,8 +634,6 @@ describe('every operation against the stand-in server', () => {
 })
 
 describe("the server's fault switches reach the caller as the envelope rules say", () => {
-  afterEach(() => server.faults.clear())
-
   it.each<[string, Parameters<Server['faults']['add']>[0], number | undefined]>([
     ['an error list', { op: 'get_insurer_info', kind: 'error', code: 14 }, 14],
     ['a bare number', { op: 'get_insurer_info', kind: 'bareError', code: 15 }, 15],
@@ -615,8 +642,8 @@ describe("the server's fault switches reach the caller as the envelope rules say
     ['an empty envelope', { op: 'get_insurer_info', kind: 'emptyEnvelope' }, undefined],
     ['a result without error', { op: 'get_insurer_info', kind: 'noError' }, undefined],
   ])('%s', async (_name, rule, code) => {
-    server.faults.add({ ...rule, times: 1 })
-    const error = await client.getProfileData().then(
+    stand.server.faults.add({ ...rule, times: 1 })
+    const error = await stand.client.getProfileData().then(
       () => null,
       (e: unknown) => e,
     )

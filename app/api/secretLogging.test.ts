@@ -1,7 +1,7 @@
 import { setLogSink } from '@/services/logger'
 
+import { fakeHttp, memoryStore, sampleDevice } from '../../test/apiKit'
 import { ApiClientClass } from './ApiClient'
-import { fakeHttp, memoryStore, sampleDevice } from './testSupport'
 
 const SESSION_KEY = 'SESSION-7f3a9c1e55'
 const PASSWORD = 'Pa$$w0rd-2027'

@@ -9,7 +9,8 @@ import { type PinStatus } from '@/store/pinConstants'
 import { clearStorage, whenRehydrated } from '@/store/testing'
 
 import { AuthSuccessfulScreen } from './AuthSuccessfulScreen'
-import { PinLoginPanel } from './PinLoginPanel'
+import { PAD_LEAST_HEIGHT } from './pin/pinScreenStyles'
+import { panelHeights, PinLoginPanel } from './PinLoginPanel'
 
 // The pad itself is tested on its own; here only what the panel draws around it counts.
 jest.mock('./PinScreen', () => ({ PinScreen: () => null }))
@@ -82,5 +83,27 @@ describe('AuthSuccessfulScreen', () => {
       s.dispatch(setFio('Алексей Петрович'))
     })
     expect(greeting()).toBe('Алексей Петрович, \n добро пожаловать в \nЛичный кабинет!')
+  })
+})
+
+describe('panelHeights', () => {
+  const head = 76
+  const padLeast = PAD_LEAST_HEIGHT
+
+  it.each([
+    ['a tall phone: a third and two thirds', 795, 265, 530],
+    [
+      'a small phone: the upper part gives way to the pad',
+      519,
+      519 - head - padLeast,
+      head + padLeast,
+    ],
+    ['a tiny window: the upper part at its least, the rest scrolls', 300, 80, head + padLeast],
+  ])('%s', (_name, frame, upper, card) => {
+    const heights = panelHeights(frame, head)
+    expect(heights.upper).toBeCloseTo(upper)
+    expect(heights.card).toBeCloseTo(card)
+    expect(heights.card).toBeGreaterThanOrEqual(head + padLeast)
+    expect(heights.upper + heights.card).toBeGreaterThanOrEqual(frame)
   })
 })

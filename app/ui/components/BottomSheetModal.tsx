@@ -5,7 +5,16 @@ import {
   type BottomSheetModalProps as ControlProps,
   BottomSheetView,
 } from '@gorhom/bottom-sheet'
-import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react'
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react'
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native'
 
 import { Colors } from '@/ui/theme/colors'
@@ -35,6 +44,36 @@ export type BottomSheetModalProps<N = unknown> = {
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+)
+
+/**
+ * The sheet's latest content for its drawing inside the control. The control draws the panel
+ * through a portal, which takes new content only a render later; a field in the sheet whose
+ * value its screen holds would show the old value meanwhile and drop the keys typed then. Read
+ * from this store, the content is drawn anew in the same update as the screen.
+ */
+const createContentStore = (initial: ReactNode) => {
+  let content = initial
+  const listeners = new Set<() => void>()
+  return {
+    get: () => content,
+    set: (next: ReactNode) => {
+      content = next
+      listeners.forEach((listener) => listener())
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener)
+      return () => {
+        listeners.delete(listener)
+      }
+    },
+  }
+}
+
+type ContentStore = ReturnType<typeof createContentStore>
+
+const LiveContent = ({ store }: { store: ContentStore }) => (
+  <>{useSyncExternalStore(store.subscribe, store.get)}</>
 )
 
 export const BottomSheetModal = <N,>({
@@ -89,6 +128,26 @@ export const BottomSheetModal = <N,>({
 
   const fixedHeight = !adjustToContentHeight && modalHeight ? [modalHeight] : undefined
 
+  const content = (
+    <BottomSheetView
+      // The control merges only two styles; flattening keeps the caller's values winning.
+      style={StyleSheet.flatten([
+        styles.frame,
+        { width, paddingTop: withSolidHeader ? 0 : 14 },
+        containerStyle,
+      ])}
+      testID={testID}
+    >
+      {withSolidHeader ? (
+        <View testID="bottomSheet.band" style={[styles.band, { width }, headerStyles]} />
+      ) : null}
+      {children}
+    </BottomSheetView>
+  )
+  const [store] = useState(() => createContentStore(content))
+  useLayoutEffect(() => store.set(content))
+  const live = useMemo(() => <LiveContent store={store} />, [store])
+
   return (
     <SheetControl
       ref={ref}
@@ -102,20 +161,7 @@ export const BottomSheetModal = <N,>({
       style={moduleStyle}
       {...controlProps}
     >
-      <BottomSheetView
-        // The control merges only two styles; flattening keeps the caller's values winning.
-        style={StyleSheet.flatten([
-          styles.frame,
-          { width, paddingTop: withSolidHeader ? 0 : 14 },
-          containerStyle,
-        ])}
-        testID={testID}
-      >
-        {withSolidHeader ? (
-          <View testID="bottomSheet.band" style={[styles.band, { width }, headerStyles]} />
-        ) : null}
-        {children}
-      </BottomSheetView>
+      {live}
     </SheetControl>
   )
 }

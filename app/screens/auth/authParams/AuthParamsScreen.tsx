@@ -21,8 +21,8 @@ import { Colors, Font, FontSize } from '@/ui/theme'
 import { AuthParamsRow } from './AuthParamsRow'
 import { BiometrySwitchRow } from './BiometrySwitchRow'
 import { EditIcon, LoginIcon, PadlockIcon, ShortCodeIcon } from './icons'
-import { PinSheet, type PinSheetMode } from './PinSheet'
-import { type AuthParamsStackParamList } from './types'
+import { PinSheet } from './PinSheet'
+import { type AuthParamsStackParamList, type PinSheetMode } from './types'
 
 const Arrow = () => <ChevronRightIcon height={10} color={Colors.blue} />
 

@@ -11,7 +11,7 @@ import { PinScreen } from '@/screens/auth/PinScreen'
 import { changePinModalVisibility } from '@/store/actions/pinActions'
 import { useAppDispatch } from '@/store/hooks'
 
-export type PinSheetMode = { changePin: boolean; createPin: boolean }
+import { type PinSheetMode } from './types'
 
 /** The PIN pad over the sign-in parameters: a swipe down closes it. */
 export const PinSheet = ({ changePin, createPin }: PinSheetMode) => {

@@ -4,3 +4,6 @@ export type AuthParamsStackParamList = {
   changeLogin: undefined
   changePassword: undefined
 }
+
+/** What the PIN sheet's pad does: change the stored PIN, or create the first one. */
+export type PinSheetMode = { changePin: boolean; createPin: boolean }

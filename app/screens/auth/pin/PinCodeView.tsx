@@ -170,105 +170,108 @@ export const PinCodeView = (props: PinCodeViewProps) => {
       testID={testID}
     >
       <View style={styles.area} onLayout={(e) => setAreaHeight(e.nativeEvent.layout.height)}>
-        {fit.spaceAbove !== null ? <View style={fit.spaceAbove} /> : null}
-        <View style={fit.padArea}>
-          <PINCode
-            key={padKey}
-            status={status}
-            pinStatus={resultStatus}
-            callbackErrorTouchId={doNothing}
-            touchIDDisabled={touchIDDisabled}
-            passwordLength={Config.get('pinLength')}
-            timeLocked={Config.get('timePinLockedMs')}
-            bottomLeftComponent={
-              showBiometry && biometryType
-                ? () => (
-                    <BiometryButton
-                      biometryType={biometryType}
-                      color={Colors.bronze}
-                      reinit={() => void onBiometryPress()}
-                    />
-                  )
-                : undefined
-            }
-            titleEnter={changePin ? pinTexts.titleEnterOld : pinTexts.titleEnter}
-            titleChoose={pinTexts.titleChoose}
-            titleConfirm={pinTexts.titleConfirm}
-            titleConfirmFailed={pinTexts.titleConfirmFailed}
-            subtitleChoose=""
-            subtitleError=""
-            buttonDeleteComponent={(onDelete, disabled) => (
-              <TouchableOpacity
-                style={styles.deleteKey}
-                onPress={onDelete}
-                disabled={disabled}
-                accessibilityRole="button"
-                accessibilityLabel="Удалить"
-                testID="pin.delete"
-              >
-                <BackspaceIcon />
-              </TouchableOpacity>
-            )}
-            touchIDTitle={pinTexts.fingerprintRequest.title}
-            touchIDSentence={
-              biometryType === 'FaceID'
-                ? pinTexts.faceIDPrompt.title
-                : pinTexts.fingerprintRequest.body
-            }
-            colorPassword={Colors.bronze}
-            colorPasswordEmpty={Colors.switchPanelLineColor}
-            colorPasswordError={Colors.red}
-            stylePinCodeHiddenPasswordSizeFull={12}
-            stylePinCodeHiddenPasswordSizeEmpty={12}
-            stylePinCodeHiddenPasswordCircle={[
-              styles.dotLine,
-              { marginBottom: isChoose ? 100 : 10 },
-            ]}
-            colorCircleButtons={Colors.white}
-            numbersButtonOverlayColor={Colors.lightGrey}
-            stylePinCodeButtonNumber={Colors.blue}
-            stylePinCodeButtonNumberPressed={Colors.blue}
-            stylePinCodeColorTitle={Colors.blue}
-            stylePinCodeColorSubtitle={Colors.blue}
-            stylePinCodeColorTitleError={Colors.blue}
-            stylePinCodeColorSubtitleError={Colors.blue}
-            stylePinCodeButtonCircle={styles.buttonCircle}
-            stylePinCodeTextButtonCircle={styles.digitText}
-            stylePinCodeTextTitle={[
-              styles.title,
-              {
-                marginBottom: isEnter ? 10 : 0,
-                fontWeight: isChoose || changePin ? '600' : '400',
-              },
-            ]}
-            stylePinCodeColumnButtons={styles.columnButtons}
-            stylePinCodeRowButtons={fit.rowButtons}
-            stylePinCodeEnterContainer={styles.enterContainer}
-            textTitleLockedPage=" "
-            textDescriptionLockedPage=""
-            textSubDescriptionLockedPage=""
-            buttonComponentLockedPage={() => <View />}
-            iconComponentLockedPage={() => (
-              <GreyKeypad
-                biometryType={doUseBiometry ? biometryType : null}
-                rowStyle={fit.greyRows}
-              />
-            )}
-            styleLockScreenMainContainer={styles.lockMain}
-            styleLockScreenTitle={styles.lockTitle}
-            styleLockScreenTextTimer={styles.lockTimerText}
-            styleLockScreenViewTimer={styles.lockTimerView}
-            styleLockScreenText={styles.lockText}
-            maxAttempts={Config.get('maxPinAttempts')}
-            titleAttemptFailed={pinTexts.titleAttemptFailed}
-            buttonDeleteText=" "
-            stylePinCodeDeleteButtonColorShowUnderlay={Colors.darkGrey}
-            stylePinCodeDeleteButtonColorHideUnderlay={Colors.darkGrey}
-            stylePinCodeColumnDeleteButton={styles.deleteColumn}
-            finishProcess={finishProcess}
-            onFail={onFail}
-            {...rest}
-          />
+        {/* Out of the flow: a pad sized for more room must not hold the area open. */}
+        <View style={styles.areaFill}>
+          {fit.spaceAbove !== null ? <View style={fit.spaceAbove} /> : null}
+          <View style={fit.padArea}>
+            <PINCode
+              key={padKey}
+              status={status}
+              pinStatus={resultStatus}
+              callbackErrorTouchId={doNothing}
+              touchIDDisabled={touchIDDisabled}
+              passwordLength={Config.get('pinLength')}
+              timeLocked={Config.get('timePinLockedMs')}
+              bottomLeftComponent={
+                showBiometry && biometryType
+                  ? () => (
+                      <BiometryButton
+                        biometryType={biometryType}
+                        color={Colors.bronze}
+                        reinit={() => void onBiometryPress()}
+                      />
+                    )
+                  : undefined
+              }
+              titleEnter={changePin ? pinTexts.titleEnterOld : pinTexts.titleEnter}
+              titleChoose={pinTexts.titleChoose}
+              titleConfirm={pinTexts.titleConfirm}
+              titleConfirmFailed={pinTexts.titleConfirmFailed}
+              subtitleChoose=""
+              subtitleError=""
+              buttonDeleteComponent={(onDelete, disabled) => (
+                <TouchableOpacity
+                  style={styles.deleteKey}
+                  onPress={onDelete}
+                  disabled={disabled}
+                  accessibilityRole="button"
+                  accessibilityLabel="Удалить"
+                  testID="pin.delete"
+                >
+                  <BackspaceIcon />
+                </TouchableOpacity>
+              )}
+              touchIDTitle={pinTexts.fingerprintRequest.title}
+              touchIDSentence={
+                biometryType === 'FaceID'
+                  ? pinTexts.faceIDPrompt.title
+                  : pinTexts.fingerprintRequest.body
+              }
+              colorPassword={Colors.bronze}
+              colorPasswordEmpty={Colors.switchPanelLineColor}
+              colorPasswordError={Colors.red}
+              stylePinCodeHiddenPasswordSizeFull={12}
+              stylePinCodeHiddenPasswordSizeEmpty={12}
+              stylePinCodeHiddenPasswordCircle={[
+                styles.dotLine,
+                { marginBottom: isChoose ? 100 : 10 },
+              ]}
+              colorCircleButtons={Colors.white}
+              numbersButtonOverlayColor={Colors.lightGrey}
+              stylePinCodeButtonNumber={Colors.blue}
+              stylePinCodeButtonNumberPressed={Colors.blue}
+              stylePinCodeColorTitle={Colors.blue}
+              stylePinCodeColorSubtitle={Colors.blue}
+              stylePinCodeColorTitleError={Colors.blue}
+              stylePinCodeColorSubtitleError={Colors.blue}
+              stylePinCodeButtonCircle={styles.buttonCircle}
+              stylePinCodeTextButtonCircle={styles.digitText}
+              stylePinCodeTextTitle={[
+                styles.title,
+                {
+                  marginBottom: isEnter ? 10 : 0,
+                  fontWeight: isChoose || changePin ? '600' : '400',
+                },
+              ]}
+              stylePinCodeColumnButtons={styles.columnButtons}
+              stylePinCodeRowButtons={fit.rowButtons}
+              stylePinCodeEnterContainer={styles.enterContainer}
+              textTitleLockedPage=" "
+              textDescriptionLockedPage=""
+              textSubDescriptionLockedPage=""
+              buttonComponentLockedPage={() => <View />}
+              iconComponentLockedPage={() => (
+                <GreyKeypad
+                  biometryType={doUseBiometry ? biometryType : null}
+                  rowStyle={fit.greyRows}
+                />
+              )}
+              styleLockScreenMainContainer={styles.lockMain}
+              styleLockScreenTitle={fit.lockTitle}
+              styleLockScreenTextTimer={styles.lockTimerText}
+              styleLockScreenViewTimer={styles.lockTimerView}
+              styleLockScreenText={styles.lockText}
+              maxAttempts={Config.get('maxPinAttempts')}
+              titleAttemptFailed={pinTexts.titleAttemptFailed}
+              buttonDeleteText=" "
+              stylePinCodeDeleteButtonColorShowUnderlay={Colors.darkGrey}
+              stylePinCodeDeleteButtonColorHideUnderlay={Colors.darkGrey}
+              stylePinCodeColumnDeleteButton={styles.deleteColumn}
+              finishProcess={finishProcess}
+              onFail={onFail}
+              {...rest}
+            />
+          </View>
         </View>
       </View>
     </ScreenContainer>

@@ -5,7 +5,12 @@ import { setLogSink } from '@/services/logger'
 import { PIN_PAD_ATTEMPTS_KEY, PIN_PAD_TIME_LOCKED_KEY } from '@/services/pinCredentials'
 import { storage } from '@/services/storage'
 
-import { lockCountdownText, PinLockedPage, type PinLockedPageProps } from './PinLockedPage'
+import {
+  fitCountdown,
+  lockCountdownText,
+  PinLockedPage,
+  type PinLockedPageProps,
+} from './PinLockedPage'
 
 const NOW = Date.parse('2027-01-01T10:00:00.000Z')
 const PREFIX = 'Превышено количетсво попыток.\n Повторите вход через '
@@ -163,5 +168,24 @@ describe('PinLockedPage contents', () => {
     await advance(750)
     expect(screen.getByTestId('pinPad.locked.text')).toHaveStyle({ opacity: 1 })
     expect(screen.getByTestId('pinPad.locked.button')).toHaveStyle({ opacity: 1 })
+  })
+})
+
+describe('fitCountdown', () => {
+  it.each([
+    ['room for both insets', 400, 230, { groupInset: 48, timerInset: 30, fontScale: 1 }],
+    ['the group gives way first', 330, 230, { groupInset: 20, timerInset: 30, fontScale: 1 }],
+    ['then the countdown box', 250, 230, { groupInset: 4, timerInset: 6, fontScale: 1 }],
+    ['then the type', 208, 250, { groupInset: 4, timerInset: 0, fontScale: 0.8 }],
+    ['not yet measured', 0, 0, { groupInset: 48, timerInset: 30, fontScale: 1 }],
+  ])('%s', (_name, page, line, fit) => {
+    const result = fitCountdown(page, line)
+    expect(result.groupInset).toBeCloseTo(fit.groupInset)
+    expect(result.timerInset).toBeCloseTo(fit.timerInset)
+    expect(result.fontScale).toBeCloseTo(fit.fontScale)
+    if (page > 0) {
+      const room = page - 2 * (result.groupInset + result.timerInset)
+      expect(line * result.fontScale).toBeLessThanOrEqual(room + 0.001)
+    }
   })
 })

@@ -37,6 +37,33 @@ export type PinLockedPageProps = {
 }
 
 const TICK_MS = 1000
+const GROUP_INSET = grid.unit * 3
+const TIMER_INSET = 30
+// Kept beside the countdown where the page is too narrow for the insets above.
+const LEAST_INSET = 4
+
+export type CountdownFit = { groupInset: number; timerInset: number; fontScale: number }
+
+/**
+ * Insets and type size that keep the countdown on its two lines: the page's own insets where
+ * the longer line fits between them, else narrower ones (the text group's first), and only
+ * where even the least of them leave too little room a smaller type.
+ */
+export const fitCountdown = (pageWidth: number, lineWidth: number): CountdownFit => {
+  const full = { groupInset: GROUP_INSET, timerInset: TIMER_INSET, fontScale: 1 }
+  if (pageWidth <= 0 || lineWidth <= 0) return full
+  const side = (pageWidth - lineWidth) / 2
+  if (side >= GROUP_INSET + TIMER_INSET) return full
+  if (side >= LEAST_INSET) {
+    const groupInset = Math.max(LEAST_INSET, Math.min(GROUP_INSET, side - TIMER_INSET))
+    return { groupInset, timerInset: Math.max(0, side - groupInset), fontScale: 1 }
+  }
+  return {
+    groupInset: LEAST_INSET,
+    timerInset: 0,
+    fontScale: (pageWidth - 2 * LEAST_INSET) / lineWidth,
+  }
+}
 
 const twoDigits = (value: number) => String(value).padStart(2, '0')
 
@@ -92,6 +119,8 @@ export const PinLockedPage = ({
   styleText,
 }: PinLockedPageProps) => {
   const [timeDiff, setTimeDiff] = useState(0)
+  const [pageWidth, setPageWidth] = useState(0)
+  const [lineWidth, setLineWidth] = useState(0)
   const textOpacity = useRef(new Animated.Value(0)).current
   const buttonOpacity = useRef(new Animated.Value(0)).current
 
@@ -130,15 +159,36 @@ export const PinLockedPage = ({
     }
   }, [lockTimeKey, attemptsKey, timeToLock])
 
+  const timerStyle = StyleSheet.flatten([styles.timerText, styleTextTimer])
+  const fit = fitCountdown(pageWidth, lineWidth)
+  const fitted =
+    fit.fontScale < 1 ? { fontSize: (timerStyle.fontSize ?? grid.unit) * fit.fontScale } : null
+
   return (
-    <View testID="pinPad.locked" style={[styles.container, styleMainContainer]}>
+    <View
+      testID="pinPad.locked"
+      style={[styles.container, styleMainContainer]}
+      onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
+    >
+      {/* The countdown unwrapped, out of sight: its width is what the two lines need. */}
+      <View style={styles.measureClip} pointerEvents="none" aria-hidden>
+        <View style={styles.measure}>
+          <Text
+            style={[timerStyle, styles.unwrapped]}
+            // A pixel to spare, so that rounding does not break a line that just fits.
+            onLayout={(event) => setLineWidth(Math.ceil(event.nativeEvent.layout.width) + 1)}
+          >
+            {lockCountdownText(0)}
+          </Text>
+        </View>
+      </View>
       <Animated.View
         testID="pinPad.locked.text"
-        style={[styles.textGroup, { opacity: textOpacity }]}
+        style={[styles.textGroup, { opacity: textOpacity, paddingHorizontal: fit.groupInset }]}
       >
         <Text style={[styles.title, styleTitle]}>{textTitle}</Text>
-        <View style={[styles.timerBox, styleViewTimer]}>
-          <Text testID="pinPad.locked.timer" style={[styles.timerText, styleTextTimer]}>
+        <View style={[styles.timerBox, styleViewTimer, { paddingHorizontal: fit.timerInset }]}>
+          <Text testID="pinPad.locked.timer" style={[timerStyle, fitted]}>
             {lockCountdownText(timeDiff)}
           </Text>
         </View>
@@ -168,8 +218,11 @@ const styles = StyleSheet.create({
   },
   textGroup: {
     alignItems: 'center',
-    paddingHorizontal: grid.unit * 3,
+    paddingHorizontal: GROUP_INSET,
   },
+  measureClip: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measure: { width: 10000, alignItems: 'flex-start' },
+  unwrapped: { width: 'auto', alignSelf: 'flex-start' },
   title: {
     fontSize: grid.unit * 1.5,
     color: colors.base,
@@ -177,7 +230,7 @@ const styles = StyleSheet.create({
     marginBottom: grid.unit,
   },
   timerBox: {
-    paddingHorizontal: 30,
+    paddingHorizontal: TIMER_INSET,
     paddingVertical: 10,
     borderRadius: 4,
     borderWidth: grid.border,

@@ -7,9 +7,8 @@ const noFocusRing =
 
 export const signInStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  upper: { flex: 1 },
+  upper: { width: '100%' },
   panel: {
-    flex: 2,
     backgroundColor: Colors.white,
     paddingHorizontal: 16,
     justifyContent: 'space-between',
@@ -50,7 +49,9 @@ export const signInStyles = StyleSheet.create({
   submit: { marginTop: 16 },
   consent: { marginTop: 10, textAlign: 'center', fontSize: 13, color: Colors.darkGrey },
   consentLink: { color: Colors.darkGrey, textDecorationLine: 'underline' },
+  // The gap above counts only where the form is taller than its two thirds.
   register: {
+    marginTop: 16,
     marginBottom: 20,
     backgroundColor: Colors.white,
     borderWidth: 1,

@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import {
-  Keyboard,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native'
+import { Dimensions, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native'
 
 import { alert } from '@/services/alerts'
 import { appConstants } from '@/services/appConstants'
@@ -17,6 +10,8 @@ import { useAppDispatch, useAppSelector } from '@/store'
 import { signIn as signInAction } from '@/store/actions/authActions'
 import { changeExitReason, toggleBusy } from '@/store/actions/commonActionTypes'
 import { Button, PasswordInput, TextH1, TextH4, TextP } from '@/ui/components'
+import { KeyboardDismissArea } from '@/ui/components/KeyboardDismissArea'
+import { ScreenContainer } from '@/ui/components/ScreenContainer'
 import { Colors, Font } from '@/ui/theme'
 
 import { AuthBackdrop } from '../components/AuthBackdrop'
@@ -46,6 +41,8 @@ export const SignInScreen = ({ navigate }: SignInScreenProps) => {
   const [isFocusLogin, setFocusLogin] = useState(false)
   const [isFocusPassword, setFocusPassword] = useState(false)
   const fields = useRef<{ password: TextInput | null }>({ password: null })
+  // The thirds are of the room the tab gives the screen; a taller form scrolls.
+  const [frameHeight, setFrameHeight] = useState(() => Dimensions.get('window').height)
 
   // Once per raise of the flag: "ОК" lowers it, so the alert does not come back.
   useEffect(() => {
@@ -84,129 +81,138 @@ export const SignInScreen = ({ navigate }: SignInScreenProps) => {
   }
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.root} testID="signIn.screen">
-        <View style={styles.upper}>
-          <AuthBackdrop />
-        </View>
-        <View style={styles.panel}>
-          <View>
-            <TextH1 style={styles.heading}>Вход в Личный кабинет</TextH1>
-            <View
-              style={[
-                styles.fieldBox,
-                { borderColor: isFocusLogin ? Colors.bronze : Colors.white },
-              ]}
-            >
-              <Text style={styles.fieldLabel}>ЛОГИН</Text>
-              <TextInput
-                style={styles.loginInput}
-                value={login}
-                onChangeText={setLogin}
-                keyboardType="email-address"
-                autoComplete="email"
-                textContentType="emailAddress"
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => focusField('password')}
-                onFocus={() => setFocusLogin(true)}
-                onBlur={() => setFocusLogin(false)}
-                testID="signIn.login.input"
-              />
-            </View>
-            <View
-              style={[
-                styles.passwordBlock,
-                { borderColor: isFocusPassword ? Colors.bronze : Colors.white },
-              ]}
-            >
-              <PasswordInput
-                forwardRef={(input) => {
-                  fields.current.password = input
-                }}
-                value={password}
-                onChangeText={setPassword}
-                secureTextEntry
-                autoCapitalize="none"
-                autoCorrect={false}
-                textFieldStyle={styles.passwordField}
-                iconStyle={styles.passwordEye}
-                iconColor={Colors.darkGrey}
-                placeholderTextColor={Colors.grey6}
-                returnKeyFont="done"
-                submitBehavior="blurAndSubmit"
-                onSubmitEditing={() => void signIn()}
-                onFocus={() => setFocusPassword(true)}
-                onBlur={() => setFocusPassword(false)}
-                testID="signIn.password.input"
-              />
-              <View style={styles.passwordLabel} pointerEvents="none">
-                <Text style={styles.fieldLabel}>ПАРОЛЬ</Text>
-              </View>
-            </View>
-            <View style={styles.forgotStrip}>
-              <TouchableOpacity
-                onPress={() => navigate('PasswordRecover')}
-                accessibilityRole="link"
-                testID="signIn.forgot"
+    <View
+      style={styles.root}
+      testID="signIn.screen"
+      onLayout={(event) => setFrameHeight(event.nativeEvent.layout.height)}
+    >
+      <ScreenContainer noPadding testID="signIn.scroll">
+        <KeyboardDismissArea style={{ minHeight: frameHeight }} testID="signIn.dismissArea">
+          <View style={[styles.upper, { height: frameHeight / 3 }]}>
+            <AuthBackdrop />
+          </View>
+          <View style={[styles.panel, { minHeight: (frameHeight * 2) / 3 }]}>
+            <View>
+              <TextH1 style={styles.heading}>Вход в Личный кабинет</TextH1>
+              <View
+                style={[
+                  styles.fieldBox,
+                  { borderColor: isFocusLogin ? Colors.bronze : Colors.white },
+                ]}
               >
-                <TextH4 style={styles.forgotLink}>Забыли данные для входа?</TextH4>
-              </TouchableOpacity>
+                <Text style={styles.fieldLabel}>ЛОГИН</Text>
+                <TextInput
+                  style={styles.loginInput}
+                  value={login}
+                  onChangeText={setLogin}
+                  keyboardType="email-address"
+                  autoComplete="email"
+                  textContentType="emailAddress"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => focusField('password')}
+                  onFocus={() => setFocusLogin(true)}
+                  onBlur={() => setFocusLogin(false)}
+                  testID="signIn.login.input"
+                />
+              </View>
+              <View
+                style={[
+                  styles.passwordBlock,
+                  { borderColor: isFocusPassword ? Colors.bronze : Colors.white },
+                ]}
+              >
+                <PasswordInput
+                  forwardRef={(input) => {
+                    fields.current.password = input
+                  }}
+                  value={password}
+                  onChangeText={setPassword}
+                  secureTextEntry
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  textFieldStyle={styles.passwordField}
+                  iconStyle={styles.passwordEye}
+                  iconColor={Colors.darkGrey}
+                  placeholderTextColor={Colors.grey6}
+                  returnKeyFont="done"
+                  submitBehavior="blurAndSubmit"
+                  onSubmitEditing={() => void signIn()}
+                  onFocus={() => setFocusPassword(true)}
+                  onBlur={() => setFocusPassword(false)}
+                  testID="signIn.password.input"
+                />
+                <View style={styles.passwordLabel} pointerEvents="none">
+                  <Text style={styles.fieldLabel}>ПАРОЛЬ</Text>
+                </View>
+              </View>
+              <View style={styles.forgotStrip}>
+                <TouchableOpacity
+                  onPress={() => navigate('PasswordRecover')}
+                  accessibilityRole="link"
+                  testID="signIn.forgot"
+                >
+                  <TextH4 style={styles.forgotLink}>Забыли данные для входа?</TextH4>
+                </TouchableOpacity>
+              </View>
+              <Button
+                color={Colors.bronze}
+                style={styles.submit}
+                onPress={() => void signIn()}
+                testID="signIn.submit"
+              >
+                Войти
+              </Button>
+              <TextP style={[Font.regular, styles.consent]}>
+                Нажимая «Войти», вы принимаете условия{' '}
+                <Text
+                  style={[Font.link, styles.consentLink]}
+                  onPress={() =>
+                    void openUrl(
+                      appConstants.userAgreement.url,
+                      appConstants.userAgreement.fileName,
+                    )
+                  }
+                  testID="signIn.userAgreement"
+                >
+                  Пользовательского соглашения
+                </Text>{' '}
+                и даёте{' '}
+                <Text
+                  style={[Font.link, styles.consentLink]}
+                  onPress={() => openDirectly(appConstants.paymentPersonalDataLink.url)}
+                  testID="signIn.personalData"
+                >
+                  согласие на обработку персональных данных
+                </Text>{' '}
+                в соответствии с{' '}
+                <Text
+                  style={[Font.link, styles.consentLink]}
+                  onPress={() => openDirectly(appConstants.privacyPolicy.url)}
+                  testID="signIn.privacyPolicy"
+                >
+                  Политикой конфиденциальности
+                </Text>
+              </TextP>
             </View>
             <Button
-              color={Colors.bronze}
-              style={styles.submit}
-              onPress={() => void signIn()}
-              testID="signIn.submit"
+              style={styles.register}
+              textStyle={styles.registerLabel}
+              onPress={() => setModalRegistrationOpen(true)}
+              testID="signIn.register"
             >
-              Войти
+              зарегистрироваться
             </Button>
-            <TextP style={[Font.regular, styles.consent]}>
-              Нажимая «Войти», вы принимаете условия{' '}
-              <Text
-                style={[Font.link, styles.consentLink]}
-                onPress={() =>
-                  void openUrl(appConstants.userAgreement.url, appConstants.userAgreement.fileName)
-                }
-                testID="signIn.userAgreement"
-              >
-                Пользовательского соглашения
-              </Text>{' '}
-              и даёте{' '}
-              <Text
-                style={[Font.link, styles.consentLink]}
-                onPress={() => openDirectly(appConstants.paymentPersonalDataLink.url)}
-                testID="signIn.personalData"
-              >
-                согласие на обработку персональных данных
-              </Text>{' '}
-              в соответствии с{' '}
-              <Text
-                style={[Font.link, styles.consentLink]}
-                onPress={() => openDirectly(appConstants.privacyPolicy.url)}
-                testID="signIn.privacyPolicy"
-              >
-                Политикой конфиденциальности
-              </Text>
-            </TextP>
           </View>
-          <Button
-            style={styles.register}
-            textStyle={styles.registerLabel}
-            onPress={() => setModalRegistrationOpen(true)}
-            testID="signIn.register"
-          >
-            зарегистрироваться
-          </Button>
-        </View>
-        <RegistrationModal
-          isModalRegistrationOpen={isModalRegistrationOpen}
-          onHide={() => setModalRegistrationOpen(false)}
-          navigate={navigate}
-        />
-      </View>
-    </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
+      </ScreenContainer>
+      <RegistrationModal
+        isModalRegistrationOpen={isModalRegistrationOpen}
+        onHide={() => setModalRegistrationOpen(false)}
+        navigate={navigate}
+      />
+    </View>
   )
 }

@@ -1,7 +1,6 @@
+import type { DeviceData } from '@/api/types'
 import type { Http, HttpAnswer, HttpRequest } from '@/services/http'
 import type { SecureStore } from '@/services/secureStore/types'
-
-import type { DeviceData } from './types'
 
 /** A secure store in memory, for client tests. */
 export const memoryStore = (initial: Record<string, string> = {}) => {
