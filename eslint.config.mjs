@@ -3,6 +3,76 @@ import reactHooks from 'eslint-plugin-react-hooks'
 import simpleImportSort from 'eslint-plugin-simple-import-sort'
 import tseslint from 'typescript-eslint'
 
+// The folders of app/ are layers, top to bottom. A file imports its own layer and those below
+// it, never one above; a lower piece that must reach up calls a service the upper layer fed
+// (the navigation service holds the navigator). app/settings.ts is the bottom layer.
+const layers = ['navigation', 'screens', 'ui', 'store', 'api', 'services', 'settings']
+
+// Tests and the test kits beside them may import any layer, test/ and the mock server.
+const testCode = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.test.*.ts',
+  '**/*.test.*.tsx',
+  'app/**/testing/**',
+  'app/**/testing.ts',
+  'app/**/*.fixture.ts',
+  'app/**/*.fixture.tsx',
+]
+
+const outsideApp = {
+  regex: '(^|/)(mock-server|e2e|test)(/|$)',
+  message: 'App code imports neither the mock server, the e2e tests nor test/.',
+}
+
+// Files `depth` folders deep inside a layer (1: the layer's own folder). A relative path that
+// climbs out of the layer would hide an upward import: across top folders, import by "@/".
+const layerBlock = (layer, depth) => {
+  const above = layers.slice(0, layers.indexOf(layer))
+  const upward = above.length > 0 && {
+    regex: `^@/(${above.join('|')})(/|$)`,
+    message: `${layer} sits below ${above.join(', ')}: import downward, or reach up through a service.`,
+  }
+  const climbing = {
+    regex: depth === 0 ? '^\\.' : `^(\\.\\.(/|$)){${depth}}`,
+    message: 'Across top folders of app/, import by "@/".',
+  }
+  const glob = layer === 'settings' ? 'app/*' : `app/${layer}/${'*/'.repeat(depth - 1)}*`
+  const lazyUpward = above.length > 0 && {
+    selector: `ImportExpression[source.value=/^@\\x2F(${above.join('|')})(\\x2F|$)/]`,
+    message: `${layer} sits below ${above.join(', ')}: no lazy import upward either.`,
+  }
+  return {
+    files: [`${glob}.ts`, `${glob}.tsx`],
+    ignores: testCode,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [outsideApp, climbing, ...(upward ? [upward] : [])] },
+      ],
+      'no-restricted-syntax': ['error', ...(lazyUpward ? [lazyUpward] : [])],
+    },
+  }
+}
+
+const layerBlocks = [
+  ...layers
+    .filter((layer) => layer !== 'settings')
+    .flatMap((layer) => [1, 2, 3, 4, 5, 6].map((depth) => layerBlock(layer, depth))),
+  layerBlock('settings', 0),
+  {
+    // A new top folder has to take its place in the order first.
+    files: ['app/*/**/*.ts', 'app/*/**/*.tsx'],
+    ignores: layers.map((layer) => `app/${layer}/**`),
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Program', message: `Folders of app/ are the layers ${layers.join(', ')}.` },
+      ],
+    },
+  },
+]
+
 export default tseslint.config(
   {
     ignores: [
@@ -36,6 +106,7 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
   },
+  ...layerBlocks,
   {
     files: ['mock-server/**', 'e2e/**', 'scripts/**', 'playwright.config.ts'],
     rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
