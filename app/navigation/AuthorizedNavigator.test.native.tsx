@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native'
+import { startAppStore } from '@test/testStore'
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
 import { ApiClient } from '@/api/ApiClient'
 import { StoreGate } from '@/store/StoreRoot'
-import { startAppStore } from '@/store/testing'
 
 import { AuthorizedRootNavigator, documentsBadge } from './AuthorizedNavigator'
 

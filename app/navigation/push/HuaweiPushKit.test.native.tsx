@@ -1,4 +1,5 @@
 import * as Hms from '@hmscore/react-native-hms-push'
+import { createTestStore } from '@test/testStore'
 import { act, render, waitFor } from '@testing-library/react-native'
 import { Alert, Platform } from 'react-native'
 import { Provider } from 'react-redux'
@@ -7,7 +8,6 @@ import { setLogSink } from '@/services/logger'
 import { enableHuaweiAutoInit } from '@/services/push/huaweiPush.android'
 import { A_AUTH_SIGN_OUT, setSignedIn } from '@/store/actions/authActionTypes'
 
-import { createTestStore } from '../../../test/testStore'
 import { HuaweiPushKit } from './HuaweiPushKit'
 
 const getToken = Hms.HmsPushInstanceId.getToken as jest.Mock

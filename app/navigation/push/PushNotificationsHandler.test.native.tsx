@@ -1,5 +1,6 @@
 import notifee from '@notifee/react-native'
 import * as Messaging from '@react-native-firebase/messaging'
+import { createTestStore } from '@test/testStore'
 import { act, render, waitFor } from '@testing-library/react-native'
 import * as Notifications from 'expo-notifications'
 import { Platform } from 'react-native'
@@ -13,7 +14,6 @@ import { signOut } from '@/store/actions/authActions'
 import { setSignedIn } from '@/store/actions/authActionTypes'
 import { saveMessages } from '@/store/actions/pushActionTypes'
 
-import { createTestStore } from '../../../test/testStore'
 import { PushNotificationsHandler } from './PushNotificationsHandler'
 
 type Listener<T> = (value: T) => void

@@ -1,3 +1,4 @@
+import { createTestStore } from '@test/testStore'
 import { act, render, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux'
 
@@ -6,7 +7,6 @@ import { fsmService } from '@/services/push/fsmService'
 import { resetLocalNotificationsForTests } from '@/services/push/localNotificationService'
 import { A_AUTH_SIGN_OUT, setSignedIn } from '@/store/actions/authActionTypes'
 
-import { createTestStore } from '../../../test/testStore'
 import { PushNotificationsHandler } from './PushNotificationsHandler'
 
 // Only test builds open the entry; release builds leave it out.

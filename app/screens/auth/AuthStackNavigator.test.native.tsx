@@ -1,12 +1,12 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
 import { NavigationContainer } from '@react-navigation/native'
+import { startAppStore } from '@test/testStore'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
 import { signOut } from '@/store/actions/authActions'
 import { setPinStatus } from '@/store/actions/pinActionTypes'
 import { type PinStatus, pinStatuses } from '@/store/pinConstants'
 import { StoreGate } from '@/store/StoreRoot'
-import { startAppStore } from '@/store/testing'
 
 import { AuthStackNavigator } from './AuthStackNavigator'
 

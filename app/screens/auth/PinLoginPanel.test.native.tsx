@@ -1,3 +1,4 @@
+import { clearStorage, whenRehydrated } from '@test/testStore'
 import { act, render, screen } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
@@ -6,7 +7,6 @@ import { storeContracts } from '@/store/actions/contractsActionTypes'
 import { setPinStatus } from '@/store/actions/pinActions'
 import { createAppStore } from '@/store/createAppStore'
 import { type PinStatus } from '@/store/pinConstants'
-import { clearStorage, whenRehydrated } from '@/store/testing'
 
 import { AuthSuccessfulScreen } from './AuthSuccessfulScreen'
 import { PAD_LEAST_HEIGHT } from './pin/pinScreenStyles'

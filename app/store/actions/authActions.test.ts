@@ -1,3 +1,5 @@
+import { installActionTestKit } from '@test/actionTestKit'
+
 import { ApiClient, AUTH_KEY_ENTRY } from '@/api/ApiClient'
 import { alert } from '@/services/alerts'
 import { PIN_LOGIN_KEY, PIN_PAD_SERVICE_NAME, TIME_PIN_LOCKED_KEY } from '@/services/pinCredentials'
@@ -25,7 +27,6 @@ import {
 } from './authActions'
 import { storeFcmToken, storeHuaweiToken } from './pushActions'
 import { getRecurrentData } from './recurrentActions'
-import { installActionTestKit } from './testing/actionTestKit'
 
 jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
 

@@ -1,3 +1,5 @@
+import { installActionTestKit } from '@test/actionTestKit'
+
 import { ApiClient } from '@/api/ApiClient'
 import {
   BIOMETRY_PIN_KEY,
@@ -8,7 +10,6 @@ import {
 import { secureStore } from '@/services/secureStore'
 import { storage } from '@/services/storage'
 import { signIn } from '@/store/actions/authActions'
-import { installActionTestKit } from '@/store/actions/testing/actionTestKit'
 
 import {
   changePinAction,

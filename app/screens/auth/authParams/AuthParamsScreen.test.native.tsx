@@ -1,3 +1,4 @@
+import { clearStorage, startAppStore } from '@test/testStore'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Alert, type AlertButton } from 'react-native'
 import { Provider } from 'react-redux'
@@ -10,7 +11,6 @@ import {
   setPinStatus,
 } from '@/store/actions/pinActions'
 import { type AppStore } from '@/store/createAppStore'
-import { clearStorage, startAppStore } from '@/store/testing'
 
 import { AuthParamsScreen } from './AuthParamsScreen'
 

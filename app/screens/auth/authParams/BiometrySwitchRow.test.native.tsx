@@ -1,3 +1,4 @@
+import { installActionTestKit } from '@test/actionTestKit'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
@@ -6,7 +7,6 @@ import { biometrics } from '@/services/biometrics'
 import { BIOMETRY_PIN_KEY, EMPTY_BIOMETRY_PIN_VALUE } from '@/services/pinCredentials'
 import { signIn } from '@/store/actions/authActions'
 import { createPinCredentials, storeDoUseBiometry } from '@/store/actions/pinActions'
-import { installActionTestKit } from '@/store/actions/testing/actionTestKit'
 
 import { BiometrySwitchRow } from './BiometrySwitchRow'
 

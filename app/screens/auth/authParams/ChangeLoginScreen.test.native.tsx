@@ -1,10 +1,10 @@
+import { clearStorage, startAppStore } from '@test/testStore'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Alert, type AlertButton } from 'react-native'
 import { Provider } from 'react-redux'
 
 import { ApiClient, ApiError } from '@/api/ApiClient'
 import { setLogin } from '@/store/actions/authActionTypes'
-import { clearStorage, startAppStore } from '@/store/testing'
 
 import { ChangeLoginScreen } from './ChangeLoginScreen'
 

@@ -1,3 +1,4 @@
+import { clearStorage, whenRehydrated } from '@test/testStore'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
@@ -7,7 +8,6 @@ import { storage } from '@/services/storage'
 import { setPinStatus, stopLockWatches, storeDoUseBiometry } from '@/store/actions/pinActions'
 import { createAppStore } from '@/store/createAppStore'
 import { type PinStatus } from '@/store/pinConstants'
-import { clearStorage, whenRehydrated } from '@/store/testing'
 
 import { PinCodeView, type PinCodeViewProps } from './PinCodeView'
 

@@ -1,3 +1,4 @@
+import { clearStorage, whenRehydrated } from '@test/testStore'
 import { act, render } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 import { type Middleware } from 'redux'
@@ -25,7 +26,6 @@ import {
   stopLockWatches,
 } from '@/store/actions/pinActions'
 import { createAppStore } from '@/store/createAppStore'
-import { clearStorage, whenRehydrated } from '@/store/testing'
 
 import { RemotePinCode, type RemotePinCodeProps } from './RemotePinCode'
 
