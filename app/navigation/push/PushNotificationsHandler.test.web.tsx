@@ -1,6 +1,5 @@
-import { createTestStore } from '@test/testStore'
-import { act, render, waitFor } from '@testing-library/react'
-import { Provider } from 'react-redux'
+import { renderWithStore } from '@test/renderWithStore'
+import { act, waitFor } from '@testing-library/react'
 
 import { setLogSink } from '@/services/logger'
 import { fsmService } from '@/services/push/fsmService'
@@ -30,15 +29,7 @@ const message = (messageId: string) => ({
   notification: { title: 'Новое уведомление', body: 'Текст' },
 })
 
-const renderHandler = () => {
-  const store = createTestStore()
-  const view = render(
-    <Provider store={store}>
-      <PushNotificationsHandler />
-    </Provider>,
-  )
-  return { store, ...view }
-}
+const renderHandler = () => renderWithStore(<PushNotificationsHandler />)
 
 const entry = () => window.__pushTestEntry!
 

@@ -1,6 +1,6 @@
 import { installActionTestKit } from '@test/actionTestKit'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
+import { renderWithStore } from '@test/renderWithStore'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { ApiClient, ApiError } from '@/api/ApiClient'
 import { biometrics } from '@/services/biometrics'
@@ -31,11 +31,7 @@ const signedInWithPin = async () => {
 }
 
 const draw = async () => {
-  render(
-    <Provider store={kit.store}>
-      <BiometrySwitchRow />
-    </Provider>,
-  )
+  renderWithStore(<BiometrySwitchRow />, { store: kit.store })
   await act(async () => {})
 }
 
