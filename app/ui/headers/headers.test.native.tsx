@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native'
 import { legacy_createStore } from 'redux'
 
 import { ApiClient } from '@/api/ApiClient'
-import { navigate } from '@/services/navigation'
+import { navigate, type ParamlessRouteName } from '@/services/navigation'
 import { Colors } from '@/ui/theme'
 
 import {
@@ -71,7 +71,9 @@ describe('the right side of a header', () => {
   })
 
   it('holds only the gear with withSetting, and only while authorised', () => {
-    inStore({ authorize: { isAuthorized: true } }, <HeaderRightIcons withSetting="Settings" />)
+    // No navigator has this route yet; the gear only hands the name on.
+    const settings = 'Settings' as ParamlessRouteName
+    inStore({ authorize: { isAuthorized: true } }, <HeaderRightIcons withSetting={settings} />)
     expect(screen.getByTestId('header.settings')).toBeTruthy()
     expect(screen.queryByTestId('header.bell')).toBeNull()
     expect(screen.queryByTestId('header.profile')).toBeNull()
