@@ -4,7 +4,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native'
-import { type ReactNode } from 'react'
+import { type ComponentType, type ReactElement, type ReactNode } from 'react'
 import { Provider } from 'react-redux'
 import { type Store } from 'redux'
 import { type Persistor } from 'redux-persist'
@@ -31,7 +31,7 @@ export type RenderWithStoreOptions<S extends Store> = {
 }
 
 /** The store and the wrapper that puts a tested element where the app's root would. */
-export const appProviders = <S extends Store = AppStore>(
+const appProviders = <S extends Store = AppStore>(
   options: RenderWithStoreOptions<S> = {},
 ) => {
   const { state, persistor, navigation = false, sheets = false, alertHost = true } = options
@@ -59,3 +59,16 @@ export const appProviders = <S extends Store = AppStore>(
   }
   return { store, wrapper }
 }
+
+type Render<R> = (
+  ui: ReactElement,
+  options: { wrapper: ComponentType<{ children: ReactNode }> },
+) => R
+
+/** `renderWithStore` over one platform's testing library's `render`. */
+export const storeRenderer =
+  <R extends object>(render: Render<R>) =>
+  <S extends Store = AppStore>(ui: ReactElement, options: RenderWithStoreOptions<S> = {}) => {
+    const { store, wrapper } = appProviders(options)
+    return { store, ...render(ui, { wrapper }) }
+  }
