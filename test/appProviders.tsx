@@ -31,9 +31,7 @@ export type RenderWithStoreOptions<S extends Store> = {
 }
 
 /** The store and the wrapper that puts a tested element where the app's root would. */
-const appProviders = <S extends Store = AppStore>(
-  options: RenderWithStoreOptions<S> = {},
-) => {
+const appProviders = <S extends Store = AppStore>(options: RenderWithStoreOptions<S> = {}) => {
   const { state, persistor, navigation = false, sheets = false, alertHost = true } = options
   const store = options.store ?? (createTestStore(state) as unknown as S)
   const wrapper = ({ children }: { children: ReactNode }) => {

@@ -93,4 +93,4 @@ export const navigationService = {
   currentRouteName,
 }
 
-export type { ParamlessRouteName, RouteName, TopLevelNavigator } from './types'
+export type { ParamlessRouteName, TopLevelNavigator } from './types'
