@@ -21,7 +21,7 @@ const testCode = [
 ]
 
 const outsideApp = {
-  regex: '(^|/)(mock-server|e2e|test)(/|$)',
+  regex: '((^|/)(mock-server|e2e|test)(/|$))|^@test(/|$)',
   message: 'App code imports neither the mock server, the e2e tests nor test/.',
 }
 

@@ -1,33 +1,52 @@
 import { randomUUID } from 'node:crypto'
 import { request } from 'node:http'
 
-import type { Http, HttpAnswer, HttpRequest } from '@/services/http'
+import type { Http, HttpAnswer } from '@/services/http'
 
-// The native Jest projects replace fetch with a stub of the native one that never answers, so
-// tests that talk to the in-process stand-in server send their requests with node:http.
+// Tests that talk to the in-process stand-in server send their requests with node:http: the
+// test environments' fetch is either missing (jsdom) or a stub of the native one that never
+// answers (React Native).
 
-const multipart = (form: FormData): { body: Buffer; contentType: string } => {
-  const boundary = `----jest${randomUUID().replace(/-/g, '')}`
-  const parts: Buffer[] = []
-  form.forEach((value, name) => {
-    parts.push(
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${String(value)}\r\n`,
-        'utf8',
-      ),
-    )
-  })
-  parts.push(Buffer.from(`--${boundary}--\r\n`, 'utf8'))
-  return { body: Buffer.concat(parts), contentType: `multipart/form-data; boundary=${boundary}` }
+type Part = [name: string, value: string]
+
+/** The fields of a form, from React Native's FormData (`getParts`) or the standard one. */
+const formParts = (form: unknown): Part[] => {
+  const f = form as {
+    getParts?: () => { fieldName: string; string?: string }[]
+    forEach?: (cb: (value: unknown, key: string) => void) => void
+  }
+  if (typeof f.getParts === 'function') {
+    return f.getParts().map((p) => [p.fieldName, String(p.string ?? '')])
+  }
+  const out: Part[] = []
+  f.forEach?.((value, key) => out.push([key, String(value)]))
+  return out
 }
 
-const send = (req: HttpRequest): Promise<HttpAnswer<Buffer>> =>
+const multipart = (parts: Part[]): { body: Buffer; contentType: string } => {
+  const boundary = `----jest${randomUUID().replace(/-/g, '')}`
+  const text =
+    parts
+      .map(
+        ([name, value]) =>
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      )
+      .join('') + `--${boundary}--\r\n`
+  return {
+    body: Buffer.from(text, 'utf8'),
+    contentType: `multipart/form-data; boundary=${boundary}`,
+  }
+}
+
+type Outgoing = { url: string; method?: string; form?: unknown; signal?: AbortSignal }
+
+const send = ({ url, method = 'GET', form, signal }: Outgoing): Promise<HttpAnswer<Buffer>> =>
   new Promise((resolve, reject) => {
-    const encoded = req.form ? multipart(req.form) : null
+    const encoded = form ? multipart(formParts(form)) : null
     const outgoing = request(
-      req.url,
+      url,
       {
-        method: req.method,
+        method,
         headers: encoded
           ? { 'content-type': encoded.contentType, 'content-length': encoded.body.length }
           : {},
@@ -46,10 +65,15 @@ const send = (req: HttpRequest): Promise<HttpAnswer<Buffer>> =>
       },
     )
     outgoing.on('error', reject)
+    signal?.addEventListener('abort', () => outgoing.destroy(new Error('Aborted')))
     if (encoded) outgoing.write(encoded.body)
     outgoing.end()
   })
 
+const toBlob = ({ body, contentType }: HttpAnswer<Buffer>) =>
+  new Blob([new Uint8Array(body)], { type: contentType })
+
+/** The app's HTTP client over node:http, for clients built in a test. */
 export const nodeHttp: Http = {
   text: async (req) => {
     const answer = await send(req)
@@ -57,9 +81,22 @@ export const nodeHttp: Http = {
   },
   blob: async (req) => {
     const answer = await send(req)
-    return {
-      ...answer,
-      body: new Blob([new Uint8Array(answer.body)], { type: answer.contentType }),
-    }
+    return { ...answer, body: toBlob(answer) }
   },
+}
+
+/** A fetch over node:http, for code that calls the global fetch (the app's own client). */
+export const nodeFetch = async (
+  url: string,
+  init: { method?: string; body?: unknown; signal?: AbortSignal } = {},
+) => {
+  const answer = await send({ url, method: init.method, form: init.body, signal: init.signal })
+  return {
+    status: answer.status,
+    headers: {
+      get: (name: string) => (name.toLowerCase() === 'content-type' ? answer.contentType : null),
+    },
+    text: async () => answer.body.toString('utf8'),
+    blob: async () => toBlob(answer),
+  }
 }

@@ -1,7 +1,8 @@
+import { type FakeAnswer, fakeHttp, formFields, memoryStore, sampleDevice } from '@test/apiKit'
+
 import { createHttp, HttpFailure } from '@/services/http'
 import { setLogSink } from '@/services/logger'
 
-import { type FakeAnswer, fakeHttp, formFields, memoryStore, sampleDevice } from '../../test/apiKit'
 import { ApiClient, ApiClientClass, ApiError, ApiFailure, errorCode, pathKind } from './ApiClient'
 import { type Params } from './types'
 

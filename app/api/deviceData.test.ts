@@ -1,7 +1,8 @@
+import { fakeHttp, formFields, memoryStore } from '@test/apiKit'
+
 import type { DeviceInfoService } from '@/services/deviceInfo'
 import type { LocaleService } from '@/services/locale'
 
-import { fakeHttp, formFields, memoryStore } from '../../test/apiKit'
 import { ApiClientClass } from './ApiClient'
 import { getDeviceData, MODEL_FALLBACK } from './deviceData'
 

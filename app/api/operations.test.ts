@@ -3,28 +3,23 @@
  */
 // Runs against the stand-in server in this process. The node environment gives every project
 // (ios, android, web) the same FormData; requests go out through node:http.
-import { operations } from '../../mock-server/operations'
-import { createMockServer, type LogEntry } from '../../mock-server/server'
-import { memoryStore, sampleDevice } from '../../test/apiKit'
-import { nodeHttp } from '../../test/nodeHttp'
-import { ApiClientClass, errorCode } from './ApiClient'
+import { memoryStore, sampleDevice } from '@test/apiKit'
+import { listenMockServer, type LogEntry, type MockServer, operations } from '@test/mockServer'
+import { nodeHttp } from '@test/nodeHttp'
 
-type Server = ReturnType<typeof createMockServer>
+import { ApiClientClass, errorCode } from './ApiClient'
 
 /** A fresh server with a client signed in to it: every test starts from the demo data. */
 type Stand = {
-  server: Server
+  server: MockServer
   client: ApiClientClass
   store: ReturnType<typeof memoryStore>
   baseUrl: string
 }
 
 const startSignedIn = async (): Promise<Stand> => {
-  const server = createMockServer()
-  await server.app.listen({ port: 0, host: '127.0.0.1' })
-  const address = server.app.server.address()
-  const port = typeof address === 'object' && address ? address.port : 0
-  const baseUrl = `http://127.0.0.1:${port}/`
+  const server = await listenMockServer()
+  const baseUrl = server.url
   const store = memoryStore()
   const client = new ApiClientClass({
     baseUrl,
@@ -634,7 +629,7 @@ describe('every operation against the stand-in server', () => {
 })
 
 describe("the server's fault switches reach the caller as the envelope rules say", () => {
-  it.each<[string, Parameters<Server['faults']['add']>[0], number | undefined]>([
+  it.each<[string, Parameters<MockServer['faults']['add']>[0], number | undefined]>([
     ['an error list', { op: 'get_insurer_info', kind: 'error', code: 14 }, 14],
     ['a bare number', { op: 'get_insurer_info', kind: 'bareError', code: 15 }, 15],
     ['HTTP 500', { op: 'get_insurer_info', kind: 'http', status: 500 }, undefined],

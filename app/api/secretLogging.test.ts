@@ -1,6 +1,7 @@
+import { fakeHttp, memoryStore, sampleDevice } from '@test/apiKit'
+
 import { setLogSink } from '@/services/logger'
 
-import { fakeHttp, memoryStore, sampleDevice } from '../../test/apiKit'
 import { ApiClientClass } from './ApiClient'
 
 const SESSION_KEY = 'SESSION-7f3a9c1e55'

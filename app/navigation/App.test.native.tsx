@@ -1,3 +1,4 @@
+import { startAppStore } from '@test/testStore'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
@@ -5,7 +6,6 @@ import { App } from '@/navigation/App'
 import { resetSessionTimeoutProcessFlag } from '@/navigation/SessionTimeout'
 import { createRootReducer } from '@/store/rootReducer'
 import { StoreGate } from '@/store/StoreRoot'
-import { startAppStore } from '@/store/testing'
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))

@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native'
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { renderWithStore } from '@test/renderWithStore'
+import { startAppStore } from '@test/testStore'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { ApiClient } from '@/api/ApiClient'
-import { StoreGate } from '@/store/StoreRoot'
-import { startAppStore } from '@/store/testing'
 
 import { AuthorizedRootNavigator, documentsBadge } from './AuthorizedNavigator'
 
@@ -18,13 +17,7 @@ const renderSignedIn = async (documents?: unknown) => {
   if (documents !== undefined) {
     store.dispatch({ type: 'A_AUTH_SET_DOCUMENTS', payload: documents } as never)
   }
-  render(
-    <StoreGate store={store} persistor={persistor}>
-      <NavigationContainer>
-        <AuthorizedRootNavigator />
-      </NavigationContainer>
-    </StoreGate>,
-  )
+  renderWithStore(<AuthorizedRootNavigator />, { store, persistor, navigation: true })
   await waitFor(() => expect(screen.getByTestId('tab.Contracts')).toBeTruthy())
 }
 

@@ -1,6 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native'
 
-import type { AuthModalParamList } from '@/screens/auth/types'
+import type { AuthParamsStackParamList } from '@/screens/auth/authParams/types'
+import type { PasswordRecoverParamList } from '@/screens/auth/recovery/types'
+import type {
+  AuthModalParamList,
+  AuthStackParamList,
+  AuthSwitchParamList,
+} from '@/screens/auth/types'
+import type { MoreStackParamList, ProfileStackParamList } from '@/screens/profile/types'
+import type { MergedParamLists } from '@/services/navigation/types'
 
 export type UnauthorizedTabParamList = {
   Auth: undefined
@@ -30,4 +38,23 @@ export type MainStackParamList = {
 export type AuthorizedRootParamList = {
   Main: NavigatorScreenParams<MainStackParamList> | undefined
   ModalWebView: { url?: string } | undefined
+}
+
+/** Every navigator's param list: what the navigation service's `navigate` may open. */
+type AppParamLists =
+  | UnauthorizedRootParamList
+  | UnauthorizedTabParamList
+  | AuthorizedRootParamList
+  | MainStackParamList
+  | AuthorizedTabParamList
+  | AuthStackParamList
+  | AuthSwitchParamList
+  | PasswordRecoverParamList
+  | AuthParamsStackParamList
+  | MoreStackParamList
+  | ProfileStackParamList
+
+declare module '@/services/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRouteParams extends MergedParamLists<AppParamLists> {}
 }

@@ -1,3 +1,4 @@
+import { clearStorage } from '@test/testStore'
 import { act, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
@@ -5,7 +6,6 @@ import { storage } from '@/services/storage'
 
 import { createAppStore } from './createAppStore'
 import { StoreGate } from './StoreRoot'
-import { clearStorage } from './testing'
 
 describe('StoreGate', () => {
   beforeEach(clearStorage)

@@ -1,3 +1,5 @@
+import { clearStorage, readAllStored, startAppStore, stopAppStore } from '@test/testStore'
+
 import { storage } from '@/services/storage'
 import {
   pinHashAction,
@@ -22,7 +24,6 @@ import { persistedStorageKeys, READ_TIMEOUT_MS } from './persistConfig'
 import { pinInitialState } from './pinReducer'
 import { profileInitialState } from './profileReducer'
 import { recurrentInitialState } from './recurrentReducer'
-import { clearStorage, readAllStored, startAppStore, stopAppStore } from './testing'
 
 const HASH = 'f'.repeat(64)
 

@@ -1,17 +1,18 @@
+import { installActionTestKit } from '@test/actionTestKit'
+import { createDemoData } from '@test/mockServer'
+import { readAllStored } from '@test/testStore'
+
 import { ApiClient } from '@/api/ApiClient'
 import { secureStore } from '@/services/secureStore'
 import { AUTH_KEY_ENTRY, BIOMETRY_PIN_KEY, PIN_LOGIN_KEY } from '@/services/storage/keys'
 import { createPinCredentials } from '@/store/actions/pinActions'
 
-import { createDemoData } from '../../mock-server/demoData'
 import { authorize, signIn, signOut } from './actions/authActions'
 import { profileLoadData } from './actions/profileActions'
 import { getRecurrentData } from './actions/recurrentActions'
 import { saveFilterConfig } from './actions/requestFilterActions'
-import { installActionTestKit } from './actions/testing/actionTestKit'
 import { type RequestFilterConfig } from './models'
 import { persistedStorageKeys } from './persistConfig'
-import { readAllStored } from './testing'
 
 jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
 

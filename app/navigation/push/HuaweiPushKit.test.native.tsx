@@ -1,13 +1,12 @@
 import * as Hms from '@hmscore/react-native-hms-push'
-import { act, render, waitFor } from '@testing-library/react-native'
+import { renderWithStore } from '@test/renderWithStore'
+import { act, waitFor } from '@testing-library/react-native'
 import { Alert, Platform } from 'react-native'
-import { Provider } from 'react-redux'
 
 import { setLogSink } from '@/services/logger'
 import { enableHuaweiAutoInit } from '@/services/push/huaweiPush.android'
 import { A_AUTH_SIGN_OUT, setSignedIn } from '@/store/actions/authActionTypes'
 
-import { createTestStore } from '../../../test/testStore'
 import { HuaweiPushKit } from './HuaweiPushKit'
 
 const getToken = Hms.HmsPushInstanceId.getToken as jest.Mock
@@ -19,17 +18,12 @@ const events = Hms.HmsPushEvent as unknown as Record<string, jest.Mock>
 const autoInitAtLoad = setAutoInit.mock.calls.map(([enabled]) => enabled)
 
 const renderKit = () => {
-  const store = createTestStore()
-  const view = render(
-    <Provider store={store}>
-      <HuaweiPushKit />
-    </Provider>,
-  )
+  const view = renderWithStore(<HuaweiPushKit />)
   const dataMessage = (message: unknown) =>
     act(async () => {
       events.onRemoteMessageReceived.mock.calls.at(-1)![0](message)
     })
-  return { store, dataMessage, ...view }
+  return { dataMessage, ...view }
 }
 
 const huaweiData = (id: string) =>

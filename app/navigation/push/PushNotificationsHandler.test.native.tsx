@@ -1,19 +1,19 @@
 import notifee from '@notifee/react-native'
 import * as Messaging from '@react-native-firebase/messaging'
-import { act, render, waitFor } from '@testing-library/react-native'
+import { renderWithStore } from '@test/renderWithStore'
+import { act, waitFor } from '@testing-library/react-native'
 import * as Notifications from 'expo-notifications'
 import { Platform } from 'react-native'
-import { Provider } from 'react-redux'
 
 import { setLogSink } from '@/services/logger'
 import { fsmService } from '@/services/push/fsmService'
 import { shownNotifications } from '@/services/push/testNotifications'
 import { type FirebaseMessage } from '@/services/push/types'
+import { type AppStore } from '@/store'
 import { signOut } from '@/store/actions/authActions'
 import { setSignedIn } from '@/store/actions/authActionTypes'
 import { saveMessages } from '@/store/actions/pushActionTypes'
 
-import { createTestStore } from '../../../test/testStore'
 import { PushNotificationsHandler } from './PushNotificationsHandler'
 
 type Listener<T> = (value: T) => void
@@ -45,16 +45,11 @@ const lastListener = <T,>(mock: jest.Mock): Listener<T> => mock.mock.calls.at(-1
 let logs: string[] = []
 
 const renderHandler = async () => {
-  const store = createTestStore()
-  const view = render(
-    <Provider store={store}>
-      <PushNotificationsHandler />
-    </Provider>,
-  )
+  const view = renderWithStore(<PushNotificationsHandler />)
   await waitFor(() => expect(firebase.onMessage).toHaveBeenCalled())
   const deliver = (m: FirebaseMessage) =>
     act(() => lastListener<FirebaseMessage>(firebase.onMessage)(m))
-  return { store, deliver, ...view }
+  return { deliver, ...view }
 }
 
 beforeEach(() => {
@@ -187,7 +182,7 @@ describe('the app icon badge', () => {
 })
 
 describe('sign-out and the next sign-in', () => {
-  const signOutNow = (store: ReturnType<typeof createTestStore>) =>
+  const signOutNow = (store: AppStore) =>
     act(async () => {
       await store.dispatch(signOut())
     })

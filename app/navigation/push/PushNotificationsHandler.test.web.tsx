@@ -1,12 +1,11 @@
-import { act, render, waitFor } from '@testing-library/react'
-import { Provider } from 'react-redux'
+import { renderWithStore } from '@test/renderWithStore'
+import { act, waitFor } from '@testing-library/react'
 
 import { setLogSink } from '@/services/logger'
 import { fsmService } from '@/services/push/fsmService'
 import { resetLocalNotificationsForTests } from '@/services/push/localNotificationService'
 import { A_AUTH_SIGN_OUT, setSignedIn } from '@/store/actions/authActionTypes'
 
-import { createTestStore } from '../../../test/testStore'
 import { PushNotificationsHandler } from './PushNotificationsHandler'
 
 // Only test builds open the entry; release builds leave it out.
@@ -30,15 +29,7 @@ const message = (messageId: string) => ({
   notification: { title: 'Новое уведомление', body: 'Текст' },
 })
 
-const renderHandler = () => {
-  const store = createTestStore()
-  const view = render(
-    <Provider store={store}>
-      <PushNotificationsHandler />
-    </Provider>,
-  )
-  return { store, ...view }
-}
+const renderHandler = () => renderWithStore(<PushNotificationsHandler />)
 
 const entry = () => window.__pushTestEntry!
 

@@ -1,12 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
-import { NavigationContainer } from '@react-navigation/native'
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { renderWithStore } from '@test/renderWithStore'
+import { startAppStore } from '@test/testStore'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { signOut } from '@/store/actions/authActions'
 import { setPinStatus } from '@/store/actions/pinActionTypes'
 import { type PinStatus, pinStatuses } from '@/store/pinConstants'
-import { StoreGate } from '@/store/StoreRoot'
-import { startAppStore } from '@/store/testing'
 
 import { AuthStackNavigator } from './AuthStackNavigator'
 
@@ -25,15 +23,7 @@ const renderTab = async (
     store.dispatch({ type: 'A_AUTH_SET_FIO', payload: signedIn.fio } as never)
   }
   store.dispatch(setPinStatus(pinStatus) as never)
-  render(
-    <StoreGate store={store} persistor={persistor}>
-      <BottomSheetModalProvider>
-        <NavigationContainer>
-          <AuthStackNavigator />
-        </NavigationContainer>
-      </BottomSheetModalProvider>
-    </StoreGate>,
-  )
+  renderWithStore(<AuthStackNavigator />, { store, persistor, navigation: true, sheets: true })
   return store
 }
 

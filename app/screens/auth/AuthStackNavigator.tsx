@@ -10,14 +10,10 @@ import { Colors } from '@/ui/theme'
 
 import { AuthTabContent } from './AuthTabContent'
 import { PasswordRecoverNavigator } from './recovery/PasswordRecoverNavigator'
-
-export type AuthStackParamList = {
-  AuthSwitchNavigator: undefined
-  PasswordRecover: undefined
-}
+import { type AuthStackParamList, type AuthSwitchParamList } from './types'
 
 const Stack = createStackNavigator<AuthStackParamList>()
-const Switch = createStackNavigator<{ Auth: undefined }>()
+const Switch = createStackNavigator<AuthSwitchParamList>()
 
 // One route, no header of its own: the tab's header is the outer stack's.
 const AuthSwitchNavigator = () => (

@@ -1,6 +1,10 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native'
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { renderWithStore } from '@test/renderWithStore'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { type UnauthorizedRootParamList } from '@/navigation/types'
@@ -12,23 +16,18 @@ const Stack = createStackNavigator<UnauthorizedRootParamList>()
 const Pin = () => <Text testID="pin.screen">PIN</Text>
 const Welcome = () => <Text testID="welcome.screen">welcome</Text>
 
-let navigationRef: ReturnType<typeof useNavigationContainerRef<UnauthorizedRootParamList>>
-
-const Harness = () => {
-  navigationRef = useNavigationContainerRef<UnauthorizedRootParamList>()
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="PIN" component={Pin} />
-        <Stack.Screen name="BiometryScreen" component={BiometryScreen} />
-        <Stack.Screen name="AuthSuccessful" component={Welcome} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  )
-}
+let navigationRef: NavigationContainerRefWithCurrent<UnauthorizedRootParamList>
 
 const offer = async (biometryType: string) => {
-  render(<Harness />)
+  navigationRef = createNavigationContainerRef<UnauthorizedRootParamList>()
+  renderWithStore(
+    <Stack.Navigator>
+      <Stack.Screen name="PIN" component={Pin} />
+      <Stack.Screen name="BiometryScreen" component={BiometryScreen} />
+      <Stack.Screen name="AuthSuccessful" component={Welcome} />
+    </Stack.Navigator>,
+    { navigation: navigationRef },
+  )
   const resolve = jest.fn()
   await act(async () => {
     navigationRef.navigate('BiometryScreen', { resolve, biometryType })

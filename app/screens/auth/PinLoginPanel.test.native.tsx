@@ -1,12 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
+import { renderWithStore } from '@test/renderWithStore'
+import { clearStorage, startAppStore } from '@test/testStore'
+import { act, screen } from '@testing-library/react-native'
 
 import { setFio, setSignedIn } from '@/store/actions/authActionTypes'
 import { storeContracts } from '@/store/actions/contractsActionTypes'
 import { setPinStatus } from '@/store/actions/pinActions'
-import { createAppStore } from '@/store/createAppStore'
 import { type PinStatus } from '@/store/pinConstants'
-import { clearStorage, whenRehydrated } from '@/store/testing'
 
 import { AuthSuccessfulScreen } from './AuthSuccessfulScreen'
 import { PAD_LEAST_HEIGHT } from './pin/pinScreenStyles'
@@ -19,22 +18,17 @@ jest.mock('@/services/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn
 type Given = { status: PinStatus; contracts: [] | null; fio?: string }
 
 const store = async ({ status, contracts, fio = 'Алексей Петрович' }: Given) => {
-  const app = createAppStore()
-  await whenRehydrated(app.persistor)
-  app.store.dispatch(setSignedIn())
-  app.store.dispatch(setPinStatus(status))
-  app.store.dispatch(setFio(fio))
-  if (contracts) app.store.dispatch(storeContracts(contracts))
-  return app.store
+  const { store: s } = await startAppStore()
+  s.dispatch(setSignedIn())
+  s.dispatch(setPinStatus(status))
+  s.dispatch(setFio(fio))
+  if (contracts) s.dispatch(storeContracts(contracts))
+  return s
 }
 
 const showPanel = async (given: Given) => {
   const s = await store(given)
-  render(
-    <Provider store={s}>
-      <PinLoginPanel />
-    </Provider>,
-  )
+  renderWithStore(<PinLoginPanel />, { store: s })
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20))
   })
@@ -72,11 +66,7 @@ describe('PinLoginPanel', () => {
 describe('AuthSuccessfulScreen', () => {
   it('greets by the name in the store, and follows it', async () => {
     const s = await store({ status: 'enter', contracts: null, fio: '' })
-    render(
-      <Provider store={s}>
-        <AuthSuccessfulScreen />
-      </Provider>,
-    )
+    renderWithStore(<AuthSuccessfulScreen />, { store: s })
     const greeting = () => screen.getByTestId('authSuccessful.greeting').props.children
     expect(greeting()).toBe(', \n добро пожаловать в \nЛичный кабинет!')
     act(() => {

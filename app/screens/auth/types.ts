@@ -4,3 +4,14 @@ export type AuthModalParamList = {
   BiometryScreen: { resolve: (answer: boolean) => void; biometryType: string } | undefined
   AuthSuccessful: undefined
 }
+
+/** Routes of the "Auth" tab's stack. */
+export type AuthStackParamList = {
+  AuthSwitchNavigator: undefined
+  PasswordRecover: undefined
+}
+
+/** The one route of the tab's switch: the sign-in form or the PIN panel. */
+export type AuthSwitchParamList = {
+  Auth: undefined
+}

@@ -14,7 +14,7 @@ import { withSolidHeader } from '@/ui/headers'
 import { Colors } from '@/ui/theme'
 
 import { MoreScreen } from './MoreScreen'
-import { type MoreStackParamList } from './moreTypes'
+import { type MoreStackParamList } from './types'
 
 const Stack = createStackNavigator<MoreStackParamList>()
 const AuthParamsStack = createStackNavigator<AuthParamsStackParamList>()

@@ -12,7 +12,7 @@ import { GearIcon } from '@/ui/icons/GearIcon'
 import { Colors, Font } from '@/ui/theme'
 
 import { moreStyles } from './moreStyles'
-import { type MoreStackParamList } from './moreTypes'
+import { type MoreStackParamList } from './types'
 
 /** The "More" menu: its account rows show only to an authorised user. */
 export const MoreScreen = () => {

@@ -6,7 +6,9 @@ import { ChangePasswordScreen } from '@/screens/auth/authParams/ChangePasswordSc
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
 import { withSolidHeader } from '@/ui/headers'
 
-const Stack = createStackNavigator()
+import { type ProfileStackParamList } from './types'
+
+const Stack = createStackNavigator<ProfileStackParamList>()
 
 const ProfileScreen = () => <PlaceholderScreen title="Профиль" testID="profile.screen" />
 

@@ -1,16 +1,6 @@
 import { logger } from '@/services/logger'
 
-/** What the navigation container's handle offers the service. */
-export type TopLevelNavigator = {
-  isReady?: () => boolean
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  navigate: (...args: any[]) => void
-  goBack: () => void
-  canGoBack?: () => boolean
-  getCurrentRoute?: () => { name: string } | undefined
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  reset?: (state: any) => void
-}
+import type { RouteArgs, RouteName, TopLevelNavigator } from './types'
 
 type Pending = { name: string; params?: object }
 
@@ -53,7 +43,7 @@ export const setTopLevelNavigator = (next: TopLevelNavigator | null) => {
   flush()
 }
 
-export const navigate = (name: string, params?: object) => {
+const go = (name: string, params?: object) => {
   const nav = ready()
   if (!nav) {
     pending = [...pending, { name, params }].slice(-MAX_PENDING)
@@ -62,6 +52,10 @@ export const navigate = (name: string, params?: object) => {
   flush()
   run(() => nav.navigate(name, params), `to ${name}`)
 }
+
+/** Opens the route; checked against every navigator's param list (see types.ts). */
+export const navigate = <N extends RouteName>(...[name, params]: RouteArgs<N>) =>
+  go(name, params as object | undefined)
 
 export const goBack = () => {
   const nav = ready()
@@ -81,10 +75,10 @@ export const currentRouteName = (): string | undefined => {
 }
 
 /** Makes the route the only screen of its navigator. */
-export const navigateAndReset = (name: string, params?: object) => {
+export const navigateAndReset = <N extends RouteName>(...[name, params]: RouteArgs<N>) => {
   const nav = ready()
   if (!nav || !nav.reset) {
-    navigate(name, params)
+    go(name, params as object | undefined)
     return
   }
   pending = []
@@ -98,3 +92,5 @@ export const navigationService = {
   navigateAndReset,
   currentRouteName,
 }
+
+export type { ParamlessRouteName, TopLevelNavigator } from './types'

@@ -66,6 +66,7 @@ describe('navigationService', () => {
     })
     nav.canGoBack.mockReturnValue(false)
     setTopLevelNavigator(nav)
+    // @ts-expect-error a name no navigator has: the types refuse it, the service survives it
     expect(() => navigate('Nowhere')).not.toThrow()
     goBack()
     expect(nav.goBack).not.toHaveBeenCalled()

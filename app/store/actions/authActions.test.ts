@@ -1,3 +1,5 @@
+import { installActionTestKit } from '@test/actionTestKit'
+
 import { ApiClient } from '@/api/ApiClient'
 import { alert } from '@/services/alerts'
 import { secureStore } from '@/services/secureStore'
@@ -30,7 +32,6 @@ import {
 } from './authActions'
 import { storeFcmToken, storeHuaweiToken } from './pushActions'
 import { getRecurrentData } from './recurrentActions'
-import { installActionTestKit } from './testing/actionTestKit'
 
 jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
 

@@ -1,3 +1,5 @@
+import { installActionTestKit } from '@test/actionTestKit'
+
 import { reportUsage } from '@/api/usageCounters'
 import { appConstants } from '@/constants'
 import { alert } from '@/services/alerts'
@@ -8,7 +10,6 @@ import { authorize, changeLogin, changePassword, signIn } from './authActions'
 import { catchApiErrors } from './catchApiErrors'
 import { toggleBusy } from './commonActions'
 import { profileLoadData } from './profileActions'
-import { installActionTestKit } from './testing/actionTestKit'
 
 jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
 

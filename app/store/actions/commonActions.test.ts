@@ -1,3 +1,5 @@
+import { installActionTestKit } from '@test/actionTestKit'
+
 import { signIn } from './authActions'
 import {
   addEmail,
@@ -6,7 +8,6 @@ import {
   changeExitReason,
   toggleBusy,
 } from './commonActions'
-import { installActionTestKit } from './testing/actionTestKit'
 
 jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
 

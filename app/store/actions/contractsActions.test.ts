@@ -1,6 +1,7 @@
+import { installActionTestKit } from '@test/actionTestKit'
+
 import { signIn } from './authActions'
 import { fetchDetailPage } from './contractsActions'
-import { installActionTestKit } from './testing/actionTestKit'
 
 jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
 

@@ -1,3 +1,5 @@
+import { installActionTestKit } from '@test/actionTestKit'
+
 import { ApiClient } from '@/api/ApiClient'
 import { secureStore } from '@/services/secureStore'
 import { storage } from '@/services/storage'
@@ -8,7 +10,6 @@ import {
   PIN_PAD_TIME_LOCKED_KEY,
 } from '@/services/storage/keys'
 import { signIn } from '@/store/actions/authActions'
-import { installActionTestKit } from '@/store/actions/testing/actionTestKit'
 
 import {
   changePinAction,

@@ -1,3 +1,5 @@
+import { installActionTestKit } from '@test/actionTestKit'
+
 import { ApiClient } from '@/api/ApiClient'
 import { alert } from '@/services/alerts'
 
@@ -9,7 +11,6 @@ import {
   changeProfileContactData,
   profileLoadData,
 } from './profileActions'
-import { installActionTestKit } from './testing/actionTestKit'
 
 jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
 

@@ -1,6 +1,7 @@
+import { installActionTestKit } from '@test/actionTestKit'
+
 import { signIn } from './authActions'
 import { readMessage } from './pushActions'
-import { installActionTestKit } from './testing/actionTestKit'
 
 jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
 

@@ -1,9 +1,11 @@
+import { installActionTestKit } from '@test/actionTestKit'
+import { type Fault } from '@test/mockServer'
+
 import { ApiClient } from '@/api/ApiClient'
 import { appConstants } from '@/constants'
 import { alert } from '@/services/alerts'
 import { settings } from '@/settings'
 
-import { type Fault } from '../../../mock-server/faults'
 import { type AppAction } from '../ActionHandlerRegistry'
 import { type CodeCheckStatus } from '../models'
 import { signIn } from './authActions'
@@ -21,7 +23,6 @@ import {
   serverAmount,
   updateRecurrent,
 } from './recurrentActions'
-import { installActionTestKit } from './testing/actionTestKit'
 
 jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
 

@@ -1,6 +1,6 @@
+import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet, Text, View } from 'react-native'
-import { Provider } from 'react-redux'
 import { legacy_createStore } from 'redux'
 
 import { openFileLink } from '@/services/appUtils'
@@ -19,11 +19,9 @@ jest.mock('@/services/logger')
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
 
 const withBusy = (busy: boolean | undefined, ui: React.ReactElement) =>
-  render(
-    <Provider store={legacy_createStore(() => ({ common: busy === undefined ? {} : { busy } }))}>
-      {ui}
-    </Provider>,
-  )
+  renderWithStore(ui, {
+    store: legacy_createStore(() => ({ common: busy === undefined ? {} : { busy } })),
+  })
 
 describe('BusyOverlay', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
+import { type ParamlessRouteName } from '@/services/navigation'
 import { useAppSelector } from '@/store/hooks'
 
 import { HeaderRow } from './HeaderRow'
@@ -12,7 +13,7 @@ export interface HeaderRightIconsProps {
   /** The screen's route; the icons do not depend on it. */
   route?: unknown
   /** A route name: the gear leading there replaces the bell and the profile button. */
-  withSetting?: string
+  withSetting?: ParamlessRouteName
 }
 
 /** The right side of a header: empty until the user is authorised. */

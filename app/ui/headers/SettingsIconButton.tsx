@@ -1,13 +1,13 @@
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native'
 
-import { navigate } from '@/services/navigation'
+import { navigate, type ParamlessRouteName } from '@/services/navigation'
 import { GearIcon } from '@/ui/icons/GearIcon'
 
 export const SettingsIconButton = ({
   navigationScreen,
   style,
 }: {
-  navigationScreen?: string
+  navigationScreen?: ParamlessRouteName
   style?: StyleProp<ViewStyle>
 }) => {
   if (!navigationScreen) return null

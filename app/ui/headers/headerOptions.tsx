@@ -2,6 +2,7 @@ import { Header, type StackNavigationOptions, TransitionPresets } from '@react-n
 import { LinearGradient } from 'expo-linear-gradient'
 import { StyleSheet } from 'react-native'
 
+import { type ParamlessRouteName } from '@/services/navigation'
 import { ModalStyle } from '@/ui/headers/navigatorStyles'
 import { Colors, Font } from '@/ui/theme'
 
@@ -79,7 +80,7 @@ export const withSettingsIcon = ({
   settingsScreenName,
 }: {
   route?: unknown
-  settingsScreenName?: string
+  settingsScreenName?: ParamlessRouteName
 }): StackNavigationOptions => ({
   headerRight: () => <HeaderRightIcons route={route} withSetting={settingsScreenName} />,
 })

@@ -1,12 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native'
+import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { type ReactNode } from 'react'
+import { type ReactElement } from 'react'
 import { StyleSheet } from 'react-native'
-import { Provider } from 'react-redux'
 import { legacy_createStore } from 'redux'
 
 import { ApiClient } from '@/api/ApiClient'
-import { navigate } from '@/services/navigation'
+import { navigate, type ParamlessRouteName } from '@/services/navigation'
 import { Colors } from '@/ui/theme'
 
 import {
@@ -37,15 +36,14 @@ const makeStore = (state: State) => {
   return { store, actions }
 }
 
-const inStore = (state: State, ui: ReactNode) => {
+const inStore = (state: State, ui: ReactElement, navigation = false) => {
   const { store, actions } = makeStore(state)
-  render(<Provider store={store}>{ui}</Provider>)
+  renderWithStore(ui, { store, navigation })
   return actions
 }
 
 // The stack's back button draws with the navigation theme.
-const rendered = (node: ReactNode, state: State) =>
-  inStore(state, <NavigationContainer>{node}</NavigationContainer>)
+const rendered = (node: ReactElement, state: State) => inStore(state, node, true)
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
 
 beforeEach(() => {
@@ -73,7 +71,9 @@ describe('the right side of a header', () => {
   })
 
   it('holds only the gear with withSetting, and only while authorised', () => {
-    inStore({ authorize: { isAuthorized: true } }, <HeaderRightIcons withSetting="Settings" />)
+    // No navigator has this route yet; the gear only hands the name on.
+    const settings = 'Settings' as ParamlessRouteName
+    inStore({ authorize: { isAuthorized: true } }, <HeaderRightIcons withSetting={settings} />)
     expect(screen.getByTestId('header.settings')).toBeTruthy()
     expect(screen.queryByTestId('header.bell')).toBeNull()
     expect(screen.queryByTestId('header.profile')).toBeNull()

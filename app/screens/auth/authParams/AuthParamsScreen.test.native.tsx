@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { renderWithStore } from '@test/renderWithStore'
+import { clearStorage, startAppStore } from '@test/testStore'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert, type AlertButton } from 'react-native'
-import { Provider } from 'react-redux'
 
 import { setLogin } from '@/store/actions/authActionTypes'
 import {
@@ -10,7 +11,6 @@ import {
   setPinStatus,
 } from '@/store/actions/pinActions'
 import { type AppStore } from '@/store/createAppStore'
-import { clearStorage, startAppStore } from '@/store/testing'
 
 import { AuthParamsScreen } from './AuthParamsScreen'
 
@@ -44,16 +44,10 @@ beforeEach(async () => {
 
 afterEach(() => alertSpy.mockRestore())
 
-const screenOf = (store: AppStore) => (
-  <Provider store={store}>
-    <AuthParamsScreen />
-  </Provider>
-)
-
 const setup = async (prepare: (store: AppStore) => void = () => undefined) => {
   const { store } = await startAppStore()
   prepare(store)
-  const view = render(screenOf(store))
+  const view = renderWithStore(<AuthParamsScreen />, { store })
   await act(async () => {})
   return { store, view }
 }
@@ -131,7 +125,7 @@ describe('AuthParamsScreen PIN sheet', () => {
     expect(alertSpy).toHaveBeenCalledTimes(1)
 
     view.unmount()
-    render(screenOf(store))
+    renderWithStore(<AuthParamsScreen />, { store })
     await act(async () => {})
     expect(alertSpy).toHaveBeenCalledTimes(1)
   })

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
+import { installActionTestKit } from '@test/actionTestKit'
+import { renderWithStore } from '@test/renderWithStore'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { ApiClient, ApiError } from '@/api/ApiClient'
 import { biometrics } from '@/services/biometrics'
@@ -7,7 +8,6 @@ import { EMPTY_BIOMETRY_PIN_VALUE } from '@/services/pinCredentials'
 import { BIOMETRY_PIN_KEY } from '@/services/storage/keys'
 import { signIn } from '@/store/actions/authActions'
 import { createPinCredentials, storeDoUseBiometry } from '@/store/actions/pinActions'
-import { installActionTestKit } from '@/store/actions/testing/actionTestKit'
 
 import { BiometrySwitchRow } from './BiometrySwitchRow'
 
@@ -32,11 +32,7 @@ const signedInWithPin = async () => {
 }
 
 const draw = async () => {
-  render(
-    <Provider store={kit.store}>
-      <BiometrySwitchRow />
-    </Provider>,
-  )
+  renderWithStore(<BiometrySwitchRow />, { store: kit.store })
   await act(async () => {})
 }
 

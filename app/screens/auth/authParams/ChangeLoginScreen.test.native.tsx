@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { renderWithStore } from '@test/renderWithStore'
+import { clearStorage, startAppStore } from '@test/testStore'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert, type AlertButton } from 'react-native'
-import { Provider } from 'react-redux'
 
 import { ApiClient, ApiError } from '@/api/ApiClient'
 import { setLogin } from '@/store/actions/authActionTypes'
-import { clearStorage, startAppStore } from '@/store/testing'
 
 import { ChangeLoginScreen } from './ChangeLoginScreen'
 
@@ -42,11 +42,7 @@ const setup = async () => {
   await clearStorage()
   const { store } = await startAppStore()
   store.dispatch(setLogin('demouser'))
-  render(
-    <Provider store={store}>
-      <ChangeLoginScreen />
-    </Provider>,
-  )
+  renderWithStore(<ChangeLoginScreen />, { store })
   return store
 }
 

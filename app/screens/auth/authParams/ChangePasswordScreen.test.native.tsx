@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { renderWithStore } from '@test/renderWithStore'
+import { clearStorage, startAppStore } from '@test/testStore'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert, type AlertButton } from 'react-native'
-import { Provider } from 'react-redux'
 
 import { ApiClient, ApiError } from '@/api/ApiClient'
 import { toggleAuthInfo } from '@/store/actions/authActionTypes'
-import { clearStorage, startAppStore } from '@/store/testing'
 
 import { ChangePasswordScreen } from './ChangePasswordScreen'
 
@@ -40,11 +40,7 @@ afterEach(() => jest.restoreAllMocks())
 const setup = async () => {
   await clearStorage()
   const { store } = await startAppStore()
-  render(
-    <Provider store={store}>
-      <ChangePasswordScreen />
-    </Provider>,
-  )
+  renderWithStore(<ChangePasswordScreen />, { store })
   return store
 }
 
@@ -145,11 +141,7 @@ describe('ChangePasswordScreen', () => {
     store.dispatch(
       toggleAuthInfo({ header: 'Ошибка', message: 'Такой пароль уже используется', status: 0 }),
     )
-    render(
-      <Provider store={store}>
-        <ChangePasswordScreen />
-      </Provider>,
-    )
+    renderWithStore(<ChangePasswordScreen />, { store })
     expect(alertSpy).toHaveBeenCalledTimes(1)
     expect(alertSpy.mock.calls[0][0]).toBe('Ошибка')
   })

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
+import { renderWithStore } from '@test/renderWithStore'
+import { clearStorage, startAppStore } from '@test/testStore'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { biometrics } from '@/services/biometrics'
 import { storage } from '@/services/storage'
 import { PIN_PAD_TIME_LOCKED_KEY } from '@/services/storage/keys'
 import { setPinStatus, stopLockWatches, storeDoUseBiometry } from '@/store/actions/pinActions'
-import { createAppStore } from '@/store/createAppStore'
 import { type PinStatus } from '@/store/pinConstants'
-import { clearStorage, whenRehydrated } from '@/store/testing'
 
 import { PinCodeView, type PinCodeViewProps } from './PinCodeView'
 
@@ -17,15 +16,10 @@ const flush = () =>
   })
 
 const show = async (status: PinStatus, props: PinCodeViewProps = {}, useBiometry = true) => {
-  const { store, persistor } = createAppStore()
-  await whenRehydrated(persistor)
+  const { store } = await startAppStore()
   store.dispatch(setPinStatus(status))
   store.dispatch(storeDoUseBiometry(useBiometry))
-  render(
-    <Provider store={store}>
-      <PinCodeView {...props} />
-    </Provider>,
-  )
+  renderWithStore(<PinCodeView {...props} />, { store })
   await flush()
   return store
 }

@@ -1,5 +1,6 @@
-import { act, render } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
+import { renderWithStore } from '@test/renderWithStore'
+import { clearStorage, startAppStore } from '@test/testStore'
+import { act } from '@testing-library/react-native'
 import { type Middleware } from 'redux'
 
 import { ApiClient } from '@/api/ApiClient'
@@ -24,8 +25,6 @@ import {
   setPinWorkflowStatus,
   stopLockWatches,
 } from '@/store/actions/pinActions'
-import { createAppStore } from '@/store/createAppStore'
-import { clearStorage, whenRehydrated } from '@/store/testing'
 
 import { RemotePinCode, type RemotePinCodeProps } from './RemotePinCode'
 
@@ -51,7 +50,7 @@ jest.mock('@/services/navigation', () => ({
   goBack: jest.fn(),
   currentRouteName: jest.fn(() => undefined),
 }))
-jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
+jest.mock('@/services/alerts', () => ({ alert: jest.fn(), AlertHost: () => null }))
 
 type ViewProps = {
   storePin: (pin: string) => Promise<void>
@@ -70,14 +69,9 @@ const recorder: Middleware = () => (next) => (action) => {
 }
 
 const setup = async (props: RemotePinCodeProps = {}, signedIn = true) => {
-  const { store, persistor } = createAppStore({ observers: [recorder] })
-  await whenRehydrated(persistor)
+  const { store } = await startAppStore({ observers: [recorder] })
   if (signedIn) store.dispatch({ type: A_AUTH_SIGN_IN })
-  const screen = render(
-    <Provider store={store}>
-      <RemotePinCode {...props} />
-    </Provider>,
-  )
+  const screen = renderWithStore(<RemotePinCode {...props} />, { store })
   return { store, screen }
 }
 
@@ -128,11 +122,7 @@ describe('server errors of a PIN sign-in', () => {
     expect(store.getState().authorize.isAuthorized).toBe(false)
 
     // Held once: drawing the pad again handles nothing anew.
-    screen.rerender(
-      <Provider store={store}>
-        <RemotePinCode />
-      </Provider>,
-    )
+    screen.rerender(<RemotePinCode />)
     expect(alert).toHaveBeenCalledTimes(1)
   })
 
@@ -386,15 +376,10 @@ describe('status correction', () => {
   ] as const)(
     'status %s with result %s becomes %s when shown',
     async (status, result, expected) => {
-      const { store, persistor } = createAppStore()
-      await whenRehydrated(persistor)
+      const { store } = await startAppStore()
       store.dispatch(setPinStatus(status))
       store.dispatch(setPinWorkflowStatus(result))
-      render(
-        <Provider store={store}>
-          <RemotePinCode />
-        </Provider>,
-      )
+      renderWithStore(<RemotePinCode />, { store })
       expect(store.getState().pin.pinStatus).toBe(expected)
       expect(view().pinStatus).toBe(result)
     },

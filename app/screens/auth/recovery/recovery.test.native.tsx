@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { renderWithStore } from '@test/renderWithStore'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
-import { Provider } from 'react-redux'
 
 import { ApiClient, ApiError, ApiFailure } from '@/api/ApiClient'
 import * as navigationService from '@/services/navigation'
-import { createAppStore } from '@/store'
 
 import { ChooseDataRecover } from './ChooseDataRecover'
 import { RecoverCaptchaForm } from './RecoverCaptchaForm'
@@ -21,12 +20,6 @@ beforeEach(() => {
 })
 
 afterEach(() => jest.restoreAllMocks())
-
-const renderWithStore = (element: React.ReactElement) => {
-  const { store } = createAppStore()
-  render(<Provider store={store}>{element}</Provider>)
-  return store
-}
 
 const flush = () => act(async () => undefined)
 
@@ -63,7 +56,7 @@ describe('RecoverCaptchaForm', () => {
       .mockResolvedValueOnce(captcha('c2'))
     const answer = { token: 't', phone: '+7 (916) ***-**-34' }
     const begin = jest.spyOn(ApiClient, 'recoverPasswordBegin').mockResolvedValue(answer)
-    const store = renderWithStore(<RecoverCaptchaForm contractNumber="20012" />)
+    const { store } = renderWithStore(<RecoverCaptchaForm contractNumber="20012" />)
     await flush()
     fireEvent.changeText(screen.getByTestId('recover.captcha.input'), '12345')
     await act(async () => fireEvent.press(screen.getByTestId('recover.captcha.continue')))
@@ -85,7 +78,7 @@ describe('RecoverCaptchaForm', () => {
   ])('a failed begin step (%s) alerts and shows a new captcha', async (_name, error, title) => {
     jest.spyOn(ApiClient, 'generateCaptcha').mockResolvedValue(captcha('c1'))
     jest.spyOn(ApiClient, 'recoverPasswordBegin').mockRejectedValue(error)
-    const store = renderWithStore(<RecoverCaptchaForm login="demouser" />)
+    const { store } = renderWithStore(<RecoverCaptchaForm login="demouser" />)
     await flush()
     fireEvent.changeText(screen.getByTestId('recover.captcha.input'), '12345')
     await act(async () => fireEvent.press(screen.getByTestId('recover.captcha.continue')))
@@ -101,7 +94,7 @@ describe('RecoverCaptchaForm', () => {
       .spyOn(ApiClient, 'generateCaptcha')
       .mockResolvedValueOnce(captcha('c1'))
       .mockRejectedValueOnce(new ApiFailure('offline'))
-    const store = renderWithStore(<RecoverCaptchaForm login="demouser" />)
+    const { store } = renderWithStore(<RecoverCaptchaForm login="demouser" />)
     await flush()
     await act(async () => fireEvent.press(screen.getByTestId('recover.captcha.refresh')))
     expect(screen.getByTestId('recover.captcha.image').props.source).toEqual({
@@ -129,7 +122,7 @@ describe('ChooseDataRecover', () => {
   it('sends nothing and raises no busy flag while nothing is chosen', async () => {
     const endNew = jest.spyOn(ApiClient, 'recoverPasswordEndNew')
     const end = jest.spyOn(ApiClient, 'recoverPasswordEnd')
-    const store = renderChoice({ token: 't', emailArray: { '5': 'a***v@mail.example' } })
+    const { store } = renderChoice({ token: 't', emailArray: { '5': 'a***v@mail.example' } })
     const busy: boolean[] = []
     store.subscribe(() => busy.push(store.getState().common.busy))
     await act(async () => fireEvent.press(screen.getByTestId('recover.choose.continue')))
@@ -169,7 +162,7 @@ describe('ChooseDataRecover', () => {
 
   it('alerts a failed end step, lowers the flag and keeps the choice', async () => {
     jest.spyOn(ApiClient, 'recoverPasswordEnd').mockRejectedValue(new ApiFailure('offline'))
-    const store = renderChoice({ token: 'tok', phone: '+7 (916) ***-**-34' })
+    const { store } = renderChoice({ token: 'tok', phone: '+7 (916) ***-**-34' })
     fireEvent.press(screen.getByTestId('recover.option.0'))
     await act(async () => fireEvent.press(screen.getByTestId('recover.choose.continue')))
     expect(alertSpy).toHaveBeenCalledWith('Ошибка подключения', expect.any(String), undefined)

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { renderWithStore } from '@test/renderWithStore'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
-import { Provider } from 'react-redux'
 
 import { ApiClient, ApiError, ApiFailure } from '@/api/ApiClient'
-import { createAppStore } from '@/store'
 
 import { RegistrationModal } from './RegistrationModal'
 
@@ -42,13 +41,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks())
 
 const setup = () => {
-  const { store } = createAppStore()
   const onHide = jest.fn()
   const navigate = jest.fn()
-  render(
-    <Provider store={store}>
-      <RegistrationModal isModalRegistrationOpen onHide={onHide} navigate={navigate} />
-    </Provider>,
+  const { store } = renderWithStore(
+    <RegistrationModal isModalRegistrationOpen onHide={onHide} navigate={navigate} />,
   )
   return { store, onHide, navigate }
 }

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { renderWithStore } from '@test/renderWithStore'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
-import { Provider } from 'react-redux'
 
 import { ApiError } from '@/api/errors'
-import { createAppStore } from '@/store'
 import { signIn } from '@/store/actions/authActions'
 import { changeExitReason } from '@/store/actions/commonActionTypes'
 
@@ -19,13 +18,8 @@ jest.mock('../registration/RegistrationModal', () => ({ RegistrationModal: () =>
 const signInMock = signIn as jest.MockedFunction<typeof signIn>
 
 const setup = () => {
-  const { store } = createAppStore()
   const navigate = jest.fn()
-  render(
-    <Provider store={store}>
-      <SignInScreen navigate={navigate} />
-    </Provider>,
-  )
+  const { store } = renderWithStore(<SignInScreen navigate={navigate} />)
   return { store, navigate }
 }
 

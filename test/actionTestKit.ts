@@ -11,12 +11,12 @@ import {
   PIN_LOGIN_KEY,
   PIN_PAD_SERVICE_NAME,
 } from '@/services/storage/keys'
+import { type AppAction } from '@/store/ActionHandlerRegistry'
+import { type AppStore } from '@/store/createAppStore'
 
-import { type LogEntry } from '../../../../mock-server/server'
-import { type AppAction } from '../../ActionHandlerRegistry'
-import { type AppStore } from '../../createAppStore'
-import { clearStorage, startAppStore, stopAppStore } from '../../testing'
+import { type LogEntry } from '../mock-server/server'
 import { type RunningMockServer, startMockServer } from './mockServer'
+import { clearStorage, startAppStore, stopAppStore } from './testStore'
 
 export const SECURE_KEYS = [AUTH_KEY_ENTRY, PIN_LOGIN_KEY, BIOMETRY_PIN_KEY, PIN_PAD_SERVICE_NAME]
 

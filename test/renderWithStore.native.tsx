@@ -1,0 +1,6 @@
+import { render } from '@testing-library/react-native'
+
+import { storeRenderer } from './appProviders'
+
+/** Draws `ui` inside the store and, as asked, navigation, sheets and the alert host. */
+export const renderWithStore = storeRenderer(render)
