@@ -13,8 +13,8 @@ import {
 import { logger } from '@/services/logger'
 import { storage } from '@/services/storage'
 import { PIN_PAD_ATTEMPTS_KEY, PIN_PAD_TIME_LOCKED_KEY } from '@/services/storage/keys'
+import { type PinWorkflowStatus, pinWorkflowStatuses } from '@/store/pinConstants'
 
-import { PinResultStatus } from './types'
 import { colors, grid, waitFor } from './utils'
 
 export type PinLockedPageProps = {
@@ -23,7 +23,7 @@ export type PinLockedPageProps = {
   lockTimeKey?: string
   attemptsKey?: string
   /** The root's status setter; told "initial" once the lock has run out. */
-  changeStatus: (status: PinResultStatus) => void
+  changeStatus: (status: PinWorkflowStatus) => void
   textTitle?: string
   iconComponent?: () => ReactNode
   textDescription?: string
@@ -143,7 +143,7 @@ export const PinLockedPage = ({
         setTimeDiff(Math.max(0, timeLeft))
         await waitFor(TICK_MS)
         if (timeLeft < TICK_MS) {
-          changeStatusRef.current(PinResultStatus.initial)
+          changeStatusRef.current(pinWorkflowStatuses.INITIAL)
           try {
             await storage.multiRemove([lockTimeKey, attemptsKey])
           } catch (error) {
