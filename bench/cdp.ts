@@ -22,6 +22,8 @@ export class Cdp {
 
   private constructor(private readonly socket: WebSocket) {
     socket.on('message', (data) => this.receive(String(data)))
+    // A broken connection also closes it; the close handler fails what is waiting.
+    socket.on('error', () => undefined)
     socket.on('close', () => {
       this.closed = true
       for (const p of this.pending.values()) p.reject(new Error(`${p.method}: connection closed`))
