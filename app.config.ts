@@ -2,7 +2,7 @@ import { mkdir, writeFile } from 'node:fs/promises'
 import { join } from 'node:path'
 
 import { type ConfigContext, type ExpoConfig } from 'expo/config'
-import { type ConfigPlugin, withDangerousMod } from 'expo/config-plugins'
+import { type ConfigPlugin, withAndroidManifest, withDangerousMod } from 'expo/config-plugins'
 
 // The status bar glyph of local notifications (drawable "ic_notif"): Android draws only its
 // shape, in white. A build with the company's own glyph replaces this bell.
@@ -29,6 +29,24 @@ const withNotificationGlyph: ConfigPlugin = (config) =>
     },
   ])
 
+// Android 11 and later hide other apps' activities unless the manifest names the intent: the
+// review prompt opens AppGallery's comment dialog by this action.
+const APP_GALLERY_COMMENT_ACTION = 'com.huawei.appmarket.intent.action.guidecomment'
+
+const withAppGalleryCommentQuery: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    const manifest = modConfig.modResults.manifest as typeof modConfig.modResults.manifest & {
+      queries?: { intent?: { action?: { $: Record<string, string> }[] }[] }[]
+    }
+    const queries = (manifest.queries ??= [{}])
+    const intents = (queries[0].intent ??= [])
+    const named = intents.some((i) =>
+      i.action?.some((a) => a.$['android:name'] === APP_GALLERY_COMMENT_ACTION),
+    )
+    if (!named) intents.push({ action: [{ $: { 'android:name': APP_GALLERY_COMMENT_ACTION } }] })
+    return modConfig
+  })
+
 // Firebase's native set-up needs the project's own service files, which this repository does not
 // hold: a native build names them (GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST) and gets the
 // Firebase plugins with them.
@@ -49,4 +67,4 @@ const withFirebase = (base: ExpoConfig): ExpoConfig => {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withNotificationGlyph(withFirebase(config as ExpoConfig))
+  withAppGalleryCommentQuery(withNotificationGlyph(withFirebase(config as ExpoConfig)))
