@@ -1,3 +1,5 @@
+import { demoSummaries, detailsOf, paymentListsOf, secondSummaries } from './demoContracts'
+
 // Demo customer of the stand-in server. Operations read and change it in place; a test can patch
 // it through /__mock/data. Shapes follow what the app's screens read.
 
@@ -19,6 +21,8 @@ export type DemoData = {
   user: DemoUser
   /** Further accounts that only show sign-in refusals. */
   otherUsers: DemoUser[]
+  /** Further customers who sign in to cabinets of their own. */
+  customers: DemoCustomer[]
   versions: { ios: string; android: string }
   contracts: Json[]
   details: Record<string, Json>
@@ -45,221 +49,61 @@ export type DemoData = {
 
 export const DEMO_LOGIN = 'demouser'
 export const DEMO_PASSWORD = 'demo2027'
+/** A customer with two contracts and no debt; the same password. */
+export const SECOND_LOGIN = 'seconduser'
+
+/** A further signed-in customer with a cabinet of their own. */
+export type DemoCustomer = {
+  user: DemoUser
+  contracts: Json[]
+  details: Record<string, Json>
+  insEvents: Json[]
+  documents: Json
+  notifications: Json[]
+  profile: Json
+}
 
 const DAY = 86_400_000
 const ts = (iso: string) => Date.parse(`${iso}T00:00:00Z`)
 
-const plot = (fromIso: string, toIso: string, start: number, growth: number, color: string) => {
-  const from = ts(fromIso)
-  const to = ts(toIso)
-  const steps = 8
+const DEMO_EMAIL = 'a.ivanov@mail.example'
+const DEMO_PHONE = '9165551234'
+
+const detailsByNumber = (contracts: Json[], email: string, phone: string) =>
+  Object.fromEntries(contracts.map((c) => [String(c.number), detailsOf(c, email, phone)]))
+
+/** The second customer: a cabinet of their own with two contracts and no debt. */
+const secondCustomer = (): DemoCustomer => {
+  const contracts = secondSummaries()
   return {
-    color,
-    data: Array.from({ length: steps + 1 }, (_, i) => ({
-      x: Math.round(from + ((to - from) * i) / steps),
-      y: Math.round(start * (1 + (growth * i) / steps)),
-    })),
-  }
-}
-
-const summaries = (): Json[] => [
-  {
-    number: '2001234567',
-    series: 'LE1',
-    title: 'Капитал Плюс',
-    status: 'Действует',
-    statusCode: 3,
-    hasDept: false,
-    isProlonged: 0,
-    payment: { date: '15.03.2027', finInvoice: 24000, dept: 0, currency: 'rur', realsumm: 0 },
-  },
-  {
-    number: '2001234568',
-    series: 'LE1',
-    title: 'Надёжное будущее',
-    status: 'Ожидается оплата первого взноса',
-    statusCode: 1,
-    hasDept: false,
-    payment: { date: '20.01.2027', finInvoice: 15000, dept: 0, currency: 'rur', realsumm: 0 },
-  },
-  {
-    number: '2001234569',
-    series: 'LU1',
-    title: 'Валютный резерв',
-    status: 'Действует',
-    statusCode: 3,
-    hasDept: true,
-    isProlonged: 1,
-    payment: { date: '01.12.2026', finInvoice: 0, dept: 350, currency: 'usd', realsumm: 1200 },
-  },
-  {
-    number: '2001234570',
-    series: 'LE2',
-    title: 'Семейная защита',
-    status: 'Финансовые каникулы до 01.06.2027',
-    statusCode: 17,
-    hasDept: false,
-    payment: null,
-  },
-  {
-    number: '2001234571',
-    series: 'LE1',
-    title: 'Стабильный доход',
-    status: 'Срок действия договора истёк',
-    statusCode: 7,
-    hasDept: false,
-  },
-  {
-    number: '2001234572',
-    series: 'LE3',
-    title: 'Инвестиционный выбор',
-    status: 'Договор расторгнут',
-    statusCode: 8,
-    hasDept: false,
-  },
-]
-
-const person = {
-  privateName: 'Иванов Алексей Петрович',
-  birthDate: '14.05.1984',
-  phones: [{ type: 'Мобильный телефон', number: '+7 (916) 555-12-34' }],
-  emails: [{ value: 'a.ivanov@mail.example' }],
-  addresses: [{ type: 'Адрес регистрации', full: '119019, г. Москва, ул. Тверская, д. 7, кв. 15' }],
-}
-
-const consultant = {
-  can_show: true,
-  name: 'Петрова Мария Сергеевна',
-  text: 'Ваш финансовый консультант',
-  contact: { type: 'phone', phone: '+7 (495) 555-01-02', phone_print: '+74955550102', address: '' },
-}
-
-const detailsOf = (s: Json): Json => {
-  const number = String(s.number)
-  const usd = s.series === 'LU1'
-  const payment = (s.payment ?? {}) as Json
-  const invest = number === '2001234567' || number === '2001234572'
-  const base: Json = {
-    statusCode: s.statusCode,
-    number,
-    series: s.series,
-    title: s.title,
-    status: s.status,
-    hasDept: s.hasDept,
-    currency: usd ? 'usd' : 'rub',
-    productId: number === '2001234570' ? 93 : 41,
-    contractDate: '01.03.2022',
-    insurancePeriod: '01.03.2022 по 28.02.2032',
-    terminationDate: s.statusCode === 8 ? '12.09.2025' : '',
-    accumPeriod: '01.03.2022 по 28.02.2032',
-    paymentPeriod: '01.03.2032 по 28.02.2037',
-    showPeriodsForLA: number === '2001234571',
-    paymentPeriodic: 'Ежегодно',
-    payment: {
-      isAvailable: s.statusCode === 1 || s.statusCode === 3 || s.hasDept === true,
-      summ: usd ? 0 : Number(payment.finInvoice ?? 0) + Number(payment.dept ?? 0),
-      lastBillDate: '15.03.2026',
-      email: 'a.ivanov@mail.example',
-      phone: '9165551234',
-      currency: usd ? 'usd' : 'rub',
+    user: {
+      login: SECOND_LOGIN,
+      password: DEMO_PASSWORD,
+      name: 'Смирнова Елена Викторовна',
+      nameAndFatherName: 'Елена Викторовна',
     },
-    finInfo: {
-      date: s.statusCode === 1 || s.statusCode === 3 ? String(payment.date ?? '') : '',
-      paymentFrequency: 'Ежегодно',
-      offeredIndx: number === '2001234567',
-      offeredIndxDate: number === '2001234567' ? '01.03.2027' : '',
+    contracts,
+    details: detailsByNumber(contracts, 'e.smirnova@mail.example', '9035554041'),
+    insEvents: [],
+    documents: {
+      policy: { label: 'Полисы', new: 0 },
+      other: { label: 'Прочие документы', new: 0 },
+      totalNew: 0,
     },
-    recurrent: { canRecurrentMobile: s.statusCode === 3 || s.statusCode === 1 },
-    hasCapitalPlot: invest,
-    clients_agent: consultant,
-    mainProgram: [
-      {
-        name: 'Дожитие застрахованного до окончания срока страхования',
-        insNoIndxSumm: 1200000,
-        insIndxSumm: 1320000,
-      },
-      {
-        name: 'Смерть застрахованного по любой причине',
-        insNoIndxSumm: 1200000,
-        insIndxSumm: 1320000,
-      },
-    ],
-    extraProgram: [
-      {
-        name: 'Инвалидность I и II группы в результате несчастного случая',
-        insNoIndxSumm: 600000,
-        insIndxSumm: 600000,
-      },
-      {
-        name: 'Травма в результате несчастного случая',
-        insNoIndxSumm: 300000,
-        insIndxSumm: 300000,
-      },
-    ],
-    insuredPersones: [person],
-    familyOrvenal: number === '2001234570' ? 1 : 0,
-    beneficiaries: [
-      { name_masked: 'Иванова М*** А***', profit_percent: 50 },
-      { name_masked: 'Иванов П*** А***', profit_percent: '50' },
-    ],
-    paymentHistory: [
-      {
-        date: '15.03.2026',
-        amount: 24000,
-        fiscal: {
-          access: 1,
-          type: 'ATOL',
-          link: 'https://receipts.ofd.example/check',
-          params: { UF_FN: '9289000100012345', UF_FDA: '3141592653', UF_FDN: '48211' },
-        },
-      },
-      {
-        date: '15.03.2025',
-        amount: 24000,
-        fiscal: { access: 0, type: 'ATOL', link: '', params: {} },
-      },
-      {
-        date: '15.03.2024',
-        amount: 24000,
-        fiscal: { access: 2, type: 'OTHER', link: '', params: {} },
-      },
-    ],
-    modifications: [
-      { status: 3, date: '01.03.2025', name: 'Индексация страховой суммы' },
-      { status: 1, date: '10.10.2025', name: 'Смена выгодоприобретателя (на рассмотрении)' },
-    ],
-  }
-  if (invest) {
-    base.capitalInfo = {
-      chartData: [
-        {
-          strategyId: 1,
-          title: 'Консервативная',
-          beginTs: ts('2022-03-01'),
-          endTs: ts('2024-03-01'),
-          cur: 'rub',
-          planned: false,
-          plot: plot('2022-03-01', '2024-03-01', 1000000, 0.12, '#0D1630'),
-        },
-        {
-          strategyId: 2,
-          title: 'Сбалансированная',
-          beginTs: ts('2024-03-01'),
-          cur: 'rub',
-          planned: false,
-          plot: plot('2024-03-01', '2027-03-01', 1120000, 0.25, '#B3925E'),
-        },
+    notifications: [],
+    profile: {
+      name: 'Смирнова Елена Викторовна',
+      nameFull: 'Смирнова Елена Викторовна',
+      birthDate: '08.03.1979',
+      taxNumber: '780298765432',
+      IsAssured: 'Y',
+      contacts: [
+        { contactId: 9201, type: 'email', typeId: 5, value: 'e.smirnova@mail.example' },
+        { contactId: 9202, type: 'Мобильный телефон', typeId: 3, value: '9035554041' },
       ],
-      strategiesDict: [
-        { id: 1, title: 'Консервативная' },
-        { id: 2, title: 'Сбалансированная' },
-        { id: 3, title: 'Агрессивная' },
-      ],
-      denyChangeStrategy: number === '2001234572',
-      plannedStrategy: {},
-    }
+      addresses: [],
+    },
   }
-  return base
 }
 
 const group = (number: string, title: string, docs: Json[], extra: Json = {}): Json => ({
@@ -282,9 +126,8 @@ const doc = (
 })
 
 export const createDemoData = (): DemoData => {
-  const contracts = summaries()
-  const details: Record<string, Json> = {}
-  for (const s of contracts) details[String(s.number)] = detailsOf(s)
+  const contracts = demoSummaries()
+  const details = detailsByNumber(contracts, DEMO_EMAIL, DEMO_PHONE)
   return {
     user: {
       login: DEMO_LOGIN,
@@ -308,6 +151,7 @@ export const createDemoData = (): DemoData => {
         refusal: 145,
       },
     ],
+    customers: [secondCustomer()],
     versions: { ios: '1.4.0', android: '1.4.0' },
     contracts,
     details,
@@ -540,62 +384,7 @@ export const createDemoData = (): DemoData => {
         polis: '2001234568',
       },
     },
-    paymentLists: {
-      '2001234567': [
-        {
-          paymentType: 'Взнос',
-          amount: 24000,
-          date: '15.03.2027',
-          checked: true,
-          disabled: false,
-          currency: 'rub',
-        },
-        {
-          paymentType: 'Индексация',
-          amount: 1800,
-          date: '15.03.2027',
-          checked: false,
-          disabled: false,
-          currency: 'rub',
-        },
-        {
-          paymentType: 'Переплата',
-          amount: -500,
-          date: '15.03.2026',
-          checked: true,
-          disabled: true,
-          currency: 'rub',
-        },
-      ],
-      '2001234568': [
-        {
-          paymentType: 'Взнос',
-          amount: 15000,
-          date: '20.01.2027',
-          checked: true,
-          disabled: true,
-          currency: 'rub',
-        },
-      ],
-      '2001234569': [
-        {
-          paymentType: 'Долг',
-          amount: 350,
-          date: '01.12.2026',
-          checked: true,
-          disabled: true,
-          currency: 'usd',
-        },
-        {
-          paymentType: 'Взнос',
-          amount: 1200,
-          date: '01.12.2027',
-          checked: false,
-          disabled: false,
-          currency: 'usd',
-        },
-      ],
-    },
+    paymentLists: paymentListsOf(),
     taxDeduction: {
       ndfllist: [
         {

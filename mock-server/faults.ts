@@ -9,7 +9,16 @@ export type Fault =
   | { kind: 'delay'; ms: number }
   | { kind: 'hang' }
 
-export type FaultRule = Fault & { op: string; times?: number }
+export type FaultRule = Fault & {
+  op: string
+  times?: number
+  /** Only calls whose parameters hold these values ({"action": "open_contract"}). */
+  params?: Record<string, string>
+}
+
+const matches = (rule: FaultRule, op: string, params: Record<string, string | undefined>) =>
+  (rule.op === op || rule.op === '*') &&
+  Object.entries(rule.params ?? {}).every(([key, value]) => params[key] === String(value))
 
 export class FaultTable {
   private rules: FaultRule[] = []
@@ -27,8 +36,8 @@ export class FaultTable {
   }
 
   /** The rules that apply to this call; a rule with `times` is used up. */
-  take(op: string): FaultRule[] {
-    const hits = this.rules.filter((r) => r.op === op || r.op === '*')
+  take(op: string, params: Record<string, string | undefined> = {}): FaultRule[] {
+    const hits = this.rules.filter((r) => matches(r, op, params))
     for (const r of hits) {
       if (r.times !== undefined) {
         r.times -= 1

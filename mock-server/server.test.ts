@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto'
 import { inflateSync } from 'node:zlib'
 
 import { settings } from '../app/settings'
+import { OTHER_TITLES, PROGRAMME_TITLES } from './demoContracts'
+import { createDemoData, SECOND_LOGIN } from './demoData'
 import { makePdf } from './pdf'
 import { captchaPng } from './png'
 import { codeOf, startServer } from './testClient'
@@ -55,6 +57,217 @@ describe('sign-in', () => {
     expect(
       codeOf(await s.get('/api/mp_version/?source=mobile_app&version=1.4&null')),
     ).toBeUndefined()
+  })
+})
+
+type Row = Record<string, unknown>
+
+const demo = createDemoData()
+const DAY = 86_400_000
+
+describe('contracts', () => {
+  const signInAs = async (login: string) => {
+    const [result] = await s.post('/api/sign_in_new/', { login, password: 'demo2027' })
+    return result
+  }
+  const page = (key: string, number: string) =>
+    s.get(`/api/page/?page=details&params=${number}&authKey=${key}`)
+
+  it.each(demo.contracts.map((c) => [String(c.number), c]))(
+    'answers the details page of %s in step with its list record',
+    async (number, summary) => {
+      const key = await s.signIn()
+      const [{ error, data }] = await page(key, number)
+      expect(error).toEqual([])
+      expect(data).toMatchObject({
+        number,
+        series: summary.series,
+        title: summary.title,
+        status: summary.status,
+        statusCode: summary.statusCode,
+        hasDept: summary.hasDept,
+      })
+      for (const field of ['payment', 'finInfo', 'recurrent', 'clients_agent']) {
+        expect(typeof data[field]).toBe('object')
+      }
+      for (const list of ['mainProgram', 'extraProgram', 'insuredPersones', 'paymentHistory']) {
+        expect(Array.isArray(data[list])).toBe(true)
+      }
+      expect(data.hasCapitalPlot).toBe(!!data.capitalInfo)
+      const [rows] = await s.get(`/openapi/get_payment_list/?contract_number=${number}`)
+      expect(rows.data.length).toBeGreaterThan(0)
+    },
+  )
+
+  it('holds every case the contract screens tell apart', () => {
+    const all = Object.values(demo.details)
+    const codes = new Set(demo.contracts.map((c) => c.statusCode))
+    expect([1, 3, 4, 5, 6, 7, 8, 17].filter((c) => !codes.has(c))).toEqual([])
+    expect([...codes].some((c) => ![1, 3, 4, 5, 6, 7, 8, 17].includes(c as number))).toBe(true)
+    const pay = (c: Row) => (c.payment ?? {}) as Row
+    const debts = demo.contracts.filter((c) => c.hasDept)
+    expect(debts.some((c) => c.series === 'LU1')).toBe(true)
+    expect(debts.some((c) => c.series !== 'LU1')).toBe(true)
+    expect(demo.contracts.some((c) => c.isProlonged === 1)).toBe(true)
+    const firstPayment = demo.contracts.filter((c) => c.statusCode === 1).map(pay)
+    expect(new Set(firstPayment.map((p) => p.currency === 'rur'))).toEqual(new Set([true, false]))
+    const pictured = new Set(Object.values(PROGRAMME_TITLES).flat())
+    expect(pictured.size).toBe(19)
+    expect(Object.keys(PROGRAMME_TITLES)).toHaveLength(17)
+    const titles = demo.contracts.map((c) => String(c.title))
+    expect(titles.some((t) => pictured.has(t))).toBe(true)
+    expect(titles.filter((t) => OTHER_TITLES.includes(t))).toEqual(OTHER_TITLES)
+
+    const consultants = all.map((d) => (d.clients_agent as { contact: Row }).contact.type)
+    expect(new Set(consultants)).toEqual(new Set(['phone', 'site', undefined]))
+    expect(all.some((d) => d.familyOrvenal === 1)).toBe(true)
+    expect(
+      all.some(
+        (d) =>
+          d.productId === 93 &&
+          (d.mainProgram as Row[]).some((r) => r.name === 'Возврат взносов в случае смерти'),
+      ),
+    ).toBe(true)
+    const beneficiaries = all.map((d) =>
+      !('beneficiaries' in d) ? 'missing' : (d.beneficiaries as Row[]).length ? 'listed' : 'empty',
+    )
+    expect(new Set(beneficiaries)).toEqual(new Set(['missing', 'empty', 'listed']))
+    const fiscal = all.flatMap((d) => (d.paymentHistory as Row[]).map((p) => p.fiscal as Row))
+    expect(new Set(fiscal.map((f) => f?.access))).toEqual(new Set([0, 1, 2, 3, undefined]))
+    expect(new Set(fiscal.filter((f) => f?.access === 1).map((f) => f.type))).toEqual(
+      new Set(['ATOL', 'ORANGE']),
+    )
+    const addresses = all.flatMap((d) =>
+      (d.insuredPersones as { addresses: Row[] }[]).flatMap((p) => p.addresses),
+    )
+    expect(addresses.some((a) => String(a.full).includes(',,'))).toBe(true)
+    const modifications = all.flatMap((d) => d.modifications as Row[])
+    expect(new Set(modifications.map((m) => m.status === 3))).toEqual(new Set([true, false]))
+  })
+
+  it('draws each strategy period with one point a day, over years, a planned entry last', () => {
+    const capital = Object.values(demo.details)
+      .map((d) => d.capitalInfo as { chartData: Row[]; strategiesDict: Row[] } | undefined)
+      .filter((c) => c !== undefined)
+    expect(capital.length).toBeGreaterThanOrEqual(2)
+    let planned = 0
+    for (const { chartData, strategiesDict } of capital) {
+      const periods = chartData.filter((e) => !e.planned)
+      expect(periods.length).toBeGreaterThanOrEqual(2)
+      const ids = new Set(strategiesDict.map((e) => e.id))
+      for (const e of chartData) expect(ids.has(e.strategyId)).toBe(true)
+      chartData.forEach((e, i) => {
+        if (e.planned) {
+          planned += 1
+          expect(i).toBe(chartData.length - 1)
+          expect(e.plot).toBeUndefined()
+        }
+      })
+      const points = periods.flatMap((e) => (e.plot as { data: { x: number; y: number }[] }).data)
+      expect(points.at(-1)!.x - points[0].x).toBeGreaterThan(3 * 365 * DAY)
+      for (const e of periods) {
+        const { data } = e.plot as { data: { x: number; y: number }[] }
+        expect(data[0].x).toBe(e.beginTs)
+        data.slice(1).forEach((p, i) => expect(p.x - data[i].x).toBe(DAY))
+        expect(data.every((p) => Number.isInteger(p.y) && p.y > 0)).toBe(true)
+      }
+    }
+    expect(planned).toBe(1)
+    // The same curves in every state.
+    expect(createDemoData().details).toEqual(demo.details)
+  })
+
+  it('gives the second customer a cabinet of their own: two contracts, no debt', async () => {
+    const second = await signInAs(SECOND_LOGIN)
+    expect(second.error).toEqual([])
+    const numbers = second.data.contracts.map((c: Row) => c.number)
+    expect(numbers).toHaveLength(2)
+    expect(second.data.contracts.some((c: Row) => c.hasDept || c.statusCode === 1)).toBe(false)
+    expect(second.data.nameAndFatherName).toBe('Елена Викторовна')
+    const [own] = await page(second.authKey!, numbers[0])
+    expect(own.data.number).toBe(numbers[0])
+    // Neither customer reads the other's contract.
+    expect(codeOf(await page(second.authKey!, '2001234567'))).toBe(21)
+    expect(codeOf(await page(await s.signIn(), numbers[0]))).toBe(21)
+    const [profile] = await s.post('/api/get_insurer_info/', { authKey: second.authKey! })
+    expect(profile.data.nameFull).toBe('Смирнова Елена Викторовна')
+  })
+
+  it('signs the second customer in with their PIN to the same cabinet', async () => {
+    const { authKey } = await signInAs(SECOND_LOGIN)
+    const [pin] = await s.post('/api/create_pin/', { pinHash: HASH, authKey: authKey! })
+    const [again] = await s.post('/api/auth_by_pin_new/', {
+      pinLogin: pin.data.pinLogin,
+      pinHash: HASH,
+    })
+    expect(again.data.contracts.map((c: Row) => c.number)).toEqual(
+      demo.customers[0].contracts.map((c) => c.number),
+    )
+  })
+})
+
+describe('faults of the contract screens', () => {
+  const fault = (rule: Row) =>
+    fetch(`${s.base}/__mock/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(rule),
+    })
+  const page = (key: string) => s.get(`/api/page/?page=details&params=2001234567&authKey=${key}`)
+
+  it.each([21, 14])('answers page with code %i', async (code) => {
+    const key = await s.signIn()
+    await fault({ op: 'page', kind: 'error', code, times: 1 })
+    expect(codeOf(await page(key))).toBe(code)
+    expect(codeOf(await page(key))).toBeUndefined()
+  })
+
+  it('answers page with HTTP 500', async () => {
+    const key = await s.signIn()
+    await fault({ op: 'page', kind: 'http', status: 500 })
+    const res = await fetch(`${s.base}/api/page/?page=details&params=2001234567&authKey=${key}`)
+    expect(res.status).toBe(500)
+  })
+
+  it('holds page without an answer until the client gives up, then serves the next', async () => {
+    const key = await s.signIn()
+    await fault({ op: 'page', kind: 'hang', times: 1 })
+    const url = `/api/page/?page=details&params=2001234567&authKey=${key}`
+    await expect(fetch(`${s.base}${url}`, { signal: AbortSignal.timeout(300) })).rejects.toThrow()
+    expect(codeOf(await s.get(url))).toBeUndefined()
+  })
+
+  it('fails only the counter whose action it names', async () => {
+    await fault({
+      op: 'mobile_btn_counters',
+      kind: 'error',
+      code: 500,
+      params: { action: 'open_contract' },
+    })
+    const count = (action: string) => s.post('/api/mobile_btn_counters/', { action })
+    expect(codeOf(await count('correct_auth'))).toBeUndefined()
+    expect(codeOf(await count('open_contract'))).toBe(500)
+  })
+
+  it.each([
+    ['the pay counter', 'mobile_payment_btn_authorized', { kind: 'error', code: 500 }],
+    ['the payment list', 'get_payment_list', { kind: 'http', status: 502 }],
+  ])('fails %s', async (_name, op, rule) => {
+    const key = await s.signIn()
+    const call =
+      op === 'get_payment_list'
+        ? () => fetch(`${s.base}/openapi/get_payment_list/?contract_number=2001234567`)
+        : () => {
+            const form = new FormData()
+            form.append('authKey', key)
+            return fetch(`${s.base}/api/${op}/`, { method: 'POST', body: form })
+          }
+    const before = await (await call()).json()
+    expect(codeOf(before)).toBeUndefined()
+    await fault({ op, ...rule })
+    const res = await call()
+    if (rule.kind === 'http') expect(res.status).toBe(502)
+    else expect(codeOf(await res.json())).toBe(500)
   })
 })
 

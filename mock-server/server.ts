@@ -48,6 +48,16 @@ const mergeInto = (target: Record<string, unknown>, patch: Record<string, unknow
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
+/** Holds a call without an answer until the client gives up (or two minutes pass). */
+const hangUp = (reply: FastifyReply) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, 120_000)
+    reply.raw.once('close', () => {
+      clearTimeout(timer)
+      resolve()
+    })
+  })
+
 /** Query values as the raw text asks; repeated keys (id[]) are joined with ",". */
 const parseQuery = (rawUrl: string): Params => {
   const q = rawUrl.indexOf('?')
@@ -101,14 +111,16 @@ export const createMockServer = (options: MockServerOptions = {}) => {
     seq += 1
     log.push({ seq, method, kind, op, url: req.raw.url ?? '', query, fields })
     if (log.length > 2000) log = log.slice(-1000)
+    const params: Params = { ...query, ...fields }
 
-    for (const rule of faults.take(op)) {
+    for (const rule of faults.take(op, params)) {
       switch (rule.kind) {
         case 'delay':
           await sleep(rule.ms)
           break
         case 'hang':
-          await sleep(120_000)
+          await hangUp(reply)
+          if (reply.raw.destroyed || reply.raw.writableEnded) return reply
           break
         case 'http':
           return reply
@@ -139,7 +151,6 @@ export const createMockServer = (options: MockServerOptions = {}) => {
         { error: [{ code: 404, message: `Unknown operation ${kind}/${op}` }], data: null },
       ])
     }
-    const params: Params = { ...query, ...fields }
     const key = params.authKey
     const sessionLogin = key && key !== 'null' ? (state.sessions.get(key) ?? null) : null
     const result = await operation({

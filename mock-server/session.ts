@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto'
 
 import { settings } from '../app/settings'
-import type { DemoUser } from './demoData'
+import type { DemoCustomer, DemoUser } from './demoData'
 import { fail } from './envelope'
 import type { MockState } from './state'
 import type { Operation, OperationContext } from './types'
@@ -19,11 +19,26 @@ export const api =
 /** An operation open to anyone. */
 export const open = (handler: Operation): Operation => handler
 
-/** The customer behind a login (the demo customer, or one of the refusal accounts). */
+/** The customer behind a login (a customer with a cabinet, or one of the refusal accounts). */
 export const findUser = (state: MockState, login: string | undefined): DemoUser | undefined => {
   if (!login) return undefined
-  const { user, otherUsers } = state.data
-  return [user, ...otherUsers].find((u) => u.login === login && !u.deleted)
+  const { user, otherUsers, customers } = state.data
+  return [user, ...customers.map((c) => c.user), ...otherUsers].find(
+    (u) => u.login === login && !u.deleted,
+  )
+}
+
+/** The cabinet of a customer who can sign in; the demo customer's is the data's own fields. */
+export const cabinetOf = (
+  state: MockState,
+  login: string | undefined,
+): DemoCustomer | undefined => {
+  const { user, contracts, details, insEvents, documents, notifications, profile, customers } =
+    state.data
+  if (login === user.login) {
+    return { user, contracts, details, insEvents, documents, notifications, profile }
+  }
+  return customers.find((c) => c.user.login === login)
 }
 
 export const truthy = (text: string | undefined) => text === 'true' || text === '1'
@@ -33,8 +48,9 @@ export const pinHashOf = (uniqueId: string, secret: string) =>
   createHash('sha256').update(`${settings.pinSalt}${uniqueId}${secret}`, 'utf8').digest('hex')
 
 /** The customer's cabinet data, as both sign-in answers carry it. */
-export const cabinetData = (state: MockState) => {
-  const { user, contracts, insEvents, documents, notifications } = state.data
+export const cabinetData = (state: MockState, login = state.data.user.login) => {
+  const { user, contracts, insEvents, documents, notifications } =
+    cabinetOf(state, login) ?? cabinetOf(state, state.data.user.login)!
   return {
     login: user.login,
     nameAndFatherName: user.nameAndFatherName,
@@ -45,5 +61,9 @@ export const cabinetData = (state: MockState) => {
   }
 }
 
-export const ownsContract = (state: MockState, number: string | undefined) =>
-  !!number && state.data.contracts.some((c) => String(c.number) === number)
+/** Whether the contract is the customer's (by default the demo customer's). */
+export const ownsContract = (
+  state: MockState,
+  number: string | undefined,
+  login = state.data.user.login,
+) => !!number && !!cabinetOf(state, login)?.contracts.some((c) => String(c.number) === number)

@@ -56,34 +56,180 @@ export type ServerNotification = {
   [field: string]: unknown
 }
 
+/**
+ * Status codes of a contract: 1 underwriting, 3 in force, 4 paused, 5 in force, 6 indexation,
+ * 7 completed, 8 terminated, 17 financial holidays; the server may send others.
+ */
+export type ContractStatusCode = number
+
+/** The contribution due of a contract of the list; amounts as the server sends them. */
+export type ContractSummaryPayment = {
+  date?: string
+  /** Contribution in roubles. */
+  finInvoice?: number | string
+  dept?: number | string
+  /** "rur" for roubles; any other value means dollars. */
+  currency?: string
+  /** Contribution in dollars. */
+  realsumm?: number | string
+  [field: string]: unknown
+}
+
+/** A contract of the sign-in answers' list. */
 export type ContractSummary = {
   number: string
   series?: string
   title?: string
-  statusText?: string
-  statusCode?: number | string
-  hasDebt?: boolean
+  /** The server's status sentence. */
+  status?: string
+  statusCode?: ContractStatusCode | string
+  /** The contract has a debt (the server's spelling). */
+  hasDept?: boolean
+  /** 1: a renewed contract. */
+  isProlonged?: number
+  payment?: ContractSummaryPayment | null
   [field: string]: unknown
 }
+
+export type ChartPoint = { x: number; y: number }
 
 export type StrategyChartEntry = {
   strategyId: number | string
   planned?: boolean
   title?: string
+  /** Milliseconds since the epoch. */
   beginTs?: number
   endTs?: number
   cur?: string
-  plot?: unknown
+  plot?: { data: ChartPoint[]; color: string } | null
   [field: string]: unknown
 }
+
+export type StrategyDictEntry = { id: number | string; title: string; [field: string]: unknown }
 
 export type CapitalInfo = {
   chartData?: StrategyChartEntry[]
+  strategiesDict?: StrategyDictEntry[]
+  denyChangeStrategy?: boolean
+  plannedStrategy?: StrategyChartEntry | Record<string, never> | null
   [field: string]: unknown
 }
 
+export type FinancialConsultant = {
+  can_show?: boolean
+  name?: string
+  text?: string
+  contact?: {
+    type?: 'phone' | 'site' | string
+    /** As shown. */
+    phone?: string
+    /** As dialled. */
+    phone_print?: string
+    address?: string
+    [field: string]: unknown
+  }
+  [field: string]: unknown
+}
+
+export type ProgrammeRisk = {
+  name?: string
+  insNoIndxSumm?: number | string
+  insIndxSumm?: number | string
+  [field: string]: unknown
+}
+
+export type InsuredPerson = {
+  privateName?: string
+  birthDate?: string
+  phones?: { type?: string; number?: string }[]
+  emails?: { value?: string }[]
+  addresses?: { type?: string; full?: string }[]
+  [field: string]: unknown
+}
+
+export type BeneficiaryEntry = {
+  name_masked?: string
+  profit_percent?: number | string
+  [field: string]: unknown
+}
+
+export type FiscalReceipt = {
+  /** 0 none, 1 shown, 2 not available now. */
+  access?: number
+  /** "ATOL": the receipt page is built from `params`; otherwise `link` opens. */
+  type?: string
+  link?: string
+  params?: { UF_FN?: string; UF_FDA?: string; UF_FDN?: string; [field: string]: unknown }
+  [field: string]: unknown
+}
+
+export type PaymentHistoryEntry = {
+  date?: string
+  amount?: number | string
+  fiscal?: FiscalReceipt | null
+  [field: string]: unknown
+}
+
+export type ContractModification = {
+  /** Only 3 (made) is listed. */
+  status?: number
+  date?: string
+  name?: string
+  [field: string]: unknown
+}
+
+/** The current payment of a contract's details; the payment stack takes it as `PaymentInfo`. */
+export type ContractPayment = {
+  isAvailable?: boolean
+  summ?: number | string
+  lastBillDate?: string
+  email?: string
+  phone?: string
+  currency?: string | null
+  [field: string]: unknown
+}
+
+export type ContractFinInfo = {
+  /** The next payment date; empty: nothing to pay now. */
+  date?: string
+  paymentFrequency?: string
+  offeredIndx?: boolean
+  offeredIndxDate?: string
+  [field: string]: unknown
+}
+
+/** The details page of a contract (`page` with "details"); every field may be missing. */
 export type ContractDetails = {
+  statusCode?: ContractStatusCode | string
+  number?: string | number
+  series?: string
+  title?: string
+  status?: string
+  hasDept?: boolean
+  /** "rub", "usd" or null; missing counts as "rub". */
+  currency?: string | null
+  productId?: number
+  contractDate?: string
+  insurancePeriod?: string
+  terminationDate?: string
+  accumPeriod?: string
+  paymentPeriod?: string
+  showPeriodsForLA?: boolean
+  paymentPeriodic?: string
+  payment?: ContractPayment | null
+  finInfo?: ContractFinInfo | null
+  recurrent?: { canRecurrentMobile?: boolean; [field: string]: unknown } | null
+  hasCapitalPlot?: boolean
   capitalInfo?: CapitalInfo
+  clients_agent?: FinancialConsultant | null
+  mainProgram?: ProgrammeRisk[]
+  extraProgram?: ProgrammeRisk[]
+  insuredPersones?: InsuredPerson[]
+  /** 1: one of the family programmes. */
+  familyOrvenal?: number
+  beneficiaries?: BeneficiaryEntry[]
+  paymentHistory?: PaymentHistoryEntry[]
+  modifications?: ContractModification[]
   [field: string]: unknown
 }
 
@@ -141,11 +287,15 @@ export type RecurrentInfo = {
 }
 
 export type PaymentListRow = {
+  /** "Долг", "Взнос", "Индексация", "Переплата" or another text. */
   paymentType: string
+  /** May be negative (an overpayment). */
   amount: number | string
   date: string
   checked?: boolean
   disabled?: boolean
+  /** "usd" for a dollar amount. */
+  currency?: string
   [field: string]: unknown
 }
 

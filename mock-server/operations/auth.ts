@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope'
-import { api, cabinetData, findUser, open, pinHashOf, truthy } from '../session'
+import { api, cabinetData, cabinetOf, findUser, open, pinHashOf, truthy } from '../session'
 import type { MockState, PinRegistration } from '../state'
 import type { OperationTable } from '../types'
 
@@ -67,8 +67,8 @@ export const authOperations: OperationTable = {
       return fail(NOT_FOUND, 'Неверный логин или пароль')
     }
     if (user.refusal) return fail(user.refusal, 'Вход невозможен')
-    if (user !== state.data.user) return fail(NOT_FOUND, 'Неверный логин или пароль')
-    return ok(cabinetData(state), { authKey: state.newSession(user.login) })
+    if (!cabinetOf(state, user.login)) return fail(NOT_FOUND, 'Неверный логин или пароль')
+    return ok(cabinetData(state, user.login), { authKey: state.newSession(user.login) })
   }),
 
   auth_by_pin_new: open(({ state, params }) => {
@@ -76,7 +76,7 @@ export const authOperations: OperationTable = {
     if (!check.ok) return check.envelope
     const user = findUser(state, check.reg.login)
     if (!user) return fail(WRONG_CREDENTIALS, 'Неверные данные для входа')
-    return ok(cabinetData(state), { authKey: state.newSession(user.login) })
+    return ok(cabinetData(state, user.login), { authKey: state.newSession(user.login) })
   }),
 
   create_pin: api(({ state, params, login }) => {
@@ -111,8 +111,8 @@ export const authOperations: OperationTable = {
     return ok({ biometryPin: check.reg.biometryPin ?? '' })
   }),
 
-  update_password: api(({ state, params }) => {
-    const user = state.data.user
+  update_password: api(({ state, params, login }) => {
+    const user = findUser(state, login) ?? state.data.user
     const { oldpass = '', newPass = '', newPassCopy = '' } = params
     if (oldpass !== user.password || newPass !== newPassCopy) {
       return fail(5335, 'Ошибка изменения пароля')
@@ -123,8 +123,8 @@ export const authOperations: OperationTable = {
     return ok(true)
   }),
 
-  update_login: api(({ state, params }) => {
-    const user = state.data.user
+  update_login: api(({ state, params, login: sessionLogin }) => {
+    const user = findUser(state, sessionLogin) ?? state.data.user
     const { login = '', loginRepeat = '', pass = '' } = params
     if (pass !== user.password) return fail(130, 'Неверный пароль')
     if (login.length < 7) return fail(131, 'Минимальная длина логина 7 символов')
@@ -140,7 +140,8 @@ export const authOperations: OperationTable = {
   }),
 
   remove_user: api(({ state, login }) => {
-    state.data.user.deleted = true
+    const user = findUser(state, login)
+    if (user) user.deleted = true
     for (const [key, owner] of state.sessions) if (owner === login) state.sessions.delete(key)
     for (const [pinLogin, reg] of state.pins) if (reg.login === login) state.pins.delete(pinLogin)
     return ok(true)

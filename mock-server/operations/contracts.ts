@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope'
-import { api, open, ownsContract } from '../session'
+import { api, cabinetOf, open, ownsContract } from '../session'
 import type { OperationTable } from '../types'
 
 const DETAILS_NOT_FOUND = 21
@@ -8,18 +8,21 @@ const STRATEGY_REFUSED = 160
 type ChartEntry = { strategyId: number | string; planned?: boolean; title?: string }
 
 export const contractOperations: OperationTable = {
-  page: api(({ state, params }) => {
+  page: api(({ state, params, login }) => {
     const number = params.params
-    if (params.page !== 'details' || !number || !ownsContract(state, number)) {
+    const details = number ? cabinetOf(state, login)?.details[number] : undefined
+    if (params.page !== 'details' || !details || !ownsContract(state, number, login)) {
       return fail(DETAILS_NOT_FOUND, 'Детали договора не найдены')
     }
-    return ok(state.data.details[number])
+    return ok(details)
   }),
 
-  update_strategy: api(({ state, params }) => {
+  update_strategy: api(({ state, params, login }) => {
     const number = params.contract_number
     const capital =
-      number && ownsContract(state, number) ? state.data.details[number]?.capitalInfo : undefined
+      number && ownsContract(state, number, login)
+        ? cabinetOf(state, login)?.details[number]?.capitalInfo
+        : undefined
     const info = capital as
       | {
           chartData: ChartEntry[]

@@ -1,5 +1,5 @@
 import { ok } from '../envelope'
-import { api, open } from '../session'
+import { api, cabinetOf, open } from '../session'
 import type { OperationTable } from '../types'
 
 type FeedbackRecord = { UF_POLIS?: string; UF_DATE?: string; THEME?: string; STATUS_ID?: string }
@@ -28,7 +28,7 @@ export const withOrigin = (value: unknown, origin: string): unknown => {
 }
 
 export const profileOperations: OperationTable = {
-  get_insurer_info: api(({ state }) => ok(state.data.profile)),
+  get_insurer_info: api(({ state, login }) => ok(cabinetOf(state, login)?.profile ?? {})),
 
   my_feedback: api(({ state, params }) => {
     const {

@@ -28,9 +28,9 @@ const PERIOD_TEXT: Record<string, string> = {
 const print = (date: string) => date.slice(0, 10).split('-').reverse().join('.')
 
 export const recurrentOperations: OperationTable = {
-  get_recurrent_data: api(({ state, params }) => {
+  get_recurrent_data: api(({ state, params, login }) => {
     const number = params.contract_number ?? ''
-    if (!ownsContract(state, number)) return fail(21, 'Договор не найден')
+    if (!ownsContract(state, number, login)) return fail(21, 'Договор не найден')
     return ok(
       state.data.recurrent[number] ?? {
         buttonText: '',
