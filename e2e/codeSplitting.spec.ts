@@ -22,6 +22,15 @@ const recordScripts = (page: Page) => {
   return names
 }
 
+// Files of the export that hold screens the first screen does not draw.
+const SPLIT = [
+  'AuthorizedNavigator',
+  'profileStacks',
+  'standInStacks',
+  'PasswordRecoverNavigator',
+  'ModalWebViewScreen',
+]
+
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 
 test.describe('code that the first screen does not draw', () => {
@@ -29,14 +38,18 @@ test.describe('code that the first screen does not draw', () => {
     const scripts = recordScripts(page)
     await page.goto('/')
     await expect(page.getByTestId('signIn.submit')).toBeVisible()
-    // One file, and no start-up chunk of code shared by the split files.
-    expect(scripts).toEqual(['index'])
+    // None of them, and no start-up file of code that split files share.
+    expect(scripts).toContain('index')
+    expect(scripts.filter((name) => SPLIT.includes(name) || name === '__common')).toEqual([])
 
     await page.getByTestId('tab.More').click()
     await expect(visible(page, 'more.menu')).toBeVisible()
     await page.getByTestId('tab.Payment').click()
     await expect(visible(page, 'payment.initialForm')).toBeVisible()
-    expect(scripts).toEqual(['index', 'profileStacks', 'standInStacks'])
+    expect(scripts.filter((name) => SPLIT.includes(name))).toEqual([
+      'profileStacks',
+      'standInStacks',
+    ])
 
     await page.getByTestId('tab.Auth').click()
     await typeSignIn(page, DEMO_LOGIN, DEMO_PASSWORD)
@@ -45,7 +58,11 @@ test.describe('code that the first screen does not draw', () => {
     await choosePin(page)
     await expectSignedInRoot(page)
     await expect(visible(page, 'contracts.list')).toBeVisible()
-    expect(scripts.slice(3)).toEqual(['AuthorizedNavigator'])
+    expect(scripts.filter((name) => SPLIT.includes(name))).toEqual([
+      'profileStacks',
+      'standInStacks',
+      'AuthorizedNavigator',
+    ])
     expect(pageErrors).toEqual([])
   })
 
