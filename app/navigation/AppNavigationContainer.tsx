@@ -1,14 +1,24 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native'
-import { useEffect } from 'react'
+import {
+  type NavigationAction,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native'
+import { useCallback, useEffect } from 'react'
 import { StatusBar } from 'react-native'
 
+import { afterScreenDrawn, lazyScreen } from '@/screens/lazy/lazyScreen'
+import { logger } from '@/services/logger'
 import { setTopLevelNavigator } from '@/services/navigation'
 import { showLightStatusBar } from '@/services/utils'
 
-import { AuthorizedRootNavigator } from './AuthorizedNavigator'
 import { UnauthorizedRootNavigator } from './UnauthorizedNavigator'
 import { UpdatePrompt } from './UpdatePrompt'
 import { useUpdateCheck } from './useUpdateCheck'
+
+// The signed-out start does not fetch the signed-in screens.
+const AuthorizedRootNavigator = lazyScreen(() =>
+  import('./AuthorizedNavigator').then((m) => m.AuthorizedRootNavigator),
+)
 
 type Props = { isAuthorized: boolean }
 
@@ -24,6 +34,22 @@ export const AppNavigationContainer = ({ isAuthorized }: Props) => {
     if (isAuthorized) showLightStatusBar()
   }, [isAuthorized])
 
+  // While a root is being fetched the container is not ready and the navigation service holds
+  // what it is asked; the new root's first state lets it go on.
+  const onStateChange = useCallback(() => setTopLevelNavigator(navigationRef), [navigationRef])
+
+  // A route of a stack whose code is still coming is not known yet: try again once it is drawn.
+  const onUnhandledAction = useCallback(
+    (action: NavigationAction) => {
+      const retry = () => {
+        if (navigationRef.isReady()) navigationRef.dispatch(action)
+      }
+      if (action.type === 'NAVIGATE' && afterScreenDrawn(retry)) return
+      logger.warn(`Navigation ${action.type} was not handled`, action.payload)
+    },
+    [navigationRef],
+  )
+
   return (
     <>
       <StatusBar translucent backgroundColor="transparent" />
@@ -32,6 +58,8 @@ export const AppNavigationContainer = ({ isAuthorized }: Props) => {
         navigationInChildEnabled
         ref={navigationRef}
         onReady={() => setTopLevelNavigator(navigationRef)}
+        onStateChange={onStateChange}
+        onUnhandledAction={onUnhandledAction}
       >
         {/* A change of the flag replaces the whole tree, which starts at its first route. */}
         {isAuthorized ? (

@@ -2,19 +2,38 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { createStackNavigator } from '@react-navigation/stack'
 
 import { reportUsage, type UsageCounter } from '@/api/usageCounters'
-import { ContractsNavigator } from '@/screens/contracts/ContractsNavigator'
-import { CertificatesNavigator } from '@/screens/documents/CertificatesNavigator'
-import { DocumentsNavigator } from '@/screens/documents/DocumentsNavigator'
-import { NotificationsNavigator } from '@/screens/documents/NotificationsNavigator'
-import { InsuranceCaseNavigator } from '@/screens/profile/InsuranceCaseNavigator'
-import { MoreNavigator } from '@/screens/profile/MoreNavigator'
-import { ProfileNavigator } from '@/screens/profile/ProfileNavigator'
+import { lazyScreen } from '@/screens/lazy/lazyScreen'
 import { useAppSelector } from '@/store'
 import { TabBarIcons } from '@/ui/icons/TabBarIcons'
 
-import { ModalWebViewScreen } from './ModalWebViewScreen'
 import { authorizedTabOptions, tabScreenOptions } from './tabOptions'
 import type { AuthorizedRootParamList, AuthorizedTabParamList, MainStackParamList } from './types'
+
+// Each tab's stack and each modal comes with its first visit.
+const ContractsNavigator = lazyScreen(() =>
+  import('@/screens/placeholder/standInStacks').then((m) => m.ContractsNavigator),
+)
+const InsuranceCaseNavigator = lazyScreen(() =>
+  import('@/screens/placeholder/standInStacks').then((m) => m.InsuranceCaseNavigator),
+)
+const CertificatesNavigator = lazyScreen(() =>
+  import('@/screens/placeholder/standInStacks').then((m) => m.CertificatesNavigator),
+)
+const DocumentsNavigator = lazyScreen(() =>
+  import('@/screens/placeholder/standInStacks').then((m) => m.DocumentsNavigator),
+)
+const MoreNavigator = lazyScreen(() =>
+  import('@/screens/profile/profileStacks').then((m) => m.MoreNavigator),
+)
+const NotificationsNavigator = lazyScreen(() =>
+  import('@/screens/placeholder/standInStacks').then((m) => m.NotificationsNavigator),
+)
+const ProfileNavigator = lazyScreen(() =>
+  import('@/screens/profile/profileStacks').then((m) => m.ProfileNavigator),
+)
+const ModalWebViewScreen = lazyScreen(() =>
+  import('./ModalWebViewScreen').then((m) => m.ModalWebViewScreen),
+)
 
 const Tabs = createBottomTabNavigator<AuthorizedTabParamList>()
 const MainStack = createStackNavigator<MainStackParamList>()

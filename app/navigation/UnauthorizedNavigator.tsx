@@ -6,9 +6,7 @@ import { AuthStackNavigator } from '@/screens/auth/AuthStackNavigator'
 import { AuthSuccessfulScreen } from '@/screens/auth/AuthSuccessfulScreen'
 import { BiometryScreen } from '@/screens/auth/BiometryScreen'
 import { PinScreen } from '@/screens/auth/PinScreen'
-import { UnauthorizedPaymentNavigator } from '@/screens/payments/UnauthorizedPaymentNavigator'
-import { InsuranceCaseReminderNavigator } from '@/screens/profile/InsuranceCaseReminderNavigator'
-import { MoreNavigator } from '@/screens/profile/MoreNavigator'
+import { lazyScreen } from '@/screens/lazy/lazyScreen'
 import { signOut } from '@/store/actions/authActions'
 import { loginStackHeaderOptions, ModalCloseBtnWithSignOut } from '@/ui/headers'
 import { ModalStyle } from '@/ui/headers/navigatorStyles'
@@ -16,6 +14,17 @@ import { TabBarIcons } from '@/ui/icons/TabBarIcons'
 
 import { sharedTabOptions, tabScreenOptions } from './tabOptions'
 import type { UnauthorizedRootParamList, UnauthorizedTabParamList } from './types'
+
+// Only the "Auth" tab is drawn at the start; the other tabs are fetched when first opened.
+const UnauthorizedPaymentNavigator = lazyScreen(() =>
+  import('@/screens/placeholder/standInStacks').then((m) => m.UnauthorizedPaymentNavigator),
+)
+const InsuranceCaseReminderNavigator = lazyScreen(() =>
+  import('@/screens/placeholder/standInStacks').then((m) => m.InsuranceCaseReminderNavigator),
+)
+const MoreNavigator = lazyScreen(() =>
+  import('@/screens/profile/profileStacks').then((m) => m.MoreNavigator),
+)
 
 const Tabs = createBottomTabNavigator<UnauthorizedTabParamList>()
 const Stack = createStackNavigator<UnauthorizedRootParamList>()

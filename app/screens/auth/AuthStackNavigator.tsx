@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack'
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
+import { lazyScreen } from '@/screens/lazy/lazyScreen'
 import { useAppDispatch, useAppSelector } from '@/store'
 import { signOut } from '@/store/actions/authActions'
 import { pinStatuses } from '@/store/pinConstants'
@@ -9,8 +10,12 @@ import { withTransparentHeader } from '@/ui/headers'
 import { Colors } from '@/ui/theme'
 
 import { AuthTabContent } from './AuthTabContent'
-import { PasswordRecoverNavigator } from './recovery/PasswordRecoverNavigator'
 import { type AuthStackParamList, type AuthSwitchParamList } from './types'
+
+// Recovery is not drawn by the sign-in form: it comes when it is opened.
+const PasswordRecoverNavigator = lazyScreen(() =>
+  import('./recovery/PasswordRecoverNavigator').then((m) => m.PasswordRecoverNavigator),
+)
 
 const Stack = createStackNavigator<AuthStackParamList>()
 const Switch = createStackNavigator<AuthSwitchParamList>()

@@ -1,16 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { accountSheetRouteOptions } from '@/screens/auth/authParams/accountSheetRouteOptions'
 import { ChangeLoginScreen } from '@/screens/auth/authParams/ChangeLoginScreen'
 import { ChangePasswordScreen } from '@/screens/auth/authParams/ChangePasswordScreen'
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
 import { withSolidHeader } from '@/ui/headers'
 
 import { type ProfileStackParamList } from './types'
 
 const Stack = createStackNavigator<ProfileStackParamList>()
 
-const ProfileScreen = () => <PlaceholderScreen title="Профиль" testID="profile.screen" />
+// Stands in until the profile is built; not the shared stand-in, which comes in another file.
+const ProfileScreen = () => (
+  <View style={styles.standIn} testID="profile.screen">
+    <Text style={styles.standInTitle}>Профиль</Text>
+  </View>
+)
 
 export const ProfileNavigator = () => (
   <Stack.Navigator screenOptions={{ presentation: 'modal' }}>
@@ -31,3 +36,8 @@ export const ProfileNavigator = () => (
     />
   </Stack.Navigator>
 )
+
+const styles = StyleSheet.create({
+  standIn: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  standInTitle: { fontSize: 18 },
+})

@@ -1,0 +1,11 @@
+// The stacks of tabs whose screens are not built yet share the stand-in stack. The web export
+// moves a module that two `import()`ed files share into a chunk loaded at start, so the roots
+// fetch every stand-in through this one file. A tab whose screens are built leaves this list
+// and is fetched through its own navigator file.
+export { ContractsNavigator } from '@/screens/contracts/ContractsNavigator'
+export { CertificatesNavigator } from '@/screens/documents/CertificatesNavigator'
+export { DocumentsNavigator } from '@/screens/documents/DocumentsNavigator'
+export { NotificationsNavigator } from '@/screens/documents/NotificationsNavigator'
+export { UnauthorizedPaymentNavigator } from '@/screens/payments/UnauthorizedPaymentNavigator'
+export { InsuranceCaseNavigator } from '@/screens/profile/InsuranceCaseNavigator'
+export { InsuranceCaseReminderNavigator } from '@/screens/profile/InsuranceCaseReminderNavigator'
