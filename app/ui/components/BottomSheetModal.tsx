@@ -16,6 +16,7 @@ import { Colors } from '@/ui/theme/colors'
 // Types only: the control is loaded when the sheet first opens.
 import type { SheetControlHandle, SheetFrame, SheetFrameStore } from './SheetControl'
 import { loadSheetControl, useSheetRegistry } from './SheetRoot'
+
 export type SheetHandle = { open: () => void; close: () => void }
 
 export type BottomSheetModalProps<N = unknown> = {
@@ -182,7 +183,14 @@ export const BottomSheetModal = <N,>({
   useLayoutEffect(() => {
     if (wanted) registry.put(key, props)
   })
-  useLayoutEffect(() => () => registry.remove(key), [registry, key])
+  useLayoutEffect(
+    () => () => {
+      // Gone before the control came: nothing opens, and no closing is reported.
+      pending.current = false
+      registry.remove(key)
+    },
+    [registry, key],
+  )
 
   return null
 }

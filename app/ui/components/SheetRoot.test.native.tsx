@@ -31,7 +31,10 @@ jest.mock('@gorhom/bottom-sheet', () => {
 })
 
 const handles: Record<string, SheetHandle> = {}
-const callbacks = { onHide: jest.fn(), onClose: jest.fn() }
+const callbacks: Record<string, { onHide: jest.Mock; onClose: jest.Mock }> = {
+  a: { onHide: jest.fn(), onClose: jest.fn() },
+  c: { onHide: jest.fn(), onClose: jest.fn() },
+}
 
 const Sheets = ({ names }: { names: string[] }) => (
   <SheetRoot>
@@ -43,7 +46,7 @@ const Sheets = ({ names }: { names: string[] }) => (
         setExternalRef={(handle) => {
           handles[name] = handle
         }}
-        {...(name === 'a' ? callbacks : {})}
+        {...callbacks[name]}
       >
         <Text>{name}</Text>
       </BottomSheetModal>
@@ -63,15 +66,23 @@ it('loads the library at the first opening only, after a failed load at the next
   expect(screen.queryByTestId('sheet.loading')).toBeNull()
 
   // The file does not arrive: one alert, and the sheet reports itself closed to its caller.
+  // A sheet that left with its screen meanwhile reports nothing.
+  view.rerender(<Sheets names={['a', 'b', 'c']} />)
   mockLibrary.fails = true
-  act(() => handles.a.open())
+  act(() => {
+    handles.a.open()
+    handles.c.open()
+  })
   expect(screen.getByTestId('sheet.loading')).toBeTruthy()
+  view.rerender(<Sheets names={['a', 'b']} />)
   await settle()
   expect(alertSpy).toHaveBeenCalledTimes(1)
   expect(alertSpy.mock.calls[0][0]).toBe('Ошибка подключения')
   expect(warnSpy).toHaveBeenCalledWith('bottom sheet did not load', expect.anything())
-  expect(callbacks.onHide).toHaveBeenCalledTimes(1)
-  expect(callbacks.onClose).toHaveBeenCalledTimes(1)
+  expect(callbacks.a.onHide).toHaveBeenCalledTimes(1)
+  expect(callbacks.a.onClose).toHaveBeenCalledTimes(1)
+  expect(callbacks.c.onHide).not.toHaveBeenCalled()
+  expect(callbacks.c.onClose).not.toHaveBeenCalled()
   expect(screen.queryByTestId('sheet.loading')).toBeNull()
   expect(mockLibrary.presented).toEqual([])
 
