@@ -20,6 +20,16 @@ const testCode = [
   'app/**/*.fixture.tsx',
 ]
 
+// A package's index evaluates every part of it: icon families and date functions by path.
+const wholePackages = [
+  {
+    name: '@expo/vector-icons',
+    message: "Import the family by path: '@expo/vector-icons/Feather'.",
+  },
+  { name: 'date-fns', message: "Import the function by path: 'date-fns/format'." },
+  { name: 'es-toolkit', message: "Import the function by path: 'es-toolkit/function/debounce'." },
+]
+
 const outsideApp = {
   regex: '((^|/)(mock-server|e2e|test)(/|$))|^@test(/|$)',
   message: 'App code imports neither the mock server, the e2e tests nor test/.',
@@ -48,7 +58,7 @@ const layerBlock = (layer, depth) => {
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [outsideApp, climbing, ...(upward ? [upward] : [])] },
+        { paths: wholePackages, patterns: [outsideApp, climbing, ...(upward ? [upward] : [])] },
       ],
       'no-restricted-syntax': ['error', ...(lazyUpward ? [lazyUpward] : [])],
     },

@@ -66,6 +66,46 @@ test.describe('bottom sheet', () => {
   })
 })
 
+test.describe('bottom sheet library', () => {
+  const sheetFile = '**/_expo/static/js/web/SheetControl-*.js'
+
+  test('arrives at the first opening behind a loader; a failed arrival is told and the next press opens', async ({
+    page,
+    pageErrors,
+  }) => {
+    const fetched: string[] = []
+    page.on('request', (request) => {
+      if (request.url().includes('/SheetControl-')) fetched.push(request.url())
+    })
+    let attempt = 0
+    await page.route(sheetFile, async (route) => {
+      attempt += 1
+      if (attempt === 1) return route.abort('connectionfailed')
+      await new Promise((resolve) => setTimeout(resolve, 800))
+      return route.continue()
+    })
+    await page.goto('/')
+    await expect(page.getByTestId('signIn.login.input')).toBeVisible()
+    await page.waitForTimeout(300)
+    expect(fetched).toEqual([])
+
+    await page.getByTestId('signIn.register').click()
+    await expect(page.getByTestId('alert.title')).toHaveText('Ошибка подключения')
+    await page.getByTestId('alert.button.0').click()
+    await expect(page.getByTestId('alert.dialog')).toBeHidden()
+    await expect(page.getByTestId('sheet.loading')).toBeHidden()
+    await expect(page.getByTestId('registration.polis.input')).toBeHidden()
+
+    await page.getByTestId('signIn.register').click()
+    await expect(page.getByTestId('sheet.loading')).toBeVisible()
+    await keepScreenshot(page, 'ui-kit-sheet-loading')
+    await expect(page.getByTestId('registration.polis.input')).toBeVisible()
+    await expect(page.getByTestId('sheet.loading')).toBeHidden()
+    expect(fetched).toHaveLength(2)
+    expect(pageErrors).toEqual([])
+  })
+})
+
 test.describe('tab bar and headers', () => {
   test('the back button of PIN signs out right after a password sign-in', async ({
     page,

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
 import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
@@ -12,6 +11,7 @@ import { type Persistor } from 'redux-persist'
 import { AlertHost } from '@/services/alerts'
 import { type AppStore, type RootState } from '@/store'
 import { StoreGate } from '@/store/StoreRoot'
+import { SheetRoot } from '@/ui/components/SheetRoot'
 
 import { createTestStore } from './testStore'
 
@@ -40,7 +40,7 @@ const appProviders = <S extends Store = AppStore>(options: RenderWithStoreOption
       const ref = navigation === true ? undefined : navigation
       tree = <NavigationContainer ref={ref}>{tree}</NavigationContainer>
     }
-    if (sheets) tree = <BottomSheetModalProvider>{tree}</BottomSheetModalProvider>
+    if (sheets) tree = <SheetRoot>{tree}</SheetRoot>
     tree = (
       <>
         {tree}

@@ -37,13 +37,3 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
   isLoaded: () => true,
 }))
-jest.mock('react-native-keyboard-controller', () => {
-  const { ScrollView, View } = require('react-native-web')
-  return {
-    KeyboardProvider: ({ children }: { children: unknown }) => children,
-    KeyboardAwareScrollView: ScrollView,
-    KeyboardAvoidingView: View,
-    KeyboardStickyView: View,
-    useKeyboardHandler: () => {},
-  }
-})

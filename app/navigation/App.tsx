@@ -1,9 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
 import { useCallback, useEffect, useState } from 'react'
-import { Platform, StyleSheet } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
-import { KeyboardProvider } from 'react-native-keyboard-controller'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { Platform } from 'react-native'
 
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer'
 import { HuaweiPushKit } from '@/navigation/push/HuaweiPushKit'
@@ -19,6 +15,7 @@ import { changeExitReason } from '@/store/actions/commonActionTypes'
 import { BusyOverlay } from '@/ui/components/BusyOverlay'
 
 import { AppErrorBoundary } from './AppErrorBoundary'
+import { AppFrame } from './AppFrame'
 
 const APP_ERROR_TITLE = 'Ошибка'
 const appErrorText = () =>
@@ -45,23 +42,15 @@ export const App = () => {
   }, [dispatch])
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app.root">
-      <SafeAreaProvider>
-        <KeyboardProvider>
-          <BottomSheetModalProvider>
-            <SessionTimeout />
-            <AppErrorBoundary onError={onRenderError}>
-              {started ? <AppNavigationContainer isAuthorized={isAuthorized} /> : null}
-            </AppErrorBoundary>
-            {Platform.OS !== 'ios' ? <HuaweiPushKit /> : null}
-            <PushNotificationsHandler />
-            <BusyOverlay isLoaderLight />
-            <AlertHost />
-          </BottomSheetModalProvider>
-        </KeyboardProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <AppFrame>
+      <SessionTimeout />
+      <AppErrorBoundary onError={onRenderError}>
+        {started ? <AppNavigationContainer isAuthorized={isAuthorized} /> : null}
+      </AppErrorBoundary>
+      {Platform.OS !== 'ios' ? <HuaweiPushKit /> : null}
+      <PushNotificationsHandler />
+      <BusyOverlay isLoaderLight />
+      <AlertHost />
+    </AppFrame>
   )
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } })

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native'
 import { StyleSheet, Text } from 'react-native'
 
 import { BottomSheetModal, type BottomSheetModalProps, type SheetHandle } from './BottomSheetModal'
+import { SheetRoot } from './SheetRoot'
 
 // The control stands in as a record of its calls: the sheet's own rules are what is tested here.
 const mockControl = {
@@ -20,6 +21,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   })
   return {
     BottomSheetModal: Control,
+    BottomSheetModalProvider: ({ children }: { children: unknown }) => children,
     BottomSheetView: View,
     BottomSheetBackdrop: View,
   }
@@ -30,19 +32,23 @@ const closeByControl = () => act(() => (mockControl.props.onDismiss as () => voi
 
 const Content = () => <Text>Содержимое</Text>
 
-const draw = (props: BottomSheetModalProps<{ route: string }> = {}) => {
-  const view = render(
+const sheet = (props: BottomSheetModalProps<{ route: string }>) => (
+  <SheetRoot>
     <BottomSheetModal testID="sheet.frame" {...props}>
       <Content />
-    </BottomSheetModal>,
-  )
+    </BottomSheetModal>
+  </SheetRoot>
+)
+
+/** Draws the sheet and lets the control, which is loaded at the first opening, arrive. */
+const draw = async (props: BottomSheetModalProps<{ route: string }> = {}) => {
+  const view = render(sheet(props))
+  await act(async () => undefined)
   return {
-    redraw: (next: BottomSheetModalProps<{ route: string }>) =>
-      view.rerender(
-        <BottomSheetModal testID="sheet.frame" {...next}>
-          <Content />
-        </BottomSheetModal>,
-      ),
+    redraw: async (next: BottomSheetModalProps<{ route: string }>) => {
+      view.rerender(sheet(next))
+      await act(async () => undefined)
+    },
   }
 }
 
@@ -53,46 +59,46 @@ beforeEach(() => {
 })
 
 describe('BottomSheetModal opening', () => {
-  it('opens right after its first drawing when asked, and only once while the flag stays up', () => {
-    const { redraw } = draw({ isModalVisible: true })
+  it('opens right after its first drawing when asked, and only once while the flag stays up', async () => {
+    const { redraw } = await draw({ isModalVisible: true })
     expect(mockControl.present).toHaveBeenCalledTimes(1)
-    redraw({ isModalVisible: true })
-    redraw({ isModalVisible: true })
+    await redraw({ isModalVisible: true })
+    await redraw({ isModalVisible: true })
     expect(mockControl.present).toHaveBeenCalledTimes(1)
   })
 
   it.each([
     ['absent', undefined],
     ['false', false],
-  ])('stays closed at first when the flag is %s', (_, flag) => {
-    draw({ isModalVisible: flag })
+  ])('stays closed at first when the flag is %s', async (_, flag) => {
+    await draw({ isModalVisible: flag })
     expect(mockControl.present).not.toHaveBeenCalled()
   })
 
-  it('never closes when the flag goes down, and opens again when it comes back up', () => {
-    const { redraw } = draw({ isModalVisible: true })
-    redraw({ isModalVisible: false })
+  it('never closes when the flag goes down, and opens again when it comes back up', async () => {
+    const { redraw } = await draw({ isModalVisible: true })
+    await redraw({ isModalVisible: false })
     expect(mockControl.dismiss).not.toHaveBeenCalled()
-    redraw({ isModalVisible: true })
+    await redraw({ isModalVisible: true })
     expect(mockControl.present).toHaveBeenCalledTimes(2)
   })
 
-  it('stays closed after the user dismissed it while the flag is still up', () => {
+  it('stays closed after the user dismissed it while the flag is still up', async () => {
     const onClose = jest.fn()
-    const { redraw } = draw({ isModalVisible: true, onClose })
+    const { redraw } = await draw({ isModalVisible: true, onClose })
     closeByControl()
-    redraw({ isModalVisible: true, onClose })
+    await redraw({ isModalVisible: true, onClose })
     expect(mockControl.present).toHaveBeenCalledTimes(1)
     expect(onClose).toHaveBeenCalledTimes(1)
   })
 })
 
 describe('BottomSheetModal closing', () => {
-  it('calls onHide and then onClose with navigationOnClose, once per closing', () => {
+  it('calls onHide and then onClose with navigationOnClose, once per closing', async () => {
     const calls: string[] = []
     const onHide = jest.fn(() => calls.push('hide'))
     const onClose = jest.fn(() => calls.push('close'))
-    draw({ isModalVisible: true, onHide, onClose, navigationOnClose: { route: 'Next' } })
+    await draw({ isModalVisible: true, onHide, onClose, navigationOnClose: { route: 'Next' } })
     closeByControl()
     expect(calls).toEqual(['hide', 'close'])
     expect(onClose).toHaveBeenCalledWith({ route: 'Next' })
@@ -104,19 +110,19 @@ describe('BottomSheetModal closing', () => {
     ['neither', {}],
   ])(
     'calls what it is given: %s',
-    (_, callbacks: { onHide?: () => void; onClose?: (n: unknown) => void }) => {
-      draw({ isModalVisible: true, ...callbacks })
+    async (_, callbacks: { onHide?: () => void; onClose?: (n: unknown) => void }) => {
+      await draw({ isModalVisible: true, ...callbacks })
       expect(() => closeByControl()).not.toThrow()
       if (callbacks.onHide) expect(callbacks.onHide).toHaveBeenCalledTimes(1)
       if (callbacks.onClose) expect(callbacks.onClose).toHaveBeenCalledWith(undefined)
     },
   )
 
-  it('uses the callbacks of the latest drawing', () => {
+  it('uses the callbacks of the latest drawing', async () => {
     const first = jest.fn()
     const second = jest.fn()
-    const { redraw } = draw({ onClose: first })
-    redraw({ onClose: second, navigationOnClose: { route: 'B' } })
+    const { redraw } = await draw({ isModalVisible: true, onClose: first })
+    await redraw({ isModalVisible: true, onClose: second, navigationOnClose: { route: 'B' } })
     closeByControl()
     expect(first).not.toHaveBeenCalled()
     expect(second).toHaveBeenCalledWith({ route: 'B' })
@@ -124,31 +130,33 @@ describe('BottomSheetModal closing', () => {
 })
 
 describe('BottomSheetModal handle', () => {
-  it('hands a working handle over at every drawing', () => {
+  it('hands a working handle over at every drawing', async () => {
     const handles: SheetHandle[] = []
     const setExternalRef = (h: SheetHandle) => handles.push(h)
-    const { redraw } = draw({ setExternalRef })
-    for (let i = 0; i < 5; i++) redraw({ setExternalRef })
+    const { redraw } = await draw({ setExternalRef })
+    for (let i = 0; i < 5; i++) await redraw({ setExternalRef })
     expect(handles).toHaveLength(6)
+    await act(async () => handles.at(-1)?.open())
+    expect(mockControl.present).toHaveBeenCalledTimes(1)
     handles.at(-1)?.close()
     expect(mockControl.dismiss).toHaveBeenCalledTimes(1)
     handles.at(-1)?.open()
-    expect(mockControl.present).toHaveBeenCalledTimes(1)
+    expect(mockControl.present).toHaveBeenCalledTimes(2)
   })
 })
 
 describe('BottomSheetModal frame', () => {
   const frame = () => StyleSheet.flatten(screen.getByTestId('sheet.frame').props.style)
 
-  it('keeps a top inset of 14 without the band', () => {
-    draw()
+  it('keeps a top inset of 14 without the band', async () => {
+    await draw({ isModalVisible: true })
     expect(frame().paddingTop).toBe(14)
     expect(screen.queryByTestId('bottomSheet.band')).toBeNull()
     expect(screen.getByText('Содержимое')).toBeTruthy()
   })
 
-  it('draws the band under content that starts at the top edge with withSolidHeader', () => {
-    draw({ withSolidHeader: true, headerStyles: { height: 60 } })
+  it('draws the band under content that starts at the top edge with withSolidHeader', async () => {
+    await draw({ isModalVisible: true, withSolidHeader: true, headerStyles: { height: 60 } })
     expect(frame().paddingTop).toBe(0)
     expect(StyleSheet.flatten(screen.getByTestId('bottomSheet.band').props.style)).toMatchObject({
       position: 'absolute',
@@ -160,26 +168,26 @@ describe('BottomSheetModal frame', () => {
     })
   })
 
-  it("lets the caller's frame style replace the sheet's values", () => {
-    draw({ containerStyle: { paddingTop: 0, height: 420 } })
+  it("lets the caller's frame style replace the sheet's values", async () => {
+    await draw({ isModalVisible: true, containerStyle: { paddingTop: 0, height: 420 } })
     expect(frame()).toMatchObject({ paddingTop: 0, height: 420 })
   })
 
-  it('draws no close cross even when asked', () => {
-    draw({ withCross: true })
+  it('draws no close cross even when asked', async () => {
+    await draw({ isModalVisible: true, withCross: true })
     expect(screen.queryByTestId('sheet.cross')).toBeNull()
     expect(mockControl.props.withCross).toBeUndefined()
   })
 
-  it("hands the control its settings, with the caller's own winning", () => {
-    draw({ moduleStyle: { margin: 3 }, enablePanDownToClose: false })
+  it("hands the control its settings, with the caller's own winning", async () => {
+    await draw({ isModalVisible: true, moduleStyle: { margin: 3 }, enablePanDownToClose: false })
     expect(mockControl.props.style).toEqual({ margin: 3 })
     expect(mockControl.props.enablePanDownToClose).toBe(false)
     expect(mockControl.props.enableDynamicSizing).toBe(true)
   })
 
-  it('gives the panel a fixed height when it is not sized to its content', () => {
-    draw({ adjustToContentHeight: false, modalHeight: 670 })
+  it('gives the panel a fixed height when it is not sized to its content', async () => {
+    await draw({ isModalVisible: true, adjustToContentHeight: false, modalHeight: 670 })
     expect(mockControl.props.enableDynamicSizing).toBe(false)
     expect(mockControl.props.snapPoints).toEqual([670])
   })

@@ -1,20 +1,26 @@
-import { PortalProvider } from '@gorhom/portal'
 import { act, render, screen } from '@testing-library/react'
 import { useState } from 'react'
 import { TextInput } from 'react-native'
 
 import { BottomSheetModal } from './BottomSheetModal'
+import { loadSheetControl, SheetRoot } from './SheetRoot'
 
 // The control as the browser has it where it matters here: the panel is drawn through a portal.
 jest.mock('@gorhom/bottom-sheet', () => {
   const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react')
   const { View } = jest.requireActual('react-native')
-  const { Portal } = jest.requireActual('@gorhom/portal')
+  const { Portal, PortalProvider } = jest.requireActual('@gorhom/portal')
   const Control = forwardRef(({ children }: { children: unknown }, ref: unknown) => {
     useImperativeHandle(ref, () => ({ present: () => undefined, dismiss: () => undefined }))
     return createElement(Portal, null, children)
   })
-  return { BottomSheetModal: Control, BottomSheetView: View, BottomSheetBackdrop: View }
+  return {
+    BottomSheetModal: Control,
+    BottomSheetModalProvider: ({ children }: { children: unknown }) =>
+      createElement(PortalProvider, null, children),
+    BottomSheetView: View,
+    BottomSheetBackdrop: View,
+  }
 })
 
 const valueSetter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set
@@ -56,10 +62,14 @@ describe('a field in the sheet in the browser', () => {
   it("keeps every key of fast typing, with the screen's own changes to the text", async () => {
     const onTyped = jest.fn()
     render(
-      <PortalProvider>
+      <SheetRoot>
         <Screen onTyped={onTyped} />
-      </PortalProvider>,
+      </SheetRoot>,
     )
+    // The control arrives at the first opening; its first load here may take a while.
+    await act(async () => {
+      await loadSheetControl()
+    })
     const field = (await screen.findByTestId('sheet.field')) as HTMLInputElement
 
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = false

@@ -1,23 +1,21 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal as SheetControl,
-  type BottomSheetModalProps as ControlProps,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet'
+import type { BottomSheetModalProps as ControlProps } from '@gorhom/bottom-sheet'
 import {
   type ReactNode,
   useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react'
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native'
 
 import { Colors } from '@/ui/theme/colors'
+
+// Types only: the control is loaded when the sheet first opens.
+import type { SheetControlHandle, SheetFrame, SheetFrameStore } from './SheetControl'
+import { loadSheetControl, useSheetRegistry } from './SheetRoot'
 
 export type SheetHandle = { open: () => void; close: () => void }
 
@@ -42,23 +40,16 @@ export type BottomSheetModalProps<N = unknown> = {
   children?: ReactNode
 } & Omit<Partial<ControlProps>, 'children' | 'onDismiss'>
 
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-)
-
-/**
- * The sheet's latest content for its drawing inside the control. The control draws the panel
- * through a portal, which takes new content only a render later; a field in the sheet whose
- * value its screen holds would show the old value meanwhile and drop the keys typed then. Read
- * from this store, the content is drawn anew in the same update as the screen.
- */
-const createContentStore = (initial: ReactNode) => {
-  let content = initial
+/** The panel's latest frame, which the control reads in the same update as the screen. */
+const createFrameStore = (
+  initial: SheetFrame,
+): SheetFrameStore & { set: (next: SheetFrame) => void } => {
+  let frame = initial
   const listeners = new Set<() => void>()
   return {
-    get: () => content,
-    set: (next: ReactNode) => {
-      content = next
+    get: () => frame,
+    set: (next: SheetFrame) => {
+      frame = next
       listeners.forEach((listener) => listener())
     },
     subscribe: (listener: () => void) => {
@@ -69,12 +60,6 @@ const createContentStore = (initial: ReactNode) => {
     },
   }
 }
-
-type ContentStore = ReturnType<typeof createContentStore>
-
-const LiveContent = ({ store }: { store: ContentStore }) => (
-  <>{useSyncExternalStore(store.subscribe, store.get)}</>
-)
 
 export const BottomSheetModal = <N,>({
   isModalVisible,
@@ -96,12 +81,54 @@ export const BottomSheetModal = <N,>({
   children,
   ...controlProps
 }: BottomSheetModalProps<N>) => {
-  const ref = useRef<SheetControl>(null)
+  const registry = useSheetRegistry()
+  const key = useId()
   const { width } = useWindowDimensions()
+  const control = useRef<SheetControlHandle | null>(null)
+  // An opening asked for before the control is there; it opens the control once it is drawn.
+  const pending = useRef(false)
+  // The control is drawn from the first opening on; until then nothing of it is loaded.
+  const [wanted, setWanted] = useState(false)
+
+  const latest = useRef({ onHide, onClose, navigationOnClose })
+  latest.current = { onHide, onClose, navigationOnClose }
+  const onDismiss = useCallback(() => {
+    const { onHide: hide, onClose: close, navigationOnClose: nav } = latest.current
+    hide?.()
+    close?.(nav)
+  }, [])
+
   const handle = useMemo<SheetHandle>(
-    () => ({ open: () => ref.current?.present(), close: () => ref.current?.dismiss() }),
-    [],
+    () => ({
+      open: () => {
+        if (control.current) {
+          control.current.present()
+          return
+        }
+        pending.current = true
+        setWanted(true)
+        // A sheet that could not be loaded reports itself closed, so its caller moves on.
+        loadSheetControl().catch(() => {
+          if (!pending.current) return
+          pending.current = false
+          onDismiss()
+        })
+      },
+      close: () => {
+        pending.current = false
+        control.current?.dismiss()
+      },
+    }),
+    [onDismiss],
   )
+  const controlRef = useCallback((instance: SheetControlHandle | null) => {
+    control.current = instance
+    if (instance && pending.current) {
+      pending.current = false
+      instance.present()
+    }
+  }, [])
+
   const previous = useRef<boolean | undefined>(undefined)
   const drawn = useRef(false)
 
@@ -118,52 +145,54 @@ export const BottomSheetModal = <N,>({
     setExternalRef?.(handle)
   })
 
-  const latest = useRef({ onHide, onClose, navigationOnClose })
-  latest.current = { onHide, onClose, navigationOnClose }
-  const onDismiss = useCallback(() => {
-    const { onHide: hide, onClose: close, navigationOnClose: nav } = latest.current
-    hide?.()
-    close?.(nav)
-  }, [])
+  const frame: SheetFrame = {
+    // The control merges only two styles; flattening keeps the caller's values winning.
+    style: StyleSheet.flatten([
+      styles.frame,
+      { width, paddingTop: withSolidHeader ? 0 : 14 },
+      containerStyle,
+    ]),
+    testID,
+    content: (
+      <>
+        {withSolidHeader ? (
+          <View testID="bottomSheet.band" style={[styles.band, { width }, headerStyles]} />
+        ) : null}
+        {children}
+      </>
+    ),
+  }
+  const [frameStore] = useState(() => createFrameStore(frame))
+  useLayoutEffect(() => frameStore.set(frame))
 
   const fixedHeight = !adjustToContentHeight && modalHeight ? [modalHeight] : undefined
+  const props = {
+    controlRef,
+    frame: frameStore,
+    onDismiss,
+    enableDynamicSizing: !fixedHeight,
+    snapPoints: fixedHeight,
+    enablePanDownToClose: true,
+    keyboardBehavior: avoidKeyboardLikeIOS ? ('interactive' as const) : ('extend' as const),
+    android_keyboardInputMode: 'adjustResize' as const,
+    style: moduleStyle,
+    ...controlProps,
+  }
 
-  const content = (
-    <BottomSheetView
-      // The control merges only two styles; flattening keeps the caller's values winning.
-      style={StyleSheet.flatten([
-        styles.frame,
-        { width, paddingTop: withSolidHeader ? 0 : 14 },
-        containerStyle,
-      ])}
-      testID={testID}
-    >
-      {withSolidHeader ? (
-        <View testID="bottomSheet.band" style={[styles.band, { width }, headerStyles]} />
-      ) : null}
-      {children}
-    </BottomSheetView>
+  // Drawn by the sheets' layer at the root, over every screen, as long as this sheet is here.
+  useLayoutEffect(() => {
+    if (wanted) registry.put(key, props)
+  })
+  useLayoutEffect(
+    () => () => {
+      // Gone before the control came: nothing opens, and no closing is reported.
+      pending.current = false
+      registry.remove(key)
+    },
+    [registry, key],
   )
-  const [store] = useState(() => createContentStore(content))
-  useLayoutEffect(() => store.set(content))
-  const live = useMemo(() => <LiveContent store={store} />, [store])
 
-  return (
-    <SheetControl
-      ref={ref}
-      onDismiss={onDismiss}
-      enableDynamicSizing={!fixedHeight}
-      snapPoints={fixedHeight}
-      enablePanDownToClose
-      backdropComponent={Backdrop}
-      keyboardBehavior={avoidKeyboardLikeIOS ? 'interactive' : 'extend'}
-      android_keyboardInputMode="adjustResize"
-      style={moduleStyle}
-      {...controlProps}
-    >
-      {live}
-    </SheetControl>
-  )
+  return null
 }
 
 const styles = StyleSheet.create({

@@ -9,14 +9,11 @@ import {
   View,
   type ViewStyle,
 } from 'react-native'
-import {
-  KeyboardAwareScrollView,
-  type KeyboardAwareScrollViewRef,
-} from 'react-native-keyboard-controller'
 
 import { Colors } from '@/ui/theme'
 import { hasNotch } from '@/ui/theme/deviceShape'
 
+import { KeyboardScrollView, type KeyboardScrollViewRef } from './KeyboardScrollView'
 import { ScreenChildrenFilter } from './ScreenChildrenFilter'
 import { ShadedImageBackground } from './ShadedImageBackground'
 
@@ -91,7 +88,7 @@ export const ScreenContainer = ({
   keyboardAwareCrutch,
   testID,
 }: ScreenContainerProps) => {
-  const scroll = useRef<KeyboardAwareScrollViewRef>(null)
+  const scroll = useRef<KeyboardScrollViewRef>(null)
   const avoidFirstScrollFlag = useRef(false)
   const [crutchStyle, setCrutchStyle] = useState<ViewStyle>({})
 
@@ -137,7 +134,7 @@ export const ScreenContainer = ({
           testID="screen.headerDummy"
           style={screenContainerStyles.headerDummy}
         />
-        <KeyboardAwareScrollView
+        <KeyboardScrollView
           key="scroll"
           ref={scroll}
           enabled={Platform.OS === 'ios' || !webView}
@@ -170,7 +167,7 @@ export const ScreenContainer = ({
               {children}
             </View>
           </View>
-        </KeyboardAwareScrollView>
+        </KeyboardScrollView>
       </View>
     </ScreenChildrenFilter>
   )

@@ -3,18 +3,14 @@ import {
   Animated,
   Easing,
   Modal,
+  PanResponder,
+  type PanResponderGestureState,
   Pressable,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native'
-import {
-  Directions,
-  Gesture,
-  GestureDetector,
-  GestureHandlerRootView,
-} from 'react-native-gesture-handler'
 
 import { PinScreen } from '@/screens/auth/PinScreen'
 import { changePinModalVisibility } from '@/store/actions/pinActions'
@@ -28,6 +24,18 @@ import { type PinSheetMode } from './types'
 // the screen it rose from.
 const SHEET_TOP = 48
 const RISE_MS = 250
+
+// A swipe closes the sheet when it is a fling, as the phone's gesture library takes one: within
+// 800 ms of the touch, at 0.7 px/ms or faster, at most 30° off straight down.
+const FLING_MAX_MS = 800
+const FLING_MIN_VELOCITY = 0.7
+const FLING_MAX_SLOPE = Math.tan(Math.PI / 6)
+
+const isFlingDown = (gesture: PanResponderGestureState, startedAt: number) =>
+  Date.now() - startedAt <= FLING_MAX_MS &&
+  gesture.dy > 0 &&
+  gesture.vy >= FLING_MIN_VELOCITY &&
+  Math.abs(gesture.dx) <= gesture.dy * FLING_MAX_SLOPE
 
 /**
  * The PIN pad over the sign-in parameters. The browser has no page sheet of its own: this one
@@ -49,10 +57,19 @@ export const PinSheet = ({ changePin, createPin }: PinSheetMode) => {
   }, [rise])
 
   const close = useMemo(() => () => void dispatch(changePinModalVisibility(false)), [dispatch])
-  const swipeDown = useMemo(
-    () => Gesture.Fling().direction(Directions.DOWN).runOnJS(true).onEnd(close),
-    [close],
-  )
+  // The core responder system, so the browser loads no gesture library for one swipe. A press
+  // on the pad keeps its touch until the move is a fling; then the sheet takes it and closes.
+  const swipeDown = useMemo(() => {
+    let startedAt = 0
+    return PanResponder.create({
+      onStartShouldSetPanResponderCapture: () => {
+        startedAt = Date.now()
+        return false
+      },
+      onMoveShouldSetPanResponderCapture: (_, gesture) => isFlingDown(gesture, startedAt),
+      onPanResponderGrant: close,
+    })
+  }, [close])
 
   return (
     <Modal visible transparent animationType="none" onRequestClose={close}>
@@ -73,25 +90,21 @@ export const PinSheet = ({ changePin, createPin }: PinSheetMode) => {
           },
         ]}
       >
-        <GestureHandlerRootView style={styles.fill}>
-          <GestureDetector gesture={swipeDown}>
-            <View style={styles.fill} testID="authParams.pinSheet">
-              <View style={styles.bar}>
-                <View style={styles.grabber} />
-                <TouchableOpacity
-                  style={styles.close}
-                  onPress={close}
-                  accessibilityRole="button"
-                  accessibilityLabel="Закрыть"
-                  testID="authParams.pinSheet.close"
-                >
-                  <CloseCrossIcon width={16} height={16} fill={Colors.blue} />
-                </TouchableOpacity>
-              </View>
-              <PinScreen changePin={changePin} createPin={createPin} />
-            </View>
-          </GestureDetector>
-        </GestureHandlerRootView>
+        <View style={styles.fill} testID="authParams.pinSheet" {...swipeDown.panHandlers}>
+          <View style={styles.bar}>
+            <View style={styles.grabber} />
+            <TouchableOpacity
+              style={styles.close}
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+              testID="authParams.pinSheet.close"
+            >
+              <CloseCrossIcon width={16} height={16} fill={Colors.blue} />
+            </TouchableOpacity>
+          </View>
+          <PinScreen changePin={changePin} createPin={createPin} />
+        </View>
       </Animated.View>
     </Modal>
   )
