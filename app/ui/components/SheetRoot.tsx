@@ -18,35 +18,42 @@ type LoadStatus = 'idle' | 'loading' | 'ready'
 // sheet first opens, so both come in their own file then, once for every sheet.
 let sheetModule: SheetModule | null = null
 let loading: Promise<SheetModule> | null = null
-let status: LoadStatus = 'idle'
-const statusListeners = new Set<() => void>()
 
-const setStatus = (next: LoadStatus) => {
-  status = next
-  statusListeners.forEach((listener) => listener())
-}
-const subscribeStatus = (listener: () => void) => {
-  statusListeners.add(listener)
-  return () => {
-    statusListeners.delete(listener)
+/** A value that the root layer redraws from whenever it changes. */
+const createObservable = <T,>(initial: T) => {
+  let value = initial
+  const listeners = new Set<() => void>()
+  return {
+    get: () => value,
+    set: (next: T) => {
+      value = next
+      listeners.forEach((listener) => listener())
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener)
+      return () => {
+        listeners.delete(listener)
+      }
+    },
   }
 }
-const currentStatus = () => status
+
+const loadStatus = createObservable<LoadStatus>('idle')
 
 /** Loads the sheet control once; after a failure the next opening tries again. */
 export const loadSheetControl = (): Promise<SheetModule> => {
   if (sheetModule) return Promise.resolve(sheetModule)
   if (!loading) {
-    setStatus('loading')
+    loadStatus.set('loading')
     loading = import('./SheetControl').then(
       (module) => {
         sheetModule = module
-        setStatus('ready')
+        loadStatus.set('ready')
         return module
       },
       (error: unknown) => {
         loading = null
-        setStatus('idle')
+        loadStatus.set('idle')
         logger.warn('bottom sheet did not load', error)
         alert(Errors.connection.noConnection.title, Errors.connection.noConnection.body)
         throw error
@@ -58,26 +65,17 @@ export const loadSheetControl = (): Promise<SheetModule> => {
 
 /** The sheets of the tree, each drawn by the one layer at the root. */
 const createSheetRegistry = () => {
-  let entries: ReadonlyMap<string, SheetControlProps> = new Map()
-  const listeners = new Set<() => void>()
-  const change = (next: Map<string, SheetControlProps>) => {
-    entries = next
-    listeners.forEach((listener) => listener())
-  }
+  const entries = createObservable<ReadonlyMap<string, SheetControlProps>>(new Map())
   return {
-    entries: () => entries,
-    subscribe: (listener: () => void) => {
-      listeners.add(listener)
-      return () => {
-        listeners.delete(listener)
-      }
-    },
-    put: (key: string, props: SheetControlProps) => change(new Map(entries).set(key, props)),
+    entries: entries.get,
+    subscribe: entries.subscribe,
+    put: (key: string, props: SheetControlProps) =>
+      entries.set(new Map(entries.get()).set(key, props)),
     remove: (key: string) => {
-      if (!entries.has(key)) return
-      const next = new Map(entries)
+      if (!entries.get().has(key)) return
+      const next = new Map(entries.get())
       next.delete(key)
-      change(next)
+      entries.set(next)
     },
   }
 }
@@ -94,8 +92,8 @@ export const useSheetRegistry = (): SheetRegistry => {
 
 const SheetLayer = ({ registry }: { registry: SheetRegistry }) => {
   const entries = useSyncExternalStore(registry.subscribe, registry.entries, registry.entries)
-  const loadStatus = useSyncExternalStore(subscribeStatus, currentStatus, currentStatus)
-  if (loadStatus === 'loading') {
+  const status = useSyncExternalStore(loadStatus.subscribe, loadStatus.get, loadStatus.get)
+  if (status === 'loading') {
     return (
       <View testID="sheet.loading" style={[busyOverlayStyles.container, busyOverlayStyles.dark]}>
         <ActivityIndicator size="large" style={StyleSheet.absoluteFill} color={Colors.white} />
