@@ -1,5 +1,26 @@
+const path = require('node:path')
+
 const { getDefaultConfig } = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
+
+// Web-only replacements for library modules whose imports defeat splitting; see each file.
+const webShims = [
+  {
+    from: /@react-navigation[\\/]stack[\\/]/,
+    request: '../InteractionManager',
+    to: path.resolve(__dirname, 'metro', 'stackInteractionManager.js'),
+  },
+]
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    const shim = webShims.find(
+      (s) => s.request === moduleName && s.from.test(context.originModulePath),
+    )
+    if (shim) return { type: 'sourceFile', filePath: shim.to }
+  }
+  return context.resolveRequest(context, moduleName, platform)
+}
 
 module.exports = config

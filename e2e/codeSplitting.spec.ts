@@ -22,14 +22,22 @@ const recordScripts = (page: Page) => {
   return names
 }
 
+// The export puts a module that two split files share in a file loaded at start. A library module
+// or two may land there (the web Switch is shared by the profile and the sheet's gesture library);
+// a screen must not.
+const COMMON_MOST_BYTES = 8_000
+
+const commonBytes = async (page: Page) => {
+  const src = await page.evaluate(
+    () => document.querySelector('script[src*="/__common-"]')?.getAttribute('src') ?? null,
+  )
+  if (src === null) return 0
+  const response = await page.request.get(src)
+  return (await response.body()).length
+}
+
 // Files of the export that hold screens the first screen does not draw.
-const SPLIT = [
-  'AuthorizedNavigator',
-  'profileStacks',
-  'standInStacks',
-  'PasswordRecoverNavigator',
-  'ModalWebViewScreen',
-]
+const SPLIT = ['AuthorizedNavigator', 'accountScreens', 'standInStacks', 'ModalWebViewScreen']
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 
@@ -38,16 +46,17 @@ test.describe('code that the first screen does not draw', () => {
     const scripts = recordScripts(page)
     await page.goto('/')
     await expect(page.getByTestId('signIn.submit')).toBeVisible()
-    // None of them, and no start-up file of code that split files share.
+    // None of them, and no screen in the start-up file of code that split files share.
     expect(scripts).toContain('index')
-    expect(scripts.filter((name) => SPLIT.includes(name) || name === '__common')).toEqual([])
+    expect(scripts.filter((name) => SPLIT.includes(name))).toEqual([])
+    expect(await commonBytes(page)).toBeLessThan(COMMON_MOST_BYTES)
 
     await page.getByTestId('tab.More').click()
     await expect(visible(page, 'more.menu')).toBeVisible()
     await page.getByTestId('tab.Payment').click()
     await expect(visible(page, 'payment.initialForm')).toBeVisible()
     expect(scripts.filter((name) => SPLIT.includes(name))).toEqual([
-      'profileStacks',
+      'accountScreens',
       'standInStacks',
     ])
 
@@ -59,7 +68,7 @@ test.describe('code that the first screen does not draw', () => {
     await expectSignedInRoot(page)
     await expect(visible(page, 'contracts.list')).toBeVisible()
     expect(scripts.filter((name) => SPLIT.includes(name))).toEqual([
-      'profileStacks',
+      'accountScreens',
       'standInStacks',
       'AuthorizedNavigator',
     ])
@@ -68,7 +77,7 @@ test.describe('code that the first screen does not draw', () => {
 
   test('offers another try when its file does not come', async ({ page }) => {
     let failing = true
-    await page.route(/\/profileStacks-[0-9a-f]{32}\.js$/, (route) =>
+    await page.route(/\/accountScreens-[0-9a-f]{32}\.js$/, (route) =>
       failing ? route.abort('internetdisconnected') : route.continue(),
     )
     await page.goto('/')

@@ -6,8 +6,9 @@ export { DEMO_LOGIN, DEMO_PASSWORD }
 export const DEMO_PIN = '8642'
 
 // Right after a password sign-in the "Auth" tab's panel holds a pad of its own under the "PIN"
-// route: the last one in the page is the one on top.
-export const onTop = (page: Page, testID: string) => page.getByTestId(testID).last()
+// route: of the visible ones, the last in the page is the one on top.
+export const onTop = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true }).last()
 
 export const typePin = async (page: Page, pin: string) => {
   for (const digit of pin) await onTop(page, `pinPad.digit.${digit}`).click()

@@ -5,6 +5,7 @@ import { AppNavigationContainer } from '@/navigation/AppNavigationContainer'
 import { HuaweiPushKit } from '@/navigation/push/HuaweiPushKit'
 import { PushNotificationsHandler } from '@/navigation/push/PushNotificationsHandler'
 import { SessionTimeout } from '@/navigation/SessionTimeout'
+import { preloadPinLoginPanel } from '@/screens/auth/lazyPinScreens'
 import { alert, AlertHost } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { supportSentence } from '@/services/messages'
@@ -24,6 +25,7 @@ const appErrorText = () =>
 export const App = () => {
   const dispatch = useAppDispatch()
   const isAuthorized = useAppSelector((s) => s.authorize.isAuthorized === true)
+  const isSignedIn = useAppSelector((s) => s.authorize.isSignedIn)
 
   // The navigation root is drawn once the exit reason is cleared, so a deletion alert that was
   // never confirmed does not come back at the next start.
@@ -32,8 +34,13 @@ export const App = () => {
   useEffect(() => {
     logger.debug('App mounted')
     dispatch(changeExitReason(false))
-    setStarted(true)
+    // A signed-in user starts on the PIN panel: its code comes first, so that the panel is drawn
+    // at once rather than behind a loader.
+    if (isSignedIn) void preloadPinLoginPanel().then(() => setStarted(true))
+    else setStarted(true)
     void dispatch(onAppMount())
+    // Judged once, at the start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch])
 
   const onRenderError = useCallback(() => {

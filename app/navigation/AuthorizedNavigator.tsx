@@ -23,13 +23,13 @@ const DocumentsNavigator = lazyScreen(() =>
   import('@/screens/placeholder/standInStacks').then((m) => m.DocumentsNavigator),
 )
 const MoreNavigator = lazyScreen(() =>
-  import('@/screens/profile/profileStacks').then((m) => m.MoreNavigator),
+  import('@/screens/accountScreens').then((m) => m.MoreNavigator),
 )
 const NotificationsNavigator = lazyScreen(() =>
   import('@/screens/placeholder/standInStacks').then((m) => m.NotificationsNavigator),
 )
 const ProfileNavigator = lazyScreen(() =>
-  import('@/screens/profile/profileStacks').then((m) => m.ProfileNavigator),
+  import('@/screens/accountScreens').then((m) => m.ProfileNavigator),
 )
 const ModalWebViewScreen = lazyScreen(() =>
   import('./ModalWebViewScreen').then((m) => m.ModalWebViewScreen),

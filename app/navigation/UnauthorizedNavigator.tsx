@@ -3,9 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { StatusBar } from 'expo-status-bar'
 
 import { AuthStackNavigator } from '@/screens/auth/AuthStackNavigator'
-import { AuthSuccessfulScreen } from '@/screens/auth/AuthSuccessfulScreen'
-import { BiometryScreen } from '@/screens/auth/BiometryScreen'
-import { PinScreen } from '@/screens/auth/PinScreen'
+import {
+  LazyAuthSuccessfulScreen,
+  LazyBiometryScreen,
+  LazyPinScreen,
+} from '@/screens/auth/lazyPinScreens'
 import { lazyScreen } from '@/screens/lazy/lazyScreen'
 import { signOut } from '@/store/actions/authActions'
 import { loginStackHeaderOptions, ModalCloseBtnWithSignOut } from '@/ui/headers'
@@ -23,7 +25,7 @@ const InsuranceCaseReminderNavigator = lazyScreen(() =>
   import('@/screens/placeholder/standInStacks').then((m) => m.InsuranceCaseReminderNavigator),
 )
 const MoreNavigator = lazyScreen(() =>
-  import('@/screens/profile/profileStacks').then((m) => m.MoreNavigator),
+  import('@/screens/accountScreens').then((m) => m.MoreNavigator),
 )
 
 const Tabs = createBottomTabNavigator<UnauthorizedTabParamList>()
@@ -61,7 +63,7 @@ const RootNavigator = () => (
       <Stack.Screen name="_Root" component={UnauthorizedTabs} options={{ headerShown: false }} />
       <Stack.Screen
         name="PIN"
-        component={PinScreen}
+        component={LazyPinScreen}
         options={({ route }) => ({
           headerLeft: (props) => (
             <ModalCloseBtnWithSignOut leftProps={props} signOut={signOut} route={route} />
@@ -73,12 +75,12 @@ const RootNavigator = () => (
       />
       <Stack.Screen
         name="BiometryScreen"
-        component={BiometryScreen}
+        component={LazyBiometryScreen}
         options={{ headerLeft: () => null, ...loginStackHeaderOptions, title: '' }}
       />
       <Stack.Screen
         name="AuthSuccessful"
-        component={AuthSuccessfulScreen}
+        component={LazyAuthSuccessfulScreen}
         options={{ headerLeft: () => null, ...loginStackHeaderOptions, title: '' }}
       />
     </Stack.Navigator>

@@ -8,6 +8,7 @@ import {
   installDateExtensions,
   spread,
   summ,
+  yyyymmddHhMmSs,
 } from './dateUtils'
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min)
@@ -27,6 +28,11 @@ describe('date functions', () => {
     ])
   })
 
+  it('writes the stored local time with padded fields', () => {
+    expect(yyyymmddHhMmSs(new Date(2027, 0, 3, 4, 5, 6))).toBe('2027-01-03 04:05:06')
+    expect(yyyymmddHhMmSs(new Date(1999, 11, 31, 23, 59, 59))).toBe('1999-12-31 23:59:59')
+  })
+
   it('names every month in Russian', () => {
     const months = Array.from({ length: 12 }, (_, i) => at(2024, i + 1, 1))
     expect(months.map(getMonthNameShort).join(' ')).toBe(
@@ -39,12 +45,13 @@ describe('date functions', () => {
 
   it('gives an empty text for an invalid date', () => {
     const bad = new Date('not a date')
-    expect([ddmmyyyy(bad), ddmm(bad), ddMonthStringHhMm(bad), ddmShortStringYy(bad)]).toEqual([
-      '',
-      '',
-      '',
-      '',
-    ])
+    expect([
+      ddmmyyyy(bad),
+      ddmm(bad),
+      ddMonthStringHhMm(bad),
+      ddmShortStringYy(bad),
+      yyyymmddHhMmSs(bad),
+    ]).toEqual(['', '', '', '', ''])
   })
 })
 

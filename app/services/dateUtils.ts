@@ -57,6 +57,13 @@ export const ddMonthStringHhMm = (date: Date): string =>
 export const ddmShortStringYy = (date: Date): string =>
   valid(date) ? `${date.getDate()} ${getMonthNameShort(date)}. ${date.getFullYear()}` : ''
 
+/** Local time as "2027-01-31 09:05:00", the form stored notifications keep. */
+export const yyyymmddHhMmSs = (date: Date): string =>
+  valid(date)
+    ? `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+      `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+    : ''
+
 /** The list flattened by one level. */
 export const spread = <T>(list: readonly T[]): FlatArray<T[], 1>[] =>
   list.flatMap((item) => (Array.isArray(item) ? item : [item])) as FlatArray<T[], 1>[]

@@ -1,11 +1,11 @@
-import { format } from 'date-fns/format'
 import { Platform } from 'react-native'
 
+import { yyyymmddHhMmSs } from '@/services/dateUtils'
 import { type FirebaseMessage, type HuaweiMessageData } from '@/services/push/types'
 
 import { type PushMessage, type ServerNotification } from './models'
 
-const localDateText = (ts: number): string => format(new Date(ts), 'yyyy-MM-dd HH:mm:ss')
+const localDateText = (ts: number): string => yyyymmddHhMmSs(new Date(ts))
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 

@@ -14,7 +14,7 @@ import { type AuthStackParamList, type AuthSwitchParamList } from './types'
 
 // Recovery is not drawn by the sign-in form: it comes when it is opened.
 const PasswordRecoverNavigator = lazyScreen(() =>
-  import('./recovery/PasswordRecoverNavigator').then((m) => m.PasswordRecoverNavigator),
+  import('@/screens/accountScreens').then((m) => m.PasswordRecoverNavigator),
 )
 
 const Stack = createStackNavigator<AuthStackParamList>()

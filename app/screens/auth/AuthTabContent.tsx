@@ -1,6 +1,6 @@
 import { useAppSelector } from '@/store'
 
-import { PinLoginPanel } from './PinLoginPanel'
+import { LazyPinLoginPanel } from './lazyPinScreens'
 import { SignInScreen } from './signIn/SignInScreen'
 
 type Props = { navigation: { navigate: (name: string) => void } }
@@ -10,7 +10,7 @@ export const AuthTabContent = ({ navigation }: Props) => {
   const isSignedIn = useAppSelector((state) => state.authorize.isSignedIn)
   const navigate = (name: string) => navigation.navigate(name)
   return isSignedIn ? (
-    <PinLoginPanel navigate={navigate} />
+    <LazyPinLoginPanel navigate={navigate} />
   ) : (
     <SignInScreen navigate={navigate} keyboardAwareCrutch />
   )

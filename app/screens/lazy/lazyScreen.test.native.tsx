@@ -48,6 +48,28 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1)
   })
 
+  it('draws a preloaded screen at once; a failed preload leaves the fetch to the mount', async () => {
+    const { load, calls } = deferredLoad()
+    const Screen = lazyScreen(load)
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
+    const failed = Screen.preload()
+    calls[0].reject(new Error('offline'))
+    await failed
+    expect(warn).toHaveBeenCalledWith(
+      'Screen preload failed',
+      expect.objectContaining({ message: 'offline' }),
+    )
+
+    const preloaded = Screen.preload()
+    calls[1].resolve(Greeting)
+    await preloaded
+    render(<Screen greeting="Сразу" />)
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Сразу')
+    expect(screen.queryByTestId('lazyScreen.loading')).toBeNull()
+    await Screen.preload()
+    expect(load).toHaveBeenCalledTimes(2)
+  })
+
   it('offers another try when the code does not come, and fetches it again', async () => {
     const { load, calls } = deferredLoad()
     const Screen = lazyScreen(load)

@@ -90,9 +90,17 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
  * puts `import()`ed modules in their own files. The loader stands in meanwhile; a failed fetch
  * can be tried again. Once the code is here, later mounts draw it at once.
  */
+export type LazyScreen<P> = ComponentType<P> & {
+  /**
+   * Fetches the code now, so that a mount after it draws the screen at once, without the loader
+   * and the pause before a suspended screen is shown. A failed fetch is left to the mount.
+   */
+  preload: () => Promise<void>
+}
+
 export const lazyScreen = <P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> => {
+): LazyScreen<P> => {
   let loaded: ComponentType<P> | undefined
   let token: symbol | undefined
 
@@ -147,7 +155,15 @@ export const lazyScreen = <P extends object>(
       </LoadFailureBoundary>
     )
   }
-  return LazyScreen
+  const preload = async () => {
+    if (loaded) return
+    try {
+      loaded = await load()
+    } catch (error) {
+      logger.warn('Screen preload failed', error)
+    }
+  }
+  return Object.assign(LazyScreen, { preload })
 }
 
 const styles = StyleSheet.create({

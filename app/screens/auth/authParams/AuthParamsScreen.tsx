@@ -3,7 +3,7 @@ import { type StackNavigationProp } from '@react-navigation/stack'
 import { useEffect, useRef, useState } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { BiometryProvider } from '@/screens/auth/biometry/BiometryProvider'
+import { LazyBiometryProvider, LazyPinSheet } from '@/screens/auth/lazyPinScreens'
 import { alert } from '@/services/alerts'
 import {
   changePinModalVisibility,
@@ -21,7 +21,6 @@ import { Colors, Font, FontSize } from '@/ui/theme'
 import { AuthParamsRow } from './AuthParamsRow'
 import { BiometrySwitchRow } from './BiometrySwitchRow'
 import { EditIcon, LoginIcon, PadlockIcon, ShortCodeIcon } from './icons'
-import { PinSheet } from './PinSheet'
 import { type AuthParamsStackParamList, type PinSheetMode } from './types'
 
 const Arrow = () => <ChevronRightIcon height={10} color={Colors.blue} />
@@ -123,13 +122,13 @@ export const AuthParamsScreen = () => {
             testID="authParams.pin"
           />
           {isPinStored ? (
-            <BiometryProvider>
+            <LazyBiometryProvider>
               <BiometrySwitchRow />
-            </BiometryProvider>
+            </LazyBiometryProvider>
           ) : null}
         </View>
       </ScreenContainer>
-      {shownChangePinModal ? <PinSheet {...mode} /> : null}
+      {shownChangePinModal ? <LazyPinSheet {...mode} /> : null}
     </>
   )
 }
