@@ -1,0 +1,4 @@
+import { View } from 'react-native'
+
+/** The customer's contracts. */
+export const ContractListScreen = () => <View testID="contracts.list" />
