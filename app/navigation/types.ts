@@ -7,6 +7,7 @@ import type {
   AuthStackParamList,
   AuthSwitchParamList,
 } from '@/screens/auth/types'
+import type { ContractsStackParamList } from '@/screens/contracts/types'
 import type { MoreStackParamList, ProfileStackParamList } from '@/screens/profile/types'
 import type { MergedParamLists } from '@/services/navigation/types'
 
@@ -22,7 +23,7 @@ export type UnauthorizedRootParamList = {
 } & AuthModalParamList
 
 export type AuthorizedTabParamList = {
-  Contracts: undefined
+  Contracts: NavigatorScreenParams<ContractsStackParamList> | undefined
   InsuranceCase: undefined
   Certificates: undefined
   Documents: undefined
@@ -53,6 +54,7 @@ type AppParamLists =
   | AuthParamsStackParamList
   | MoreStackParamList
   | ProfileStackParamList
+  | ContractsStackParamList
 
 declare module '@/services/navigation/types' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
