@@ -1,3 +1,21 @@
-import { placeholderStack } from '@/screens/placeholder/placeholderStack'
+import { createStackNavigator } from '@react-navigation/stack'
 
-export const ContractsNavigator = placeholderStack('ContractList', 'Договоры', 'contracts.list')
+import { withSolidHeader } from '@/ui/headers'
+
+import { ContractListScreen } from './list/ContractListScreen'
+import { type ContractsStackParamList } from './types'
+
+const Stack = createStackNavigator<ContractsStackParamList>()
+
+/** The stack of the signed-in "Contracts" tab. */
+export const ContractsNavigator = () => (
+  <Stack.Navigator>
+    <Stack.Screen
+      name="ContractList"
+      component={ContractListScreen}
+      options={(args) => ({ ...withSolidHeader(args), title: '' })}
+    />
+  </Stack.Navigator>
+)
+
+export default ContractsNavigator
