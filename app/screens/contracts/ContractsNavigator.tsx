@@ -1,21 +1,77 @@
 import { createStackNavigator } from '@react-navigation/stack'
 
-import { withSolidHeader } from '@/ui/headers'
-
+import { ContractScreen, contractScreenOptions } from './contract/ContractScreen'
 import { ContractListScreen } from './list/ContractListScreen'
+import { backHeaderOptions, solidHeaderOptions } from './stackHeaders'
+import {
+  Beneficiary,
+  CommonInfoScreen,
+  FinancialInfoScreen,
+  InsuranceProgrammeScreen,
+  InsuredPersonsScreen,
+  PaymentHistoryScreen,
+  paymentNavigator,
+  RecurrentNavigator,
+  StrategiesScreen,
+} from './standIns'
 import { type ContractsStackParamList } from './types'
 
 const Stack = createStackNavigator<ContractsStackParamList>()
 
-/** The stack of the signed-in "Contracts" tab. */
+const titled = (title: string) => (args: Parameters<typeof backHeaderOptions>[0]) => ({
+  ...backHeaderOptions(args),
+  title,
+})
+
+/** The stack of the signed-in "Contracts" tab; every screen draws its own header. */
 export const ContractsNavigator = () => (
-  <Stack.Navigator>
+  <Stack.Navigator screenOptions={{ headerMode: 'screen' }}>
+    <Stack.Screen name="ContractList" component={ContractListScreen} options={solidHeaderOptions} />
     <Stack.Screen
-      name="ContractList"
-      component={ContractListScreen}
-      options={(args) => ({ ...withSolidHeader(args), title: '' })}
+      name="Contract"
+      component={ContractScreen}
+      options={(args) => ({ ...backHeaderOptions(args), ...contractScreenOptions(args) })}
     />
+    <Stack.Screen
+      name="CommonInfo"
+      component={CommonInfoScreen}
+      options={titled('Общая информация')}
+    />
+    <Stack.Screen
+      name="InsRisks"
+      component={InsuranceProgrammeScreen}
+      options={titled('Программа страхования')}
+    />
+    <Stack.Screen
+      name="InsuredPersones"
+      component={InsuredPersonsScreen}
+      options={titled('Застрахованные')}
+    />
+    <Stack.Screen
+      name="FinInfo"
+      component={FinancialInfoScreen}
+      options={titled('Финансовая информация')}
+    />
+    <Stack.Screen
+      name="PaymentHistory"
+      component={PaymentHistoryScreen}
+      options={titled('Платежи')}
+    />
+    <Stack.Screen
+      name="Beneficiary"
+      component={Beneficiary}
+      options={titled('Выгодоприобретатели')}
+    />
+    <Stack.Screen
+      name="RecurrentNavigator"
+      component={RecurrentNavigator}
+      options={{ headerShown: false }}
+    />
+    <Stack.Screen name="CapitalModal" component={StrategiesScreen} options={titled('Стратегии')} />
+    <Stack.Screen name="Payment" component={paymentNavigator} options={{ headerShown: false }} />
   </Stack.Navigator>
 )
+
+export { paymentNavigator }
 
 export default ContractsNavigator

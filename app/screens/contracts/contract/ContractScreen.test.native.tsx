@@ -1,0 +1,337 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native'
+import { renderWithStore } from '@test/renderWithStore'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import { Alert, StyleSheet } from 'react-native'
+
+import { ApiClient, ApiError } from '@/api/ApiClient'
+import { type ApiResult, type ContractDetails, type PaymentListRow } from '@/api/types'
+import { ContractsNavigator } from '@/screens/contracts/ContractsNavigator'
+import { A_AUTH_AUTHORIZE } from '@/store/actions/authActionTypes'
+import { storeDetail } from '@/store/actions/contractsActionTypes'
+
+import { DEBT_CAPTION } from './ContractHeader'
+import { contractScreenOptions } from './ContractScreen'
+
+const NUMBER = '2001234567'
+
+const contract = (fields: Partial<ContractDetails> = {}): ContractDetails => ({
+  statusCode: 3,
+  number: NUMBER,
+  series: 'LE1',
+  title: 'Капитал Плюс',
+  status: 'Действует',
+  hasDept: false,
+  payment: { isAvailable: true, summ: 24000, email: 'a@b.ru', phone: '+79161234567' },
+  finInfo: { date: '15.03.2027' },
+  recurrent: { canRecurrentMobile: true },
+  hasCapitalPlot: true,
+  ...fields,
+})
+
+const ROWS: PaymentListRow[] = [
+  { paymentType: 'Взнос', amount: 24000, date: '15.03.2027' },
+  { paymentType: 'Индексация', amount: 1800, date: '15.03.2027' },
+]
+
+type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void }
+const deferred = <T,>(): Deferred<T> => {
+  let resolve!: (v: T) => void
+  let reject!: (e: unknown) => void
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res
+    reject = rej
+  })
+  return { promise, resolve, reject }
+}
+
+let alertSpy: jest.SpyInstance
+let counter: jest.SpyInstance
+let paymentList: jest.SpyInstance
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+  counter = jest
+    .spyOn(ApiClient, 'paymentBtnAuthorizedStatistic')
+    .mockResolvedValue({ error: [], data: true })
+  paymentList = jest
+    .spyOn(ApiClient, 'getPaymentList')
+    .mockResolvedValue({ error: [], data: ROWS } as ApiResult<PaymentListRow[]>)
+})
+
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+/** The contracts stack opened on one contract, as the list opens it. */
+const openContract = async (
+  details: Record<string, ContractDetails> | null = { [NUMBER]: contract() },
+  params: { contractNumber: string; title?: string } = {
+    contractNumber: NUMBER,
+    title: 'Капитал Плюс',
+  },
+) => {
+  const nav = createNavigationContainerRef<ParamListBase>()
+  const { store } = renderWithStore(<ContractsNavigator />, {
+    state: { contracts: { list: [], details } },
+    navigation: nav,
+  })
+  act(() => {
+    store.dispatch({ type: A_AUTH_AUTHORIZE })
+  })
+  await settle()
+  expect(screen.getByTestId('contracts.list')).toBeTruthy()
+  await settle(() => nav.navigate('Contract', params))
+  return { nav, store }
+}
+
+type Nav = ReturnType<typeof createNavigationContainerRef<ParamListBase>>
+
+// The stack's card transitions run on timers: fake ones let every step end inside act.
+const settle = (fn: () => void = () => undefined) =>
+  act(async () => {
+    fn()
+    await jest.advanceTimersByTimeAsync(1000)
+  })
+
+const route = (nav: Nav) => nav.getCurrentRoute()
+
+const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)))
+
+describe('contract screen', () => {
+  it.each([
+    ['no details at all', null],
+    ['details of other contracts only', { '2001234568': contract({ number: '2001234568' }) }],
+  ])('draws nothing with %s', async (_what, details) => {
+    const { nav } = await openContract(details)
+    expect(route(nav)?.name).toBe('Contract')
+    expect(screen.queryByTestId('contract.screen')).toBeNull()
+    expect(screen.queryByTestId('contract.header')).toBeNull()
+    expect(screen.queryByTestId('contract.menu')).toBeNull()
+  })
+
+  it('follows every change of the stored record', async () => {
+    const { store } = await openContract()
+    expect(screen.getByTestId('contract.title')).toHaveTextContent('Капитал Плюс')
+    act(() => {
+      store.dispatch(storeDetail(NUMBER, contract({ title: 'Новое имя', hasDept: true })))
+    })
+    expect(screen.getByTestId('contract.title')).toHaveTextContent('Новое имя')
+    expect(screen.getByTestId('contract.statusCaption')).toHaveTextContent(DEBT_CAPTION)
+  })
+
+  it('shows series and number as one selectable line, a numeric number included', async () => {
+    await openContract({ [NUMBER]: contract({ number: 2001234567 }) })
+    expect(screen.getByTestId('contract.number')).toHaveTextContent('LE1 2001234567')
+    expect(screen.getByTestId('contract.number').props.selectable).toBe(true)
+  })
+})
+
+describe('contractScreenOptions', () => {
+  it.each([
+    ['', 'Договор'],
+    [undefined, 'Договор'],
+    ['Капитал Плюс', 'Капитал Плюс'],
+  ])('title %j gives the header title %j', (title, expected) => {
+    expect(
+      contractScreenOptions({ route: { params: { contractNumber: NUMBER, title } } }).title,
+    ).toBe(expected)
+  })
+
+  it('titles the contract in a back header; only the list shows the logo', async () => {
+    const nav = createNavigationContainerRef<ParamListBase>()
+    renderWithStore(<ContractsNavigator />, {
+      state: { contracts: { list: [], details: { [NUMBER]: contract() } } },
+      navigation: nav,
+    })
+    await settle()
+    expect(screen.getByTestId('header.logo')).toBeTruthy()
+    expect(screen.queryByTestId('header.back')).toBeNull()
+
+    await settle(() => nav.navigate('Contract', { contractNumber: NUMBER, title: '' }))
+    expect(screen.getByText('Договор')).toBeTruthy()
+    expect(screen.getByTestId('header.back')).toBeTruthy()
+    expect(screen.queryByTestId('header.logo')).toBeNull()
+
+    await press('header.back')
+    expect(route(nav)?.name).toBe('ContractList')
+  })
+})
+
+describe('contract header', () => {
+  it.each([
+    [true, '15.03.2027', true],
+    [true, '', false],
+    [false, '15.03.2027', false],
+    [undefined, '15.03.2027', false],
+    [true, undefined, false],
+  ])('isAvailable %j with next date %j: pay band %j', async (isAvailable, date, shown) => {
+    await openContract({
+      [NUMBER]: contract({
+        payment: isAvailable === undefined ? undefined : { isAvailable },
+        finInfo: date === undefined ? undefined : { date },
+      }),
+    })
+    expect(screen.queryByTestId('contract.payBand') !== null).toBe(shown)
+    expect(screen.queryByText('ОПЛАТИТЬ') !== null).toBe(shown)
+  })
+
+  it.each([3, 7, 99])(
+    'a contract in debt with status %d shows the debt picture and caption',
+    async (statusCode) => {
+      await openContract({ [NUMBER]: contract({ statusCode, hasDept: true }) })
+      expect(screen.getByTestId('contract.statusCaption')).toHaveTextContent(DEBT_CAPTION)
+      const icon = StyleSheet.flatten(screen.getByTestId('contract.debtIcon').props.style)
+      expect([icon.width, icon.height]).toEqual([32, 32])
+    },
+  )
+
+  it('a contract without debt shows its own status text and no debt picture', async () => {
+    await openContract()
+    expect(screen.getByTestId('contract.statusCaption')).toHaveTextContent('Действует')
+    expect(screen.queryByTestId('contract.debtIcon')).toBeNull()
+  })
+})
+
+describe('pay button', () => {
+  it.each([
+    ['rows', ROWS, 'Строк к оплате: 2'],
+    ['an empty list', [], 'Строк к оплате: 0'],
+    ['no list at all', null, 'Строк к оплате: 0'],
+  ])('with %s: loader, counter, then list, then the payment table', async (_what, data, rows) => {
+    const counterAnswer = deferred<ApiResult>()
+    const listAnswer = { error: [], data } as unknown as ApiResult<PaymentListRow[]>
+    counter.mockReturnValueOnce(counterAnswer.promise)
+    paymentList.mockResolvedValueOnce(listAnswer)
+    const { nav, store } = await openContract()
+
+    await press('contract.pay')
+    const band = within(screen.getByTestId('contract.payBand'))
+    expect(band.getByTestId('busyOverlay')).toBeTruthy()
+    expect(screen.queryByTestId('contract.pay')).toBeNull()
+    expect(paymentList).not.toHaveBeenCalled()
+    expect(store.getState().common.busy).toBe(false)
+
+    await settle(() => counterAnswer.resolve({ error: [], data: true }))
+    expect(counter).toHaveBeenCalledTimes(1)
+    expect(paymentList.mock.calls).toEqual([[NUMBER, false]])
+    expect(route(nav)?.name).toBe('PaymentTable')
+    expect(route(nav)?.params).toEqual({
+      payment: contract().payment,
+      contractNumber: NUMBER,
+      contractSeries: 'LE1',
+      paymentList: listAnswer,
+    })
+    expect(screen.getByTestId('payment.table.placeholder')).toHaveTextContent(
+      `Договор ${NUMBER}${rows}`,
+    )
+    // The nested stack draws the only header: none titled by the route's own name.
+    expect(screen.queryByText('Payment')).toBeNull()
+    expect(alertSpy).not.toHaveBeenCalled()
+    expect(store.getState().common.busy).toBe(false)
+  })
+
+  const refusal = () => {
+    expect(alertSpy.mock.calls).toHaveLength(1)
+    expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual([
+      'Ошибка',
+      'Оплата недоступна для данного полиса',
+    ])
+  }
+
+  it.each([
+    ['a server error', new ApiError({ code: 14, message: 'auth' })],
+    ['a failed connection', new TypeError('Network request failed')],
+  ])('a counter failing with %s refuses without asking for the list', async (_what, error) => {
+    counter.mockRejectedValueOnce(error)
+    const { nav, store } = await openContract()
+    await press('contract.pay')
+    refusal()
+    expect(paymentList).not.toHaveBeenCalled()
+    expect(screen.getByTestId('contract.pay')).toBeTruthy()
+    expect(screen.queryByTestId('busyOverlay')).toBeNull()
+    expect(route(nav)?.name).toBe('Contract')
+    // Only this payment is refused: the customer stays authorised.
+    expect(store.getState().authorize.isAuthorized).toBe(true)
+  })
+
+  it('a failing list refuses, gives the button back and a second press tries again', async () => {
+    paymentList.mockRejectedValueOnce(new ApiError({ code: 500, message: 'down' }))
+    const { nav } = await openContract()
+    await press('contract.pay')
+    refusal()
+    expect(screen.getByTestId('contract.pay')).toBeTruthy()
+    expect(route(nav)?.name).toBe('Contract')
+
+    await press('contract.pay')
+    expect(counter).toHaveBeenCalledTimes(2)
+    expect(route(nav)?.name).toBe('PaymentTable')
+  })
+})
+
+describe('contract menu', () => {
+  const ALWAYS = [
+    'CommonInfo',
+    'InsRisks',
+    'InsuredPersones',
+    'FinInfo',
+    'PaymentHistory',
+    'Beneficiary',
+  ]
+
+  it.each([
+    [undefined, false, []],
+    [{ canRecurrentMobile: false }, false, []],
+    [{ canRecurrentMobile: true }, false, ['RecurrentNavigator']],
+    [null, true, ['CapitalModal']],
+    [{ canRecurrentMobile: true }, true, ['RecurrentNavigator', 'CapitalModal']],
+  ])(
+    'recurrent %j, capital plot %j: the six entries and then %j',
+    async (recurrent, hasCapitalPlot, extra) => {
+      await openContract({ [NUMBER]: contract({ recurrent, hasCapitalPlot }) })
+      const ids = screen
+        .getAllByTestId(/^contract\.menu\./)
+        .map((node) => String(node.props.testID).replace('contract.menu.', ''))
+      expect(ids).toEqual([...ALWAYS, ...extra])
+    },
+  )
+
+  it('lists the captions in order, "Автоплатеж" before "Стратегии"', async () => {
+    await openContract()
+    expect(screen.getByTestId('contract.menu')).toHaveTextContent(
+      'Общая информацияПрограмма страхованияЗастрахованныеФинансовая информацияПлатежи' +
+        'ВыгодоприобретателиАвтоплатежСтратегии',
+    )
+  })
+
+  it('hands a section the record held when it is tapped, and back returns', async () => {
+    const { nav, store } = await openContract()
+    const changed = contract({ title: 'После смены стратегии', hasCapitalPlot: true })
+    act(() => {
+      store.dispatch(storeDetail(NUMBER, changed))
+    })
+    await press('contract.menu.CapitalModal')
+    expect(route(nav)?.name).toBe('CapitalModal')
+    expect(route(nav)?.params).toEqual({ contract: changed })
+    expect(screen.getByTestId('contracts.section.CapitalModal')).toHaveTextContent(
+      `Договор ${NUMBER}`,
+    )
+    expect(screen.getAllByText('Стратегии').length).toBeGreaterThan(0)
+
+    await settle(() => nav.goBack())
+    expect(route(nav)?.name).toBe('Contract')
+  })
+
+  it('opens the autopayment stack with the contract and only its own header', async () => {
+    const { nav } = await openContract()
+    await press('contract.menu.RecurrentNavigator')
+    expect(route(nav)?.name).toBe('Recurrent')
+    expect(route(nav)?.params).toEqual({ contract: contract() })
+    expect(screen.getByTestId('contracts.section.RecurrentNavigator')).toHaveTextContent(
+      `Договор ${NUMBER}`,
+    )
+    expect(screen.queryByText('RecurrentNavigator')).toBeNull()
+  })
+})

@@ -1,0 +1,111 @@
+// Screens of the contracts stack whose real forms come later: each shows what it was handed,
+// so the menu and the pay button can be followed to the end. Replaced one by one.
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack'
+import { StyleSheet, Text, View } from 'react-native'
+
+import { type ContractDetails } from '@/api/types'
+import { Colors, FontSize } from '@/ui/theme'
+
+import { backHeaderOptions } from './stackHeaders'
+import { type ContractsStackParamList, type PaymentTableParams } from './types'
+
+type SectionRoute =
+  | 'CommonInfo'
+  | 'InsRisks'
+  | 'InsuredPersones'
+  | 'FinInfo'
+  | 'PaymentHistory'
+  | 'Beneficiary'
+  | 'CapitalModal'
+
+const numberOf = (contract: ContractDetails | undefined): string =>
+  contract?.number === undefined || contract.number === null ? '' : String(contract.number)
+
+const StandIn = ({ testID, lines }: { testID: string; lines: string[] }) => (
+  <View style={styles.page} testID={testID}>
+    {lines.map((line) => (
+      <Text key={line} style={styles.line}>
+        {line}
+      </Text>
+    ))}
+  </View>
+)
+
+const sectionStandIn = (route: SectionRoute) => {
+  const Screen = ({
+    route: { params },
+  }: StackScreenProps<ContractsStackParamList, SectionRoute>) => (
+    <StandIn
+      testID={`contracts.section.${route}`}
+      lines={[`Договор ${numberOf(params?.contract)}`]}
+    />
+  )
+  Screen.displayName = `${route}StandIn`
+  return Screen
+}
+
+export const CommonInfoScreen = sectionStandIn('CommonInfo')
+export const InsuranceProgrammeScreen = sectionStandIn('InsRisks')
+export const InsuredPersonsScreen = sectionStandIn('InsuredPersones')
+export const FinancialInfoScreen = sectionStandIn('FinInfo')
+export const PaymentHistoryScreen = sectionStandIn('PaymentHistory')
+export const Beneficiary = sectionStandIn('Beneficiary')
+export const StrategiesScreen = sectionStandIn('CapitalModal')
+
+type RecurrentParamList = { Recurrent: { contract?: ContractDetails } }
+const RecurrentStack = createStackNavigator<RecurrentParamList>()
+
+const RecurrentStandIn = ({ route }: StackScreenProps<RecurrentParamList, 'Recurrent'>) => (
+  <StandIn
+    testID="contracts.section.RecurrentNavigator"
+    lines={[`Договор ${numberOf(route.params?.contract)}`]}
+  />
+)
+
+/** The autopayment stack: its first screen gets the contract the menu handed the stack. */
+export const RecurrentNavigator = ({
+  route,
+}: StackScreenProps<ContractsStackParamList, 'RecurrentNavigator'>) => (
+  <RecurrentStack.Navigator screenOptions={{ headerMode: 'screen' }}>
+    <RecurrentStack.Screen
+      name="Recurrent"
+      component={RecurrentStandIn}
+      initialParams={route.params}
+      options={(args) => ({ ...backHeaderOptions(args), title: 'Автоплатеж' })}
+    />
+  </RecurrentStack.Navigator>
+)
+
+type PaymentParamList = { PaymentTable: PaymentTableParams }
+const PaymentStack = createStackNavigator<PaymentParamList>()
+
+const rowCount = (params: PaymentTableParams | undefined): number => {
+  const rows = params?.paymentList?.data
+  return Array.isArray(rows) ? rows.length : 0
+}
+
+const PaymentTableStandIn = ({ route }: StackScreenProps<PaymentParamList, 'PaymentTable'>) => (
+  <StandIn
+    testID="payment.table.placeholder"
+    lines={[
+      `Договор ${route.params?.contractNumber ?? ''}`,
+      `Строк к оплате: ${rowCount(route.params)}`,
+    ]}
+  />
+)
+
+/** The signed-in payment stack, entered at "PaymentTable". */
+export const paymentNavigator = () => (
+  <PaymentStack.Navigator screenOptions={{ headerMode: 'screen' }}>
+    <PaymentStack.Screen
+      name="PaymentTable"
+      component={PaymentTableStandIn}
+      options={(args) => ({ ...backHeaderOptions(args), title: 'Оплата' })}
+    />
+  </PaymentStack.Navigator>
+)
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  line: { fontSize: FontSize.size4, color: Colors.blue, marginBottom: 8 },
+})
