@@ -269,6 +269,22 @@ describe('pay button', () => {
     expect(counter).toHaveBeenCalledTimes(2)
     expect(route(nav)?.name).toBe('PaymentTable')
   })
+  it.each([
+    ['answers', (d: Deferred<ApiResult>) => d.resolve({ error: [], data: true })],
+    ['fails', (d: Deferred<ApiResult>) => d.reject(new TypeError('Network request failed'))],
+  ])(
+    'a counter that %s after the customer has left opens nothing',
+    async (_what, settleCounter) => {
+      const counterAnswer = deferred<ApiResult>()
+      counter.mockReturnValueOnce(counterAnswer.promise)
+      const { nav } = await openContract()
+      await press('contract.pay')
+      await settle(() => nav.goBack())
+      await settle(() => settleCounter(counterAnswer))
+      expect(route(nav)?.name).toBe('ContractList')
+      expect(alertSpy).not.toHaveBeenCalled()
+    },
+  )
 })
 
 describe('contract menu', () => {
