@@ -107,7 +107,7 @@ export const ContractHeader = ({ contract }: { contract?: ContractDetails }) => 
       borderRadius={0}
     >
       <View
-        style={[contractStyles.contractInfo, contractStyles.detailContractInfo]}
+        style={[contractStyles.contractInfo, contractStyles.detailContractInfo, styles.info]}
         testID="contract.header"
       >
         <Text style={[contractStyles.contractTitle, styles.title]} testID="contract.title">
@@ -146,6 +146,8 @@ export const ContractHeader = ({ contract }: { contract?: ContractDetails }) => 
 }
 
 const styles = StyleSheet.create({
+  // The shared block has the card's height; here it fills the taller picture.
+  info: { height: '100%' },
   title: { fontSize: FontSize.size1 + 7, marginBottom: 7 },
   number: { marginBottom: 7 },
   band: { height: 45, marginTop: 16, backgroundColor: Colors.bronze, justifyContent: 'center' },
