@@ -72,7 +72,11 @@ export const ContractListScreen = () => {
     )
 
   return (
-    <ScreenContainer contentContainerStyle={styles.page} testID="contracts.list">
+    <ScreenContainer
+      style={styles.screen}
+      contentContainerStyle={styles.page}
+      testID="contracts.list"
+    >
       {anyInDebt(shown) ? (
         <DebtBanner unfolded={unfolded} onPress={() => setUnfolded((u) => !u)} />
       ) : null}

@@ -4,6 +4,7 @@ import { generateBoxShadowStyle } from '@/services/utils'
 import { Colors, FontSize } from '@/ui/theme'
 
 export const contractListStyles = StyleSheet.create({
+  screen: { backgroundColor: Colors.white },
   page: { paddingTop: 16, paddingBottom: 24 },
   warningMessageContainer: {
     backgroundColor: Colors.white,
