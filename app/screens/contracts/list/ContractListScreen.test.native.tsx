@@ -133,8 +133,29 @@ describe('ContractListScreen list and filters', () => {
       StyleSheet.flatten(
         within(screen.getByTestId(`contracts.filter.${key}`)).getByText(label).props.style,
       ).color
+    // Every painted part of a row's icon, as 0xAARRGGBB.
+    const iconPaints = (key: string) => {
+      const shapes = screen
+        .getByTestId(`contracts.filter.${key}`)
+        .findAll((node) => ['RNSVGPath', 'RNSVGRect', 'RNSVGCircle'].includes(node.type as never))
+      const paints = shapes.flatMap((shape) =>
+        [shape.props.fill, shape.props.stroke]
+          .filter((paint) => typeof paint?.payload === 'number')
+          .map((paint) => paint.payload >>> 0),
+      )
+      return [...new Set(paints)]
+    }
     expect(colour('completed', 'Завершенные')).toBe('#217BE8')
-    expect(colour('all', 'Все')).toBe('#022C5A')
+    expect(iconPaints('completed')).toEqual([0xff217be8])
+    for (const [key, label] of [
+      ['all', 'Все'],
+      ['current', 'Действующие'],
+      ['pendingPayment', 'Ожидается оплата'],
+      ['terminated', 'Расторгнутые'],
+    ]) {
+      expect(colour(key, label)).toBe('#022C5A')
+      expect(iconPaints(key)).toEqual([0xff022c5a])
+    }
   })
 
   it.each([

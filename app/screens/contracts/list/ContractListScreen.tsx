@@ -98,9 +98,9 @@ export const ContractListScreen = () => {
         ) : (
           shown.map((contract) => (
             <ContractCard
-              key={contract.number}
+              key={String(contract.number)}
               {...contract}
-              onPress={() => onOpen(contract.number, contract.title)}
+              onPress={() => onOpen(String(contract.number), contract.title)}
             />
           ))
         )}

@@ -35,18 +35,19 @@ export const AllSvg = ({ color = Colors.darkBlue, ...rest }: ColorIconProps) => 
 
 export const CurrentSvg = ({ color = Colors.darkBlue, ...rest }: ColorIconProps) => (
   <SvgIcon w={24} h={24} {...rest}>
-    <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
-    <Path d="M12 7v5l3.5 2.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={2} />
+    <Path d="M12 7v5l3.5 2.5" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
   </SvgIcon>
 )
 
 export const PaymentAwaitSvg = ({ color = Colors.darkBlue, ...rest }: ColorIconProps) => (
   <SvgIcon w={24} h={24} {...rest}>
-    <Path d="M5 5h12" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    <Rect x={3} y={7} width={18} height={10} rx={2} stroke={color} strokeWidth={2} />
+    <Path d="M5 5h12" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    <Rect x={3} y={7} width={18} height={10} rx={2} fill="none" stroke={color} strokeWidth={2} />
     <Rect x={15} y={10.5} width={3} height={3} fill={color} />
     <Path
       d="M6 21h11m-2.5-2.5L17 21l-2.5 2.5"
+      fill="none"
       stroke={color}
       strokeWidth={2}
       strokeLinecap="round"
@@ -64,9 +65,10 @@ export const TerminatedSvg = ({ color = Colors.darkBlue, ...rest }: ColorIconPro
 
 export const CompletedSvg = ({ color = Colors.darkBlue, ...rest }: ColorIconProps) => (
   <SvgIcon w={24} h={24} {...rest}>
-    <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
+    <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={2} />
     <Path
       d="M8 12.5l2.8 2.8L16.5 9.5"
+      fill="none"
       stroke={color}
       strokeWidth={2}
       strokeLinecap="round"

@@ -2,6 +2,7 @@ import { installActionTestKit } from '@test/actionTestKit'
 import { type Fault } from '@test/mockServer'
 
 import { alert } from '@/services/alerts'
+import { settings } from '@/settings'
 import { authorize, signIn } from '@/store/actions/authActions'
 import { A_COMMON_TOGGLE_BUSY } from '@/store/actions/commonActionTypes'
 
@@ -24,6 +25,13 @@ const counterCalls = () =>
   kit
     .requests()
     .filter((r) => r.op === 'mobile_btn_counters' && r.fields.action === 'open_contract')
+
+// A server that never answers is given up on quickly here.
+let shortTimeout: jest.ReplaceProperty<number>
+beforeEach(() => {
+  shortTimeout = jest.replaceProperty(settings, 'requestTimeoutMs', 800)
+})
+afterEach(() => shortTimeout.restore())
 
 beforeEach(async () => {
   await kit.store.dispatch(signIn('demouser', 'demo2027'))
@@ -64,6 +72,7 @@ describe('openContract', () => {
     ['a lost session (14)', { kind: 'error', code: 14 }],
     ['an HTTP failure without a code', { kind: 'http', status: 500 }],
     ['an unreadable answer', { kind: 'notJson' }],
+    ['a time-out', { kind: 'hang' }],
   ])('drops the authorisation on %s and goes nowhere', async (_name, fault) => {
     kit.server.faults.add({ op: 'page', ...fault })
     await open()
@@ -77,6 +86,7 @@ describe('openContract', () => {
   it.each<[string, Fault]>([
     ['an error code', { kind: 'error', code: 99 }],
     ['an HTTP failure', { kind: 'http', status: 500 }],
+    ['a time-out', { kind: 'hang' }],
   ])('still opens the contract when the counter fails with %s', async (_name, fault) => {
     kit.server.faults.add({
       op: 'mobile_btn_counters',
