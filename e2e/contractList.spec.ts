@@ -112,7 +112,8 @@ test.describe('contract list', () => {
   })
 
   test('every third showing of the signed-in root asks for a review', async ({ page }) => {
-    const reviewRequests = () => page.evaluate(() => window.__reviewRequests ?? 0)
+    const reviewRequests = () =>
+      page.evaluate(() => (window as { __reviewRequests?: number }).__reviewRequests ?? 0)
     await signInFully(page)
     await expect(list(page)).toBeVisible()
     expect(await reviewRequests()).toBe(0)
