@@ -1,5 +1,7 @@
 import { type ReactNode } from 'react'
-import { type ImageSourcePropType, View } from 'react-native'
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
+
+import { StylesConfig } from '@/ui/theme'
 
 export type ContractBgProps = {
   children?: ReactNode
@@ -8,13 +10,53 @@ export type ContractBgProps = {
   borderRadius?: number
 }
 
-/** The programme picture behind a card or the contract header. */
+const SHADE_OPACITY = 0.4
+
+/**
+ * The programme picture behind a card or the contract header: the picture from the top right
+ * corner (its left part may be cut off on a narrow block), darkened, the content over it.
+ */
 export const ContractBg = ({
   children,
+  productImage,
   contractHeight = 180,
   borderRadius = 3,
-}: ContractBgProps) => (
-  <View style={{ height: contractHeight, borderRadius, overflow: 'hidden' }}>{children}</View>
-)
+}: ContractBgProps) => {
+  const pictureWidth = StylesConfig.get('productImageSize')?.w
+  return (
+    <View testID="contractBg" style={[styles.block, { height: contractHeight, borderRadius }]}>
+      {productImage ? (
+        <Image
+          testID="contractBg.picture"
+          source={productImage}
+          resizeMode="cover"
+          style={[
+            styles.picture,
+            {
+              width: pictureWidth && pictureWidth > 0 ? pictureWidth : '100%',
+              height: contractHeight,
+            },
+          ]}
+        />
+      ) : null}
+      <View testID="contractBg.shade" style={styles.shade} />
+      {children}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, right: 0 },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#000000',
+    opacity: SHADE_OPACITY,
+  },
+})
 
 export default ContractBg
