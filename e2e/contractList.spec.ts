@@ -17,7 +17,7 @@ const EMPTY_TEXT = 'Нет договоров в выбранном статус
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 const list = (page: Page) => visible(page, 'contracts.list')
-const cards = (page: Page) => list(page).locator('[data-testid^="contracts.card."]')
+const cards = (page: Page) => list(page).getByTestId(/^contracts\.card\.\d+$/)
 const card = (page: Page, number: string) => visible(page, `contracts.card.${number}`)
 
 const cardNumbers = async (page: Page) => {

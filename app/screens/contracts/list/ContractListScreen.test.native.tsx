@@ -86,7 +86,7 @@ const mount = (store: AppStore) =>
   )
 
 const shownCards = () =>
-  screen.queryAllByTestId(/^contracts\.card\./).map((c) => c.props.testID.split('.')[2])
+  screen.queryAllByTestId(/^contracts\.card\.[^.]+$/).map((c) => c.props.testID.split('.')[2])
 
 const choose = (filter: string) => {
   fireEvent.press(screen.getByTestId('contracts.filterLine'))
@@ -206,7 +206,9 @@ describe('ContractListScreen debt banner', () => {
   it('shows only while a shown contract is in debt', () => {
     const { store } = makeStore()
     mount(store)
-    expect(screen.getByText('НАЛИЧИЕ ЗАДОЛЖЕННОСТИ', { exact: false })).toBeTruthy()
+    expect(
+      within(screen.getByTestId('contracts.debtBanner')).getByText(/^НАЛИЧИЕ ЗАДОЛЖЕННОСТИ/),
+    ).toBeTruthy()
     choose('completed')
     expect(screen.queryByTestId('contracts.debtBanner')).toBeNull()
     choose('all')
