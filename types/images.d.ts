@@ -12,3 +12,10 @@ declare module '*.gif' {
   const source: ImageSourcePropType
   export default source
 }
+
+declare module '*.jpg' {
+  import { type ImageSourcePropType } from 'react-native'
+
+  const source: ImageSourcePropType
+  export default source
+}
