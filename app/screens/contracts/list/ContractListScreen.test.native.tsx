@@ -7,6 +7,7 @@ import { Provider } from 'react-redux'
 import { ApiClient } from '@/api/ApiClient'
 import { type ContractSummary } from '@/api/types'
 import { getInstallerPackage } from '@/services/installer'
+import { setLogSink } from '@/services/logger'
 import { type AppStore, type RootState } from '@/store'
 import { A_COMMON_TOGGLE_BUSY } from '@/store/actions/commonActionTypes'
 
@@ -276,11 +277,15 @@ describe('ContractListScreen review prompt', () => {
   })
 
   it('still counts the mounting when the review cannot be asked for', async () => {
+    const logged: unknown[] = []
+    setLogSink((_level, args) => logged.push(...args))
     storeReview.mockRejectedValue(new Error('no store'))
     const { store } = makeStore({ rate: { countOfEnter: 0 } })
     mount(store)
     await settle()
+    setLogSink(null)
     expect(store.getState().rate.countOfEnter).toBe(2)
     expect(shownCards()).toEqual(['100', '200', '300'])
+    expect(logged).toContain('review: request failed')
   })
 })
