@@ -36,7 +36,7 @@ const digitsOnly = (text: string) => text.replace(/\D/g, '')
 
 /** A rouble amount edited as an integer field and a two-digit kopeck field. */
 export const AmountInput = ({
-  amount = 0,
+  amount,
   onChange,
   fontSize = FontSize.size4,
   currencyColor = 'black',
@@ -71,7 +71,7 @@ export const AmountInput = ({
     }
     const whole = digits.replace(/^0+(?=\d)/, '')
     setInteger(whole)
-    onChange(amountOf(whole, kopecksFocused ? kopecks : amountDigits(amount).kopecks))
+    onChange(amountOf(whole, kopecks))
   }
 
   const changeKopecks = (text: string) => {
@@ -116,7 +116,7 @@ export const AmountInput = ({
           setKopecks(padKopecks(kopecks))
         }}
         onSubmitEditing={submit}
-        style={[styles.field, styles.kopecks, textStyle, kopecksStyle]}
+        style={[styles.field, styles.kopecks, textStyle, { width: fontSize * 1.4 }, kopecksStyle]}
       />
       <FontAwesome
         name="rouble"
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     height: undefined,
   },
   integer: { textAlign: 'right', minWidth: 30, flexShrink: 1 },
-  kopecks: { textAlign: 'left', width: 48 },
+  kopecks: { textAlign: 'left' },
   delimeter: { paddingHorizontal: 1 },
   currency: { marginLeft: 2 },
 })
