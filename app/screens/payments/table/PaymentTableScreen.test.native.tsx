@@ -1,6 +1,6 @@
 import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { Alert } from 'react-native'
+import { Alert, Platform } from 'react-native'
 
 import { authorizeInitialState } from '@/store/authorizeReducer'
 
@@ -164,12 +164,16 @@ describe('PaymentTableScreen', () => {
     )
   })
 
+  // Each platform project draws it by its own limit: 1.3 on iOS, 1.19 on Android.
   it.each([
-    [1.3, 'table'],
-    [1.31, 'stacked'],
-  ])('lays the rows out at font scale %d as a %s on iOS', async (fontScale, layout) => {
+    [1.19, 'table', 'table'],
+    [1.2, 'table', 'stacked'],
+    [1.3, 'table', 'stacked'],
+    [1.31, 'stacked', 'stacked'],
+  ])('lays the rows out by the font scale %d', async (fontScale, onIos, onAndroid) => {
     mockWindow.fontScale = fontScale
     await show()
+    const layout = Platform.OS === 'android' ? onAndroid : onIos
     expect(screen.getByTestId(`paymentTable.table.${layout}`)).toBeTruthy()
   })
 
