@@ -22,7 +22,6 @@ jest.mock('@/services/urlOpener', () => ({
 }))
 
 const text = http.text as jest.Mock
-const canOpen = urlOpener.canOpenURL as jest.Mock
 const open = urlOpener.openURL as jest.Mock
 
 const LOGO = 'https://sbp-operator.example/proxyapp/logo'
@@ -40,7 +39,6 @@ beforeEach(() => {
   jest.useFakeTimers()
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
   text.mockReset()
-  canOpen.mockReset().mockResolvedValue(true)
   open.mockReset().mockResolvedValue(undefined)
 })
 
@@ -124,11 +122,8 @@ describe('PaymentSBPScreen', () => {
     )
   })
 
-  it.each([
-    ['the system has no app for it', () => canOpen.mockResolvedValue(false)],
-    ['the opening fails', () => open.mockRejectedValue(new Error('no handler'))],
-  ])('alerts when %s and stays on the list', async (_case, arrange) => {
-    arrange()
+  it('alerts when no app takes the address, and stays on the list', async () => {
+    open.mockRejectedValue(new Error('no handler'))
     text.mockRejectedValue(new Error('offline'))
     await show()
     await act(async () => fireEvent.press(screen.getByTestId('paymentSbp.bank.bank100000000111')))

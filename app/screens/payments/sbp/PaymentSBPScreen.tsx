@@ -36,10 +36,8 @@ export const openInBankApp = async (qrURL: string, bank: SbpMemberBank) => {
   }
   try {
     addAllowedSchemes(bank.schema)
-    if (!(await urlOpener.canOpenURL(address))) {
-      notInstalled()
-      return
-    }
+    // Opened straight away: iOS answers "can open" only for schemes the build declares, and a
+    // missing app makes the opening fail.
     await urlOpener.openURL(address)
   } catch (error) {
     logger.warn('bank app did not open', error)
