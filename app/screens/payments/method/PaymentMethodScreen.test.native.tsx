@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
 import { ApiClient, ApiError } from '@/api/ApiClient'
+import { type LogLevel, setLogSink } from '@/services/logger'
 import { authorizeInitialState } from '@/store/authorizeReducer'
 
 import { type PaymentMethodRouteParams } from '../types'
@@ -33,13 +34,20 @@ jest.mock('@react-navigation/native', () => ({
 const QR_ALERT = ['Ошибка', 'При формирование QR кода произошла ошибка, попробуйте позднее.']
 
 let alertSpy: jest.SpyInstance
+// What the screen logs: its failures are logged, not printed into the test report.
+let logged: [LogLevel, ...unknown[]][]
 
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
+  logged = []
+  setLogSink((level, args) => logged.push([level, ...args]))
   mockNavigation.navigate.mockReset()
 })
 
-afterEach(() => jest.restoreAllMocks())
+afterEach(() => {
+  setLogSink(null)
+  jest.restoreAllMocks()
+})
 
 const show = (isAuthorized: boolean, payment: PaymentMethodRouteParams['payment'] = {}) => {
   mockParams = { polis: '2001234567', amount: 249.95, payment, name: 'Иванов', noRPmember: true }
@@ -76,6 +84,7 @@ describe('PaymentMethodScreen', () => {
     const { store } = show(true)
     await press('paymentMethod.sbp')
     expect(alertSpy).toHaveBeenCalledWith(...QR_ALERT, undefined)
+    expect(logged).toEqual([['warn', 'SBP payment link failed', expect.anything()]])
     expect(mockNavigation.navigate).not.toHaveBeenCalled()
     expect(store.getState().common.busy).toBe(false)
   })
@@ -104,6 +113,7 @@ describe('PaymentMethodScreen', () => {
     await press('paymentMethod.card')
     expect(mockNavigation.navigate).toHaveBeenCalledWith('PaymentError')
     expect(alertSpy).not.toHaveBeenCalled()
+    expect(logged).toEqual([['warn', 'card payment request failed', expect.anything()]])
     expect(store.getState().common.busy).toBe(false)
   })
 

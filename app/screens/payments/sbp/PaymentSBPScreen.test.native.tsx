@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
 import { http } from '@/services/http'
+import { type LogLevel, setLogSink } from '@/services/logger'
 import { urlOpener } from '@/services/urlOpener'
 
 import { bankList } from './bankList'
@@ -34,15 +35,20 @@ const fetched = [
 const answer = (body: string, status = 200) => ({ status, contentType: 'application/json', body })
 
 let alertSpy: jest.SpyInstance
+// What the screen logs: its failures are logged, not printed into the test report.
+let logged: [LogLevel, ...unknown[]][]
 
 beforeEach(() => {
   jest.useFakeTimers()
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
+  logged = []
+  setLogSink((level, args) => logged.push([level, ...args]))
   text.mockReset()
   open.mockReset().mockResolvedValue(undefined)
 })
 
 afterEach(() => {
+  setLogSink(null)
   jest.useRealTimers()
   jest.restoreAllMocks()
 })
@@ -91,6 +97,7 @@ describe('PaymentSBPScreen', () => {
     await wait(SEARCH_DELAY_MS)
     expect(names()).toEqual(['bank100000000012'])
     expect(alertSpy).not.toHaveBeenCalled()
+    expect(logged.every(([level]) => level === 'warn')).toBe(true)
   })
 
   it('filters 500 ms after the last change, whatever the letter case, and clears back', async () => {
