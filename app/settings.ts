@@ -27,6 +27,7 @@ const env = {
   disabledPersonInstructionUrl: process.env.EXPO_PUBLIC_DISABLED_PERSON_INSTRUCTION_URL,
   recurrentRulesUrl: process.env.EXPO_PUBLIC_RECURRENT_RULES_URL,
   personalDataConsentUrl: process.env.EXPO_PUBLIC_PERSONAL_DATA_CONSENT_URL,
+  sbpHostUrl: process.env.EXPO_PUBLIC_SBP_HOST_URL,
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
   androidPackageId: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID,
   pushTestEntry: process.env.EXPO_PUBLIC_PUSH_TEST_ENTRY,
@@ -108,6 +109,11 @@ export const settings = {
     env.personalDataConsentUrl,
     'https://zelvo-life.example/upload/docs/personal-data-consent.pdf',
   ),
+  /**
+   * The SBP operator's public host (member list, bank logos, participants page), as
+   * "https://host" without a trailing slash; any other form leaves the app on its built-in list.
+   */
+  sbpHostUrl: orDefault(env.sbpHostUrl, 'https://sbp-operator.example'),
   appStoreUrl: orDefault(env.appStoreUrl, 'itms-apps://apps.apple.com/app/id0000000000'),
   androidPackageId: orDefault(env.androidPackageId, 'ru.zelvo.cabinet'),
   /** "1": the browser takes test push messages (`window.__pushTestEntry`); only test builds set it. */

@@ -611,6 +611,8 @@ export const paymentListsOf = (): Record<string, Json[]> => ({
   '2001234577': [
     row('Долг', 4200, '15.08.2025', true, true),
     row('Штраф за просрочку', 85.3, '15.08.2025', false, false),
+    // Nothing left to pay: the table leaves it out.
+    row('Индексация', 0, '15.08.2025', false, false),
   ],
   '2001234578': [row('Взнос', 9600, '05.02.2027', true, false)],
   '2001234579': [

@@ -7,6 +7,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify'
 import { registerExtraRoutes } from './extraRoutes'
 import { type FaultRule, FaultTable } from './faults'
 import { operations as defaultOperations } from './operations'
+import { registerSbpRoutes } from './sbpOperator'
 import { createState, type MockState } from './state'
 import { isRaw, type OperationTable, type Params } from './types'
 
@@ -173,6 +174,7 @@ export const createMockServer = (options: MockServerOptions = {}) => {
   )
 
   registerExtraRoutes(app, () => state)
+  registerSbpRoutes(app, faults)
 
   // Test controls.
   app.get('/__mock/log', async () => log)

@@ -5,6 +5,8 @@ import type { Operation, OperationTable } from '../types'
 
 const BAD_PAYMENT = 41
 const POLICY_NOT_FOUND = 20
+/** Contracts for which `generate_qr_code_sbp` answers without `payload`. */
+export const NO_SBP_LINK = new Set(['2001234577'])
 
 const parseRecord = (text: string | undefined): Record<string, unknown> | null => {
   try {
@@ -87,6 +89,8 @@ export const paymentOperations: OperationTable = {
   generate_qr_code_sbp: open(({ params }) => {
     const price = Number(params.price)
     if (!params.polis || !(price >= 1)) return fail(BAD_PAYMENT, 'Некорректные данные платежа')
+    // A contract whose link the server fails to issue: an answer without a payload.
+    if (NO_SBP_LINK.has(params.polis)) return ok({ qrId: null })
     const kopecks = Math.round(price * 100)
     return ok({
       payload: `https://qr.nspk.example/AD10006M8KH1?type=02&sum=${kopecks}&cur=RUB&crc=AB75`,

@@ -1,7 +1,29 @@
-import { placeholderStack } from '@/screens/placeholder/placeholderStack'
+import { createStackNavigator } from '@react-navigation/stack'
 
-export const UnauthorizedPaymentNavigator = placeholderStack(
-  'PaymentInitialForm',
-  'Оплата',
-  'payment.initialForm',
+import { withSolidHeader } from '@/ui/headers'
+
+import { HeldPaymentStack } from './paymentStack'
+import { PaymentStandInScreen } from './PaymentStandInScreen'
+import { type UnauthorizedPaymentParamList } from './types'
+
+const Stack = createStackNavigator<UnauthorizedPaymentParamList>()
+
+/** The signed-out "Payment" tab: the policy-number form, then the payment stack. */
+export const UnauthorizedPaymentNavigator = () => (
+  <Stack.Navigator initialRouteName="PaymentInitialForm">
+    <Stack.Screen
+      name="PaymentInitialForm"
+      component={PaymentStandInScreen}
+      options={(args) => ({
+        ...withSolidHeader(args),
+        title: '',
+        headerBackButtonDisplayMode: 'minimal',
+      })}
+    />
+    <Stack.Screen
+      name="PaymentRegistered"
+      component={HeldPaymentStack}
+      options={{ headerShown: false }}
+    />
+  </Stack.Navigator>
 )

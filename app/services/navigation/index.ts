@@ -8,6 +8,10 @@ type Pending = { name: string; params?: object }
 // nothing to go back from and is dropped.
 const MAX_PENDING = 10
 
+// A route already in its stack is gone back to, its params merged with the new ones; React
+// Navigation 7 would push another copy.
+const NAVIGATE_OPTIONS = { pop: true, merge: true } as const
+
 let navigator: TopLevelNavigator | null = null
 let pending: Pending[] = []
 
@@ -33,7 +37,8 @@ const flush = () => {
   if (!nav || pending.length === 0) return
   const queued = pending
   pending = []
-  for (const { name, params } of queued) run(() => nav.navigate(name, params), `to ${name}`)
+  for (const { name, params } of queued)
+    run(() => nav.navigate(name, params, NAVIGATE_OPTIONS), `to ${name}`)
 }
 
 /** Keeps the container handle; call it again when the container reports it is ready. */
@@ -50,7 +55,7 @@ const go = (name: string, params?: object) => {
     return
   }
   flush()
-  run(() => nav.navigate(name, params), `to ${name}`)
+  run(() => nav.navigate(name, params, NAVIGATE_OPTIONS), `to ${name}`)
 }
 
 /** Opens the route; checked against every navigator's param list (see types.ts). */

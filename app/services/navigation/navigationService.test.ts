@@ -16,6 +16,10 @@ const makeNavigator = (isReady = true) => {
   }
 }
 
+/** The route names and params handed over, without the navigation options. */
+const routes = (nav: ReturnType<typeof makeNavigator>) =>
+  nav.navigate.mock.calls.map(([name, params]) => [name, params])
+
 describe('navigationService', () => {
   afterEach(() => setTopLevelNavigator(null))
 
@@ -37,7 +41,7 @@ describe('navigationService', () => {
 
     nav.becomeReady()
     setTopLevelNavigator(nav)
-    expect(nav.navigate.mock.calls).toEqual([
+    expect(routes(nav)).toEqual([
       ['PIN', { prevPage: 'SignedOut' }],
       ['AuthSuccessful', undefined],
     ])
@@ -52,8 +56,8 @@ describe('navigationService', () => {
     setTopLevelNavigator(second)
     navigate('PIN', { prevPage: 'SignedOut' })
     goBack()
-    expect(first.navigate.mock.calls).toEqual([['Auth', undefined]])
-    expect(second.navigate.mock.calls).toEqual([['PIN', { prevPage: 'SignedOut' }]])
+    expect(routes(first)).toEqual([['Auth', undefined]])
+    expect(routes(second)).toEqual([['PIN', { prevPage: 'SignedOut' }]])
     expect(second.goBack).toHaveBeenCalledTimes(1)
   })
 

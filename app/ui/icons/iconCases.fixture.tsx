@@ -1,6 +1,7 @@
 import { type ReactElement } from 'react'
 
 import { ArrowDownIcon } from './ArrowDownIcon'
+import { ArrowUpIcon } from './ArrowUpIcon'
 import { BuildingIcon } from './BuildingIcon'
 import { ChevronRightIcon } from './ChevronRightIcon'
 import { CloseCrossIcon } from './CloseCrossIcon'
@@ -13,6 +14,7 @@ import { LocationIcon } from './LocationIcon'
 import { LockBadgeIcon } from './LockBadgeIcon'
 import { MailIcon } from './MailIcon'
 import { OkIcon } from './OkIcon'
+import { PhoneIcon } from './PhoneIcon'
 import { QuestionIcon } from './QuestionIcon'
 import { SignOutIcon } from './SignOutIcon'
 import { SmartphoneIcon } from './SmartphoneIcon'
@@ -59,5 +61,8 @@ export const iconCases: [string, ReactElement, number, number, number | null][] 
   ['DocumentIcon width 22', <DocumentIcon testID="icon" width={22} />, 22, 22, 22 / 24],
   ['DocumentLinesIcon default', <DocumentLinesIcon testID="icon" />, 24, 24, 1],
   ['ArrowDownIcon default', <ArrowDownIcon testID="icon" />, 12, 7.486, 1],
+  ['ArrowUpIcon width 12', <ArrowUpIcon testID="icon" width={12} />, 12, 7.486, 1],
+  ['PhoneIcon default', <PhoneIcon testID="icon" />, 24, 24, 1],
+  ['PhoneIcon height 22', <PhoneIcon testID="icon" height={22} />, 22, 22, 22 / 24],
   ['QuestionIcon zero', <QuestionIcon testID="icon" width={0} height={0} />, 16, 16, 1],
 ]

@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native'
+
+import { generateBoxShadowStyle } from '@/services/utils'
+import { Colors, FontSize } from '@/ui/theme'
+
+export const contractListStyles = StyleSheet.create({
+  screen: { backgroundColor: Colors.white },
+  page: { paddingTop: 16, paddingBottom: 24 },
+  warningMessageContainer: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: '#D7DCE3',
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginBottom: 20,
+    ...generateBoxShadowStyle(0, 2, 'rgba(136, 152, 167, 0.9)', 0.4, 4, 8, '#8898A7'),
+  },
+  warningHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  warningCaption: {
+    flex: 1,
+    marginLeft: 8,
+    marginBottom: 0,
+    fontSize: FontSize.size7,
+    color: Colors.blue,
+  },
+  warningText: { fontSize: FontSize.size7, color: Colors.blue, marginBottom: 0 },
+  pressed: { opacity: 0.7 },
+  heading: { marginTop: 0 },
+  filterLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  filterLabel: { color: Colors.bronze, marginBottom: 0, marginRight: 8 },
+  cards: { marginTop: 20 },
+  empty: { textAlign: 'center', fontSize: FontSize.size3, marginTop: 20 },
+  sheet: { paddingHorizontal: 16, paddingBottom: 24 },
+  sheetRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  sheetLabel: { marginLeft: 12, marginBottom: 0, fontSize: FontSize.size4 },
+})

@@ -1,0 +1,16 @@
+type NestedParams = { contractSeries?: unknown; contractNumber?: unknown; polis?: unknown }
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+
+/**
+ * The title of a payment screen, from the route that holds its stack: "Оплата", the series and
+ * the number the stack was entered with. Missing parts keep their blanks.
+ */
+export const paymentHeaderTitle = (route?: { params?: unknown } | null): { title: string } => {
+  if (!route) return { title: 'Оплата' }
+  const params = route.params as { params?: NestedParams } | undefined
+  const nested = params?.params
+  const number = text(nested?.contractNumber) || text(nested?.polis)
+  return { title: `Оплата ${text(nested?.contractSeries)} ${number}` }
+}

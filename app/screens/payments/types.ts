@@ -1,0 +1,62 @@
+import { type NavigatorScreenParams } from '@react-navigation/native'
+
+import { type ApiResult, type PaymentListRow } from '@/api/types'
+
+/**
+ * The payment data a payment starts with: `open_payment_begin`'s data signed out, the contract's
+ * `payment` signed in. Only these fields are read; the rest travels along untouched.
+ */
+export type PaymentInfo = {
+  series?: string
+  /** "usd" in any letter case marks a dollar contract. */
+  currency?: string | null
+  email?: string
+  phone?: string
+  [field: string]: unknown
+}
+
+export type PaymentTableRouteParams = {
+  contractNumber: string
+  contractSeries?: string
+  payment?: PaymentInfo | null
+  /** Signed out only: the policy has no payer on record, so the name is asked for. */
+  noRPmember?: boolean
+  paymentList?: ApiResult<PaymentListRow[] | null | undefined>
+}
+
+export type PaymentMethodRouteParams = {
+  polis: string
+  /** Roubles with kopecks, at least 1. */
+  amount: number
+  payment?: PaymentInfo | null
+  noRPmember?: boolean
+  /** The payer's full name as typed; empty when it was not asked for. */
+  name: string
+}
+
+/** What the gateway reports of a finished card payment. */
+export type PaymentResult = Record<string, unknown>
+
+/** The routes of both payment stacks, the signed-in one and the signed-out tab's inner one. */
+export type PaymentStackParamList = {
+  PaymentTable: PaymentTableRouteParams
+  PaymentWebView: { pgURI: string; isRecurrent?: boolean }
+  PaymentMethodScreen: PaymentMethodRouteParams
+  PaymentSBP: { qrURL: string }
+  PaymentByCreditCardScreen: {
+    polis: string
+    amount: number
+    name: string
+    noRPmember?: boolean
+  }
+  PaymentReciept: { recieptData: PaymentResult }
+  PaymentError: undefined
+}
+
+export type PaymentRouteName = keyof PaymentStackParamList
+
+/** The signed-out "Payment" tab. */
+export type UnauthorizedPaymentParamList = {
+  PaymentInitialForm: undefined
+  PaymentRegistered: NavigatorScreenParams<PaymentStackParamList>
+}
