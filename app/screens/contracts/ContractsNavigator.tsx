@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack'
 
+import { paymentNavigator } from '@/screens/payments/paymentNavigator'
+
 import { ContractScreen, contractScreenOptions } from './contract/ContractScreen'
 import { ContractListScreen } from './list/ContractListScreen'
 import { backHeaderOptions, solidHeaderOptions } from './stackHeaders'
@@ -10,7 +12,6 @@ import {
   InsuranceProgrammeScreen,
   InsuredPersonsScreen,
   PaymentHistoryScreen,
-  paymentNavigator,
   RecurrentNavigator,
   StrategiesScreen,
 } from './standIns'
@@ -71,7 +72,5 @@ export const ContractsNavigator = () => (
     <Stack.Screen name="Payment" component={paymentNavigator} options={{ headerShown: false }} />
   </Stack.Navigator>
 )
-
-export { paymentNavigator }
 
 export default ContractsNavigator

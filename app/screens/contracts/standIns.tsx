@@ -1,5 +1,5 @@
 // Screens of the contracts stack whose real forms come later: each shows what it was handed,
-// so the menu and the pay button can be followed to the end. Replaced one by one.
+// so the menu can be followed to the end. Replaced one by one.
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack'
 import { StyleSheet, Text, View } from 'react-native'
 
@@ -7,7 +7,7 @@ import { type ContractDetails } from '@/api/types'
 import { Colors, FontSize } from '@/ui/theme'
 
 import { backHeaderOptions } from './stackHeaders'
-import { type ContractsStackParamList, type PaymentTableParams } from './types'
+import { type ContractsStackParamList } from './types'
 
 type SectionRoute =
   | 'CommonInfo'
@@ -74,35 +74,6 @@ export const RecurrentNavigator = ({
       options={(args) => ({ ...backHeaderOptions(args), title: 'Автоплатеж' })}
     />
   </RecurrentStack.Navigator>
-)
-
-type PaymentParamList = { PaymentTable: PaymentTableParams }
-const PaymentStack = createStackNavigator<PaymentParamList>()
-
-const rowCount = (params: PaymentTableParams | undefined): number => {
-  const rows = params?.paymentList?.data
-  return Array.isArray(rows) ? rows.length : 0
-}
-
-const PaymentTableStandIn = ({ route }: StackScreenProps<PaymentParamList, 'PaymentTable'>) => (
-  <StandIn
-    testID="payment.table.placeholder"
-    lines={[
-      `Договор ${route.params?.contractNumber ?? ''}`,
-      `Строк к оплате: ${rowCount(route.params)}`,
-    ]}
-  />
-)
-
-/** The signed-in payment stack, entered at "PaymentTable". */
-export const paymentNavigator = () => (
-  <PaymentStack.Navigator screenOptions={{ headerMode: 'screen' }}>
-    <PaymentStack.Screen
-      name="PaymentTable"
-      component={PaymentTableStandIn}
-      options={(args) => ({ ...backHeaderOptions(args), title: 'Оплата' })}
-    />
-  </PaymentStack.Navigator>
 )
 
 const styles = StyleSheet.create({

@@ -1,12 +1,7 @@
-import { type ApiResult, type ContractDetails, type PaymentListRow } from '@/api/types'
+import { type NavigatorScreenParams } from '@react-navigation/native'
 
-/** What the contract screen hands the signed-in payment stack's first screen. */
-export type PaymentTableParams = {
-  payment: ContractDetails['payment']
-  contractNumber: string
-  contractSeries?: string
-  paymentList: ApiResult<PaymentListRow[]>
-}
+import { type ContractDetails } from '@/api/types'
+import { type PaymentStackParamList } from '@/screens/payments/types'
 
 /** Routes of the "Contracts" tab's stack. */
 export type ContractsStackParamList = {
@@ -20,5 +15,6 @@ export type ContractsStackParamList = {
   Beneficiary: { contract: ContractDetails }
   RecurrentNavigator: { contract: ContractDetails }
   CapitalModal: { contract: ContractDetails }
-  Payment: { screen: 'PaymentTable'; params: PaymentTableParams }
+  /** The signed-in payment stack, entered at its table by the contract's pay button. */
+  Payment: NavigatorScreenParams<PaymentStackParamList>
 }

@@ -77,6 +77,7 @@ const openContract = async (
   const { store } = renderWithStore(<ContractsNavigator />, {
     state: { contracts: { list: [], details } },
     navigation: nav,
+    sheets: true,
   })
   act(() => {
     store.dispatch({ type: A_AUTH_AUTHORIZE })
@@ -197,9 +198,9 @@ describe('contract header', () => {
 
 describe('pay button', () => {
   it.each([
-    ['rows', ROWS, 'Строк к оплате: 2'],
-    ['an empty list', [], 'Строк к оплате: 0'],
-    ['no list at all', null, 'Строк к оплате: 0'],
+    ['rows', ROWS, 2],
+    ['an empty list', [], 0],
+    ['no list at all', null, 0],
   ])('with %s: loader, counter, then list, then the payment table', async (_what, data, rows) => {
     const counterAnswer = deferred<ApiResult>()
     const listAnswer = { error: [], data } as unknown as ApiResult<PaymentListRow[]>
@@ -224,10 +225,10 @@ describe('pay button', () => {
       contractSeries: 'LE1',
       paymentList: listAnswer,
     })
-    expect(screen.getByTestId('payment.table.placeholder')).toHaveTextContent(
-      `Договор ${NUMBER}${rows}`,
-    )
-    // The nested stack draws the only header: none titled by the route's own name.
+    expect(screen.getByTestId('paymentTable')).toBeTruthy()
+    expect(screen.queryAllByTestId(/^paymentTable\.row\.[^.]+$/)).toHaveLength(rows)
+    // The nested stack draws the only header, titled by the contract it was entered with.
+    expect(screen.getByText(`Оплата LE1 ${NUMBER}`)).toBeTruthy()
     expect(screen.queryByText('Payment')).toBeNull()
     expect(alertSpy).not.toHaveBeenCalled()
     expect(store.getState().common.busy).toBe(false)
