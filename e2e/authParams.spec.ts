@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, test } from './fixtures'
+import { answerAlert, expect, keepScreenshot, test } from './fixtures'
 import {
   choosePin,
   clearField,
@@ -30,13 +30,6 @@ const openAuthParams = async (page: Page) => {
 }
 
 /** Checks the shown alert and presses its only button. */
-const answerAlert = async (page: Page, title: string, message: string) => {
-  await expect(page.getByTestId('alert.title')).toHaveText(title)
-  await expect(page.getByTestId('alert.message')).toHaveText(message)
-  await page.getByTestId('alert.button.0').click()
-  await expect(page.getByTestId('alert.dialog')).toBeHidden()
-}
-
 /** A quick downward drag across the middle of the page. */
 const swipeDown = async (page: Page) => {
   await page.mouse.move(195, 200)

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, test } from './fixtures'
+import { answerAlert, expect, keepScreenshot, test } from './fixtures'
 import { signInFully } from './session'
 
 // An investment contract in force with autopayment and a contribution due: every menu entry and
@@ -24,13 +24,6 @@ const openContract = async (page: Page) => {
   await signInFully(page)
   await visible(page, `contracts.card.${NUMBER}`).click()
   await expect(visible(page, 'contract.screen')).toBeVisible()
-}
-
-const answerAlert = async (page: Page, title: string, message: string) => {
-  await expect(page.getByTestId('alert.title')).toHaveText(title)
-  await expect(page.getByTestId('alert.message')).toHaveText(message)
-  await page.getByTestId('alert.button.0').click()
-  await expect(page.getByTestId('alert.dialog')).toBeHidden()
 }
 
 /** The tab bar's top edge: nothing the customer must reach may lie below it. */
@@ -91,12 +84,14 @@ test.describe('contract screen', () => {
     await expect(visible(page, 'busyOverlay')).toHaveCount(1)
     await keepScreenshot(page, 'contract-pay-preparing')
 
-    const table = visible(page, 'payment.table.placeholder')
-    await expect(table).toContainText(`Договор ${NUMBER}`)
-    await expect(table).toContainText('Строк к оплате: 3')
+    const table = visible(page, 'paymentTable')
+    await expect(
+      table.locator('[data-testid^="paymentTable.row."][data-testid$=".check"]'),
+    ).toHaveCount(3)
     // The payment stack's own header is the only one.
-    await expect(page.getByRole('heading', { name: 'Оплата' })).toBeVisible()
-    await expect(visible(page, 'header.back')).toHaveCount(1)
+    await expect(page.getByRole('heading', { name: `Оплата LE1 ${NUMBER}` })).toBeVisible()
+    await expect(visible(page, 'payment.header.back')).toHaveCount(1)
+    await expect(visible(page, 'header.back')).toHaveCount(0)
     await keepScreenshot(page, 'contract-payment-table')
 
     const ops = mock.log().map((e) => e.op)
@@ -109,7 +104,7 @@ test.describe('contract screen', () => {
       excludeFlags: 'false',
     })
 
-    await visible(page, 'header.back').click()
+    await visible(page, 'payment.header.back').click()
     await expect(visible(page, 'contract.pay')).toBeVisible()
   })
 
@@ -144,7 +139,7 @@ test.describe('contract screen', () => {
     await visible(page, 'contract.pay').click()
     await answerAlert(page, 'Ошибка', 'Оплата недоступна для данного полиса')
     await expect(visible(page, 'contract.pay')).toBeVisible()
-    await expect(visible(page, 'payment.table.placeholder')).toHaveCount(0)
+    await expect(visible(page, 'paymentTable')).toHaveCount(0)
   })
 
   test('a menu entry opens its section under a back header; back returns', async ({ page }) => {

@@ -1,6 +1,12 @@
 import path from 'node:path'
 
-import { type ConsoleMessage, expect, type Page, test as base } from '@playwright/test'
+import {
+  type ConsoleMessage,
+  expect,
+  type Locator,
+  type Page,
+  test as base,
+} from '@playwright/test'
 
 import type { FaultRule } from '../mock-server/faults'
 import { createMockServer, type LogEntry } from '../mock-server/server'
@@ -81,7 +87,29 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect }
 
+/** Waits until the element has stopped moving (the sheet's rise has ended). */
+export const settled = async (locator: Locator) => {
+  await expect(locator).toBeInViewport()
+  let last = ''
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox())
+      const still = box === last
+      last = box
+      return still
+    })
+    .toBe(true)
+}
+
 /** Keeps a screenshot as a test artefact under e2e-artifacts/. */
 export const keepScreenshot = async (page: Page, name: string) => {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) })
+}
+
+/** Reads the in-page alert's title and message, then presses its first button. */
+export const answerAlert = async (page: Page, title: string, message: string) => {
+  await expect(page.getByTestId('alert.title')).toHaveText(title)
+  await expect(page.getByTestId('alert.message')).toHaveText(message)
+  await page.getByTestId('alert.button.0').click()
+  await expect(page.getByTestId('alert.dialog')).toBeHidden()
 }

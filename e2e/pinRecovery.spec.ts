@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, test } from './fixtures'
+import { answerAlert, expect, keepScreenshot, test } from './fixtures'
 import {
   choosePin,
   DEMO_PASSWORD,
@@ -15,13 +15,6 @@ import {
 
 const CHOOSE_TITLE = 'Придумайте код для\n входа в приложение'
 const OTHER_PIN = '5173'
-
-const answerAlert = async (page: Page, title: string, message: string) => {
-  await expect(page.getByTestId('alert.title')).toHaveText(title)
-  await expect(page.getByTestId('alert.message')).toHaveText(message)
-  await page.getByTestId('alert.button.0').click()
-  await expect(page.getByTestId('alert.dialog')).toBeHidden()
-}
 
 /** The PIN state as the store last wrote it. */
 const storedPinState = (page: Page) =>

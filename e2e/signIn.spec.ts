@@ -1,23 +1,9 @@
 import { type Locator, type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, test } from './fixtures'
+import { expect, keepScreenshot, settled, test } from './fixtures'
 import { typeInto, typeSignIn } from './session'
 
 const alertDialog = (page: Page) => page.getByTestId('alert.dialog')
-
-/** Waits until the element has stopped moving (the sheet's rise has ended). */
-const settled = async (locator: Locator) => {
-  await expect(locator).toBeInViewport()
-  let last = ''
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox())
-      const still = box === last
-      last = box
-      return still
-    })
-    .toBe(true)
-}
 
 const openSignIn = async (page: Page) => {
   await page.goto('/')

@@ -1,3 +1,4 @@
+import { HeaderTitle } from '@react-navigation/elements'
 import { Header, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack'
 import { LinearGradient } from 'expo-linear-gradient'
 import { StyleSheet } from 'react-native'
@@ -20,6 +21,11 @@ const backTitleStyle = { fontSize: Font.size5.fontSize }
 
 const logo = () => <HeaderLogo />
 
+// A long title (a payment's series and number) wraps rather than running under the icons.
+const twoLineTitle: StackNavigationOptions['headerTitle'] = (props) => (
+  <HeaderTitle {...props} numberOfLines={2} />
+)
+
 export interface HeaderBuilderArgs {
   navigation?: unknown
   route?: unknown
@@ -34,6 +40,7 @@ export const withSolidHeader = ({
   headerLeft: logo,
   headerTitleAlign: 'center',
   headerTitleStyle: stackHeaderStyles.headerTitleStyle,
+  headerTitle: twoLineTitle,
   headerTintColor: Colors.white,
   headerBackButtonDisplayMode: 'minimal',
   headerBackTitleStyle: backTitleStyle,

@@ -2,6 +2,9 @@ import { Platform, StyleSheet } from 'react-native'
 
 import { Colors, Font, FontSize, StylesConfig } from '@/ui/theme'
 
+/** The solid header's right side at its widest: two 24-point icons, their gap and paddings. */
+const SOLID_SIDE_WIDTH = 100
+
 const androidHeight = Platform.select({ android: { height: 80 }, default: {} })
 
 export const stackHeaderStyles = StyleSheet.create({
@@ -43,8 +46,14 @@ export const stackHeaderStyles = StyleSheet.create({
     fontSize: FontSize.size4,
     ...Font.regular,
   },
-  solidHeaderLeftContainerStyle: { marginBottom: 5, paddingLeft: 16, paddingRight: 16 },
-  solidHeaderRightContainerStyle: { paddingLeft: 16, paddingRight: 16 },
+  // Both sides as wide as the wider one (two icons), so the centred title never reaches them.
+  solidHeaderLeftContainerStyle: {
+    marginBottom: 5,
+    paddingLeft: 16,
+    paddingRight: 16,
+    minWidth: SOLID_SIDE_WIDTH,
+  },
+  solidHeaderRightContainerStyle: { paddingLeft: 16, paddingRight: 16, minWidth: SOLID_SIDE_WIDTH },
   transparentHeaderLeftContainerStyle: { marginBottom: 5, paddingLeft: 16, paddingRight: 16 },
   transparentHeaderRightContainerStyle: { paddingLeft: 16, paddingRight: 16 },
   logoContainer: { justifyContent: 'center' },
