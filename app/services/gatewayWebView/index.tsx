@@ -66,3 +66,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.5)',
   },
 })
+
+export {
+  createReturnLatch,
+  gatewayConfig,
+  isGatewayAddress,
+  isPaidStatus,
+  returnValues,
+} from './returnRule'
+export type { GatewayWebViewProps } from './types'
