@@ -103,7 +103,9 @@ export const PaymentByCreditCardScreen = () => {
       </View>
       <TextInput
         style={styles.field}
-        keyboardType="email-address"
+        // A browser's e-mail field turns a Cyrillic domain into punycode before the filter
+        // sees it, so the browser gets a plain field.
+        keyboardType={Platform.OS === 'web' ? 'default' : 'email-address'}
         autoCapitalize="none"
         autoCorrect={false}
         placeholder="E-mail"

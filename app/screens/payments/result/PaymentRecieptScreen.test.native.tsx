@@ -32,6 +32,6 @@ describe('the receipt screen', () => {
       'Сумма платежа15000 руб.',
     )
     fireEvent.press(screen.getByTestId('receipt.finish'))
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(route)
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(route, undefined, { pop: true })
   })
 })

@@ -12,7 +12,13 @@ import { getSections, headline, type ReceiptRow, type ReceiptSection } from './r
 
 type Route = RouteProp<PaymentStackParamList, 'PaymentReciept'>
 /** Both exits lie outside the payment stack: the contract list or the policy form. */
-type ExitNavigation = { navigate: (name: 'ContractList' | 'PaymentInitialForm') => void }
+type ExitNavigation = {
+  navigate: (
+    name: 'ContractList' | 'PaymentInitialForm',
+    params: undefined,
+    options: { pop: boolean },
+  ) => void
+}
 
 /** The receipt of a paid card payment; "Завершить" is its only way off. */
 export const PaymentRecieptScreen = () => {
@@ -22,7 +28,11 @@ export const PaymentRecieptScreen = () => {
   const data = params.recieptData
   const { polis, amount } = headline(data)
 
-  const finish = () => navigation.navigate(isAuthorized ? 'ContractList' : 'PaymentInitialForm')
+  // Back to the screen already below, which removes the payment stack and keeps the form's input.
+  const finish = () =>
+    navigation.navigate(isAuthorized ? 'ContractList' : 'PaymentInitialForm', undefined, {
+      pop: true,
+    })
 
   const _renderSectionHeader = ({ section }: { section: ReceiptSection }) => (
     <View>
