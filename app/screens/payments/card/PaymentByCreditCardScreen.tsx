@@ -91,7 +91,7 @@ export const PaymentByCreditCardScreen = () => {
   }
 
   return (
-    <ScreenContainer testID="paymentCard">
+    <ScreenContainer style={styles.white} testID="paymentCard">
       <Spacer h={15} />
       <TextP style={styles.blue}>
         Укажите e-mail для получения документов, подтверждающих оплату (в том числе, фискальный чек)
@@ -164,6 +164,7 @@ export const PaymentByCreditCardScreen = () => {
 }
 
 const styles = StyleSheet.create({
+  white: { backgroundColor: Colors.white },
   blue: { color: Colors.blue },
   captionLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
   caption: {

@@ -53,7 +53,7 @@ export const PaymentInitialFormScreen = () => {
   }
 
   return (
-    <ScreenContainer testID="paymentInitialForm">
+    <ScreenContainer style={styles.white} testID="paymentInitialForm">
       <TextH1 style={styles.heading}>Оплата взноса</TextH1>
       <CapsTitle style={styles.caption}>Номер полиса</CapsTitle>
       <Spacer h={5} />
@@ -80,13 +80,14 @@ export const PaymentInitialFormScreen = () => {
         >
           <Image source={consent ? cbCheckedDisabled : cbUnchecked} style={styles.checkBox} />
         </Pressable>
-        <ExternalLink
-          url={appConstants.paymentPersonalDataLink.url}
-          style={styles.consentLink}
-          testID="paymentInitialForm.consentLink"
-        >
-          Согласие на обработку персональных данных
-        </ExternalLink>
+        <View style={styles.consentLink}>
+          <ExternalLink
+            url={appConstants.paymentPersonalDataLink.url}
+            testID="paymentInitialForm.consentLink"
+          >
+            Согласие на обработку персональных данных
+          </ExternalLink>
+        </View>
       </View>
       <Spacer h={10} />
       <Button
@@ -104,6 +105,7 @@ export const PaymentInitialFormScreen = () => {
 }
 
 const styles = StyleSheet.create({
+  white: { backgroundColor: Colors.white },
   heading: { marginTop: 14, marginBottom: 14 },
   caption: {
     color: Colors.grey6,
@@ -112,6 +114,6 @@ const styles = StyleSheet.create({
   field: { backgroundColor: Colors.lightGrey },
   consent: { flexDirection: 'row', alignItems: 'center' },
   checkBox: { width: 20, height: 20, marginRight: 10 },
-  consentLink: { flexShrink: 1 },
+  consentLink: { flex: 1 },
   fullOpacity: { opacity: 1 },
 })

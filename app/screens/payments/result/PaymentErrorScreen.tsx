@@ -21,7 +21,7 @@ export const PaymentErrorScreen = () => {
   const line = hotLine(appConstants.phone.url)
   const office = headOffice(settings.headOfficePhone)
   return (
-    <ScreenContainer testID="paymentError">
+    <ScreenContainer style={styles.white} testID="paymentError">
       <Spacer h={15} />
       <IconRow image={<CrossCircleIcon fill={Colors.red} diameter={60} thickness={3} />}>
         <TextH1 style={styles.heading}>При оплате произошла ошибка</TextH1>
@@ -57,6 +57,7 @@ export const PaymentErrorScreen = () => {
 }
 
 const styles = StyleSheet.create({
+  white: { backgroundColor: Colors.white },
   heading: { color: Colors.blue },
   text: { color: Colors.blue },
   caption: { color: Colors.blue, marginTop: 10 },
