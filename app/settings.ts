@@ -31,7 +31,17 @@ const env = {
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
   androidPackageId: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID,
   pushTestEntry: process.env.EXPO_PUBLIC_PUSH_TEST_ENTRY,
+  paymentGatewayHosts: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS,
+  paymentReturnUrl: process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL,
+  paidOrderStatuses: process.env.EXPO_PUBLIC_PAID_ORDER_STATUSES,
+  headOfficePhone: process.env.EXPO_PUBLIC_HEAD_OFFICE_PHONE,
 }
+
+const listOf = (value: string): string[] =>
+  value
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
 
 const orDefault = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback
@@ -118,4 +128,15 @@ export const settings = {
   androidPackageId: orDefault(env.androidPackageId, 'ru.zelvo.cabinet'),
   /** "1": the browser takes test push messages (`window.__pushTestEntry`); only test builds set it. */
   pushTestEntry: env.pushTestEntry === '1',
+  /**
+   * Hosts whose https pages the card payment may open, comma-separated. Empty: the insurer's
+   * server's own origin, where the mock server serves its stand-in of the bank's page.
+   */
+  paymentGatewayHosts: listOf(orDefault(env.paymentGatewayHosts, '')),
+  /** The page the bank returns to; a path is taken on the server's origin. */
+  paymentReturnUrl: orDefault(env.paymentReturnUrl, '/mock-gateway/done'),
+  /** Order statuses of `process_payment_response` that mean "paid", comma-separated. */
+  paidOrderStatuses: listOf(orDefault(env.paidOrderStatuses, 'Оплачен')),
+  /** The head office's ten digits after "+7". */
+  headOfficePhone: orDefault(env.headOfficePhone, '4955550102'),
 } as const

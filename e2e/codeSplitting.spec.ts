@@ -54,7 +54,7 @@ test.describe('code that the first screen does not draw', () => {
     await page.getByTestId('tab.More').click()
     await expect(visible(page, 'more.menu')).toBeVisible()
     await page.getByTestId('tab.Payment').click()
-    await expect(visible(page, 'payment.standIn.PaymentInitialForm')).toBeVisible()
+    await expect(visible(page, 'paymentInitialForm')).toBeVisible()
     expect(scripts.filter((name) => SPLIT.includes(name))).toEqual([
       'accountScreens',
       'standInStacks',

@@ -19,7 +19,7 @@ for (const size of SIZES) {
       mock.clearLog()
       await page.getByTestId('tab.Payment').click()
 
-      const form = page.getByTestId('payment.standIn.PaymentInitialForm').filter({ visible: true })
+      const form = page.getByTestId('paymentInitialForm').filter({ visible: true })
       await expect(form).toBeVisible()
       const header = page.getByTestId('header.solid').filter({ visible: true })
       await expect(header).toBeVisible()

@@ -44,7 +44,9 @@ export type DemoData = {
   /** Contracts that are not yet registered, for the registration sheet. */
   unregistered: { contractNumber: string; email: string; emails: string[]; phone: string }[]
   /** Signed-out payment by policy number. */
-  publicPolicies: Record<string, Json>
+  publicPolicies: Record<string, Json | null>
+  /** Policies whose payment page first passes a card check page with `hid` in its address. */
+  gatewayCheckPolicies: string[]
 }
 
 export const DEMO_LOGIN = 'demouser'
@@ -520,6 +522,9 @@ export const createDemoData = (): DemoData => {
       '2001234568': { series: 'LE1', currency: 'rub', summ: 15000 },
       '2001234569': { series: 'LU1', currency: 'USD', summ: 350 },
       '4001234567': { series: '', currency: '', summ: 0 },
+      // Known, but the server gives no payment data for it.
+      '4001234568': null,
     },
+    gatewayCheckPolicies: ['2001234569'],
   }
 }

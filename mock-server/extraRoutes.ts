@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyReply } from 'fastify'
 
 import { makePdf } from './pdf'
 import { captchaPng } from './png'
@@ -27,19 +27,57 @@ export const registerExtraRoutes = (app: FastifyInstance, getState: () => MockSt
     return reply.type('application/pdf').send(makePdf('Zelvo Life', [`Document ${file}`]))
   })
 
+  const page = (title: string, body: string) =>
+    `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${title}</title></head><body style="font-family:sans-serif;padding:16px;color:#022C5A">${body}</body></html>`
+  const button = (testId: string, href: string, text: string) =>
+    `<p><a data-testid="${testId}" href="${href}" style="display:inline-block;padding:10px 16px;background:#217BE8;color:#fff;text-decoration:none">${text}</a></p>`
+  const notFound = (reply: FastifyReply) =>
+    reply.code(404).type('text/html').send(page('Оплата', 'Заказ не найден'))
+
   app.get('/mock-gateway/pay', async (req, reply) => {
     const { orderId = '' } = req.query as { orderId?: string }
-    const order = getState().orders.get(orderId)
-    if (!order)
-      return reply.code(404).type('text/html').send('<html><body>Заказ не найден</body></html>')
+    const state = getState()
+    const order = state.orders.get(orderId)
+    if (!order) return notFound(reply)
     const id = encodeURIComponent(orderId)
-    const html = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Оплата</title></head><body style="font-family:sans-serif;padding:24px">
-<h1>Оплата заказа</h1><p>Договор ${escapeHtml(order.polis)}, сумма ${order.amount} ₽</p>
-<p><a data-testid="gateway.pay" href="/mock-gateway/done?orderId=${id}&hid=h-${id}&iid=i-${id}">Оплатить</a></p>
-<p><a data-testid="gateway.cancel" href="/mock-gateway/done?mdOrder=${id}&hid=&iid=cancel">Отменить</a></p>
-</body></html>`
-    return reply.type('text/html').send(html)
+    // Some cards first pass the bank's check page, whose own address carries `hid`.
+    const pay = state.data.gatewayCheckPolicies.includes(order.polis)
+      ? `/mock-gateway/check?orderId=${id}&hid=acs-${id}&iid=acs`
+      : `/mock-gateway/decide?orderId=${id}&outcome=paid`
+    const html = page(
+      'Оплата',
+      `<h1>Оплата заказа</h1><p>Договор ${escapeHtml(order.polis)}, сумма ${order.amount} ₽</p>
+${button('gateway.pay', pay, 'Оплатить')}
+${button('gateway.cancel', `/mock-gateway/decide?orderId=${id}&outcome=declined`, 'Отказаться')}`,
+    )
+    return reply.type('text/html').header('cache-control', 'no-store').send(html)
+  })
+
+  app.get('/mock-gateway/check', async (req, reply) => {
+    const { orderId = '' } = req.query as { orderId?: string }
+    if (!getState().orders.get(orderId)) return notFound(reply)
+    const id = encodeURIComponent(orderId)
+    const html = page(
+      'Проверка карты',
+      `<h1>Проверка карты</h1><p>Код из SMS отправлен.</p>
+${button('gateway.confirm', `/mock-gateway/decide?orderId=${id}&outcome=paid`, 'Подтвердить')}`,
+    )
+    return reply.type('text/html').header('cache-control', 'no-store').send(html)
+  })
+
+  // The bank returns "Оплатить" with `orderId`, "Отказаться" with `mdOrder` only.
+  app.get('/mock-gateway/decide', async (req, reply) => {
+    const { orderId = '', outcome } = req.query as { orderId?: string; outcome?: string }
+    const order = getState().orders.get(orderId)
+    if (!order || (outcome !== 'paid' && outcome !== 'declined')) return notFound(reply)
+    order.outcome = outcome
+    const id = encodeURIComponent(orderId)
+    const back =
+      outcome === 'paid'
+        ? `/mock-gateway/done?orderId=${id}&hid=h-${id}&iid=i-${id}`
+        : `/mock-gateway/done?mdOrder=${id}&hid=h-${id}&iid=declined`
+    return reply.redirect(back, 302)
   })
 
   app.get('/mock-gateway/done', async (_req, reply) =>

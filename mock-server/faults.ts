@@ -6,6 +6,8 @@ export type Fault =
   | { kind: 'notJson' }
   | { kind: 'emptyEnvelope' }
   | { kind: 'noError' }
+  /** A well-formed answer without `data`. */
+  | { kind: 'noData' }
   | { kind: 'delay'; ms: number }
   | { kind: 'hang' }
 

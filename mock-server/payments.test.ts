@@ -142,3 +142,107 @@ describe("the SBP operator's member list and logos", () => {
     expect((await members()).status).toBe(200)
   })
 })
+
+describe('the signed-out card payment', () => {
+  const begin = (polis: string) => s.post('/openapi/open_payment_begin/', { polis })
+
+  it.each([
+    ['a policy with data', '2001234568', { series: 'LE1', currency: 'rub', summ: 15000 }],
+    ['a policy with only empty fields', '4001234567', { series: '', currency: '', summ: 0 }],
+    ['a policy without data', '4001234568', null],
+  ])('opens %s', async (_, polis, data) => {
+    const [result] = await begin(polis)
+    expect(result).toEqual({ error: [], data })
+  })
+
+  it('refuses an unknown policy', async () => {
+    expect(codeOf(await begin('1111111111'))).toBe(20)
+  })
+
+  /** Opens an order signed out, presses a button of its page and follows it to the return. */
+  const payOnPage = async (button: 'gateway.pay' | 'gateway.cancel', polis = '2001234568') => {
+    const [{ data: pgURI }] = await s.post('/openapi/send_payment_request/', {
+      ar_data: JSON.stringify({
+        polis,
+        email: '',
+        phone: '+7 (916) 555 12 34',
+        'payment-summ': 15000,
+      }),
+      payment_type: 'sberbank',
+    })
+    const html = await fetch(pgURI).then((r) => r.text())
+    let href = new RegExp(`data-testid="${button}" href="([^"]+)"`).exec(html)?.[1] ?? ''
+    const passed: string[] = []
+    for (;;) {
+      passed.push(href)
+      const res = await fetch(`${s.base}${href}`, { redirect: 'manual' })
+      if (res.status !== 302) {
+        const next = /data-testid="gateway.confirm" href="([^"]+)"/.exec(await res.text())?.[1]
+        if (!next) break
+        href = next
+      } else href = res.headers.get('location') ?? ''
+    }
+    const query = new URL(href, s.base).searchParams
+    return { passed, query }
+  }
+
+  it.each([
+    ['"Оплатить"', 'gateway.pay', 'orderId', 'Оплачен', 'Успешно'],
+    ['"Отказаться"', 'gateway.cancel', 'mdOrder', 'Отклонен', 'Отказ плательщика'],
+  ] as const)(
+    'returns from %s with %s and gives its result',
+    async (_, button, key, status, op) => {
+      const { passed, query } = await payOnPage(button)
+      expect(passed.at(-1)).toMatch(/^\/mock-gateway\/done\?/)
+      expect([...query.keys()]).toEqual([key, 'hid', 'iid'])
+      const [{ data }] = await s.post('/openapi/process_payment_response/', {
+        pg_order_id: query.get(key) ?? '',
+        hid: query.get('hid') ?? '',
+        iid: query.get('iid') ?? '',
+      })
+      expect(data).toMatchObject({ STATUS: status, OPERATION_STATUS: op, POLIS: '2001234568' })
+    },
+  )
+
+  it('passes a check page with hid on another path for a policy that asks for it', async () => {
+    const { passed } = await payOnPage('gateway.pay', '2001234569')
+    expect(passed[0]).toMatch(/^\/mock-gateway\/check\?orderId=[^&]+&hid=/)
+    expect(passed.at(-1)).toMatch(/^\/mock-gateway\/done\?orderId=/)
+  })
+
+  it('gives no result for an order whose page was never finished', async () => {
+    const [{ data: pgURI }] = await s.post('/openapi/open_payment_end/', {
+      form_data: JSON.stringify({
+        polis: '4001234567',
+        'payment-fio-f': 'Иванов',
+        'payment-summ': 500,
+      }),
+    })
+    const orderId = new URL(pgURI).searchParams.get('orderId') ?? ''
+    const [{ data }] = await s.post('/openapi/process_payment_response/', {
+      pg_order_id: orderId,
+      hid: 'h',
+      iid: 'i',
+    })
+    expect(data).toBeNull()
+  })
+
+  it.each([
+    ['open_payment_begin', '/openapi/open_payment_begin/', { polis: '2001234568' }],
+    ['mobile_payment_btn_unauthorized', '/openapi/mobile_payment_btn_unauthorized/', {}],
+    ['send_payment_request', '/openapi/send_payment_request/', { ar_data: '{}' }],
+    ['open_payment_end', '/openapi/open_payment_end/', { form_data: '{}' }],
+    ['process_payment_response', '/openapi/process_payment_response/', { pg_order_id: 'x' }],
+  ])('%s can be failed or answer without data', async (op, path, fields) => {
+    await fault({ op, kind: 'error', code: 503, times: 1 })
+    expect(codeOf(await s.post(path, fields))).toBe(503)
+    await fault({ op, kind: 'noData', times: 1 })
+    expect((await s.post(path, fields))[0]).toEqual({ error: [], data: null })
+  })
+
+  it('get_payment_list can answer without data', async () => {
+    await fault({ op: 'get_payment_list', kind: 'noData' })
+    const [result] = await s.get('/openapi/get_payment_list/?contract_number=2001234568')
+    expect(result).toEqual({ error: [], data: null })
+  })
+})

@@ -392,8 +392,9 @@ describe('generated files', () => {
     })
     const page = await fetch(answer.data as string).then((r) => r.text())
     expect(page).toContain('Оплатить')
-    expect(page).toMatch(
-      /href="\/mock-gateway\/done\?orderId=[^"]+&amp;hid=|href="\/mock-gateway\/done\?orderId=[^"&]+&hid=/,
-    )
+    const pay = /data-testid="gateway.pay" href="([^"]+)"/.exec(page)?.[1] ?? ''
+    const back = await fetch(`${s.base}${pay}`, { redirect: 'manual' })
+    expect(back.status).toBe(302)
+    expect(back.headers.get('location')).toMatch(/^\/mock-gateway\/done\?orderId=pg-[^&]+&hid=h-/)
   })
 })

@@ -2,6 +2,14 @@ import { randomUUID } from 'node:crypto'
 
 import { createDemoData, type DemoData } from './demoData'
 
+/** A gateway order; `outcome` is set by the buttons of the stand-in payment page. */
+export type GatewayOrder = {
+  polis: string
+  amount: number
+  recurrent: boolean
+  outcome?: 'paid' | 'declined'
+}
+
 /** A PIN registered on one device, under the PIN login the server issued. */
 export type PinRegistration = {
   login: string
@@ -27,7 +35,7 @@ export type MockState = {
   /** contract number -> the confirmation code sent for a new autopayment */
   recurrentCodes: Map<string, string>
   /** gateway order id -> what is being paid */
-  orders: Map<string, { polis: string; amount: number; recurrent: boolean }>
+  orders: Map<string, GatewayOrder>
   /** A random token of the given length (letters and digits). */
   token: (length?: number) => string
 }

@@ -256,7 +256,10 @@ const rows: Row[] = [
     method: 'processPaymentResponse',
     call: async (c, s) => {
       await c.sendPaymentRequest({ polis: '2001234568', email: 'a@b.example' }, 15000)
-      return c.processPaymentResponse([...s.server.getState().orders.keys()][0], 'h1', 'i1')
+      // As if "Оплатить" had been pressed on the bank's page.
+      const [[orderId, order]] = [...s.server.getState().orders]
+      order.outcome = 'paid'
+      return c.processPaymentResponse(orderId, 'h1', 'i1')
     },
     verb: 'POST',
     kind: 'openapi',

@@ -326,7 +326,7 @@ export type OpenPaymentForm = {
   surname?: string
   patronym?: string
   amount?: number | string
-  paymentSrc?: string
+  paymentSrc?: number | string
 }
 
 export type TaxBookRequest = {

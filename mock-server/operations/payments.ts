@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope'
 import { api, open } from '../session'
-import type { MockState } from '../state'
+import type { GatewayOrder, MockState } from '../state'
 import type { Operation, OperationTable } from '../types'
 
 const BAD_PAYMENT = 41
@@ -39,17 +39,29 @@ const paymentRequest: Operation = ({ state, params, origin }) => {
   return ok(openOrder(state, origin, record.polis, amount))
 }
 
-const paymentResult = (orderId: string, order: { polis: string; amount: number }) => ({
-  STATUS: 'Оплачен',
-  PG_ORDER_ID: orderId,
-  ZELVO_ORDER_ID: `Z-${orderId.slice(3)}`,
-  PAYMENT_AMOUNT: order.amount,
-  OPERATION_TYPE: 'Оплата',
-  OPERATION_STATUS: 'Успешно',
-  OPERATION_AMOUNT: order.amount,
-  AUTH_CODE: '204511',
-  OPERATION_DATE: new Date().toISOString().replace('T', ' ').slice(0, 19),
-})
+/** The order statuses the demo reports; the app's paid-status setting names the first. */
+export const PAID_STATUS = 'Оплачен'
+export const DECLINED_STATUS = 'Отклонен'
+
+const paymentResult = (orderId: string, order: GatewayOrder) => {
+  const paid = order.outcome === 'paid'
+  return {
+    STATUS: paid ? PAID_STATUS : DECLINED_STATUS,
+    PG_ORDER_ID: orderId,
+    ZELVO_ORDER_ID: `Z-${orderId.slice(3)}`,
+    PAYMENT_AMOUNT: order.amount,
+    OPERATION_TYPE: 'Оплата',
+    OPERATION_STATUS: paid ? 'Успешно' : 'Отказ плательщика',
+    OPERATION_AMOUNT: order.amount,
+    AUTH_CODE: paid ? '204511' : '',
+    OPERATION_DATE: new Date().toISOString().replace('T', ' ').slice(0, 19),
+    CARDHOLDER: 'IVAN IVANOV',
+    CASH_HOLDING: '427638******1234',
+    ENTERPRISE: 'ООО СК «Сольмира Zavi»',
+    URL: 'https://zelvo-life.example',
+    POLIS: order.polis,
+  }
+}
 
 export const paymentOperations: OperationTable = {
   // The same operation serves both roads: signed in ("api", under the session) and signed out.
@@ -59,7 +71,8 @@ export const paymentOperations: OperationTable = {
   process_payment_response: open(({ state, params }) => {
     const id = params.pg_order_id ?? ''
     const order = state.orders.get(id)
-    if (!order || !params.hid || !params.iid) return ok(null)
+    // An order the page never finished has no outcome yet.
+    if (!order || !order.outcome || (!params.hid && !params.iid)) return ok(null)
     return ok(paymentResult(id, order))
   }),
 
@@ -74,7 +87,7 @@ export const paymentOperations: OperationTable = {
 
   open_payment_begin: open(({ state, params }) => {
     const info = state.data.publicPolicies[params.polis ?? '']
-    return info ? ok(info) : fail(POLICY_NOT_FOUND, 'Договор не найден')
+    return info === undefined ? fail(POLICY_NOT_FOUND, 'Договор не найден') : ok(info)
   }),
 
   open_payment_end: open(({ state, params, origin }) => {

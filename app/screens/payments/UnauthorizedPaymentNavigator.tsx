@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack'
 
 import { withSolidHeader } from '@/ui/headers'
 
+import { PaymentInitialFormScreen } from './initial/PaymentInitialFormScreen'
 import { HeldPaymentStack } from './paymentStack'
-import { PaymentStandInScreen } from './PaymentStandInScreen'
 import { type UnauthorizedPaymentParamList } from './types'
 
 const Stack = createStackNavigator<UnauthorizedPaymentParamList>()
@@ -13,7 +13,7 @@ export const UnauthorizedPaymentNavigator = () => (
   <Stack.Navigator initialRouteName="PaymentInitialForm">
     <Stack.Screen
       name="PaymentInitialForm"
-      component={PaymentStandInScreen}
+      component={PaymentInitialFormScreen}
       options={(args) => ({
         ...withSolidHeader(args),
         title: '',

@@ -5,9 +5,12 @@ import { type ComponentType } from 'react'
 
 import { withSolidHeader } from '@/ui/headers'
 
+import { PaymentByCreditCardScreen } from './card/PaymentByCreditCardScreen'
+import { PaymentWebViewScreen } from './gateway/PaymentWebViewScreen'
 import { PaymentMethodScreen } from './method/PaymentMethodScreen'
 import { paymentHeaderTitle } from './paymentHeaderTitle'
-import { PaymentStandInScreen } from './PaymentStandInScreen'
+import { PaymentErrorScreen } from './result/PaymentErrorScreen'
+import { PaymentRecieptScreen } from './result/PaymentRecieptScreen'
 import { PaymentSBPScreen } from './sbp/PaymentSBPScreen'
 import { PaymentTableScreen } from './table/PaymentTableScreen'
 import { type PaymentRouteName, type PaymentStackParamList } from './types'
@@ -19,12 +22,16 @@ type Title = { fixed: string } | 'holder'
 
 const routes: [PaymentRouteName, ComponentType<object>, Title][] = [
   ['PaymentTable', PaymentTableScreen as ComponentType<object>, 'holder'],
-  ['PaymentWebView', PaymentStandInScreen, 'holder'],
+  ['PaymentWebView', PaymentWebViewScreen as ComponentType<object>, 'holder'],
   ['PaymentMethodScreen', PaymentMethodScreen as ComponentType<object>, { fixed: 'Способ оплаты' }],
   ['PaymentSBP', PaymentSBPScreen as ComponentType<object>, { fixed: 'Оплата через СБП' }],
-  ['PaymentByCreditCardScreen', PaymentStandInScreen, { fixed: 'Оплата взноса картой' }],
-  ['PaymentReciept', PaymentStandInScreen, 'holder'],
-  ['PaymentError', PaymentStandInScreen, 'holder'],
+  [
+    'PaymentByCreditCardScreen',
+    PaymentByCreditCardScreen as ComponentType<object>,
+    { fixed: 'Оплата взноса картой' },
+  ],
+  ['PaymentReciept', PaymentRecieptScreen as ComponentType<object>, 'holder'],
+  ['PaymentError', PaymentErrorScreen, 'holder'],
 ]
 
 /**

@@ -5,6 +5,7 @@ import { ArrowUpIcon } from './ArrowUpIcon'
 import { BuildingIcon } from './BuildingIcon'
 import { ChevronRightIcon } from './ChevronRightIcon'
 import { CloseCrossIcon } from './CloseCrossIcon'
+import { CrossCircleIcon } from './CrossCircleIcon'
 import { DocumentIcon } from './DocumentIcon'
 import { DocumentLinesIcon } from './DocumentLinesIcon'
 import { FeedBackSvg } from './FeedBackSvg'
@@ -26,6 +27,9 @@ import { VkIcon } from './VkIcon'
 // [what, icon, drawn box width and height, scale of the drawing (null: drawn in a viewBox)]
 export const iconCases: [string, ReactElement, number, number, number | null][] = [
   ['CloseCrossIcon default', <CloseCrossIcon testID="icon" />, 11, 11, 1],
+  ['CrossCircleIcon default', <CrossCircleIcon testID="icon" />, 30, 30, 1],
+  ['CrossCircleIcon diameter 0', <CrossCircleIcon testID="icon" diameter={0} />, 30, 30, 1],
+  ['CrossCircleIcon diameter 60', <CrossCircleIcon testID="icon" diameter={60} />, 60, 60, 1],
   ['LockBadgeIcon default', <LockBadgeIcon testID="icon" />, 36, 36, null],
   ['SmartphoneIcon width 0', <SmartphoneIcon testID="icon" width={0} />, 14, 24, 1],
   ['SmartphoneIcon 24 x 24', <SmartphoneIcon testID="icon" width={24} height={24} />, 24, 24, 1],

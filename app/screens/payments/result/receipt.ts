@@ -1,0 +1,88 @@
+import { type PaymentResult } from '../types'
+
+export type ReceiptRow = { key: string; value: string }
+export type ReceiptSection = { title: string; data: ReceiptRow[] }
+
+const RUB = ' руб.'
+
+// [section, [caption, field, whether the value is an amount]]
+const LAYOUT: [string, [string, string, boolean?][]][] = [
+  [
+    'Заказ',
+    [
+      ['Статус', 'STATUS'],
+      ['Номер заказа', 'PG_ORDER_ID'],
+      ['Уникальный номер заказа', 'ZELVO_ORDER_ID'],
+      ['Сумма платежа', 'PAYMENT_AMOUNT', true],
+    ],
+  ],
+  [
+    'Операция',
+    [
+      ['Тип операции', 'OPERATION_TYPE'],
+      ['Статус операции', 'OPERATION_STATUS'],
+      ['Сумма операции', 'OPERATION_AMOUNT', true],
+      ['Код авторизации', 'AUTH_CODE'],
+      ['Дата операции', 'OPERATION_DATE'],
+      ['Держатель карты', 'CARDHOLDER'],
+      ['Платежное средство', 'CASH_HOLDING'],
+    ],
+  ],
+  [
+    'Предприятие',
+    [
+      ['Предприятие', 'ENTERPRISE'],
+      ['URL', 'URL'],
+    ],
+  ],
+]
+
+/** A field as the server sent it; a missing one, or one that is no text or number, is empty. */
+export const shownValue = (value: unknown): string =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : ''
+
+const withUnit = (value: string) => (value === '' ? '' : `${value}${RUB}`)
+
+export const getSections = (data: PaymentResult): ReceiptSection[] =>
+  LAYOUT.map(([title, rows]) => ({
+    title,
+    data: rows.map(([key, field, amount]) => {
+      const value = shownValue(data[field])
+      return { key, value: amount ? withUnit(value) : value }
+    }),
+  }))
+
+/** The headline's two bold parts: the policy and the amount with its unit. */
+export const headline = (data: PaymentResult) => ({
+  polis: shownValue(data.POLIS),
+  amount: withUnit(shownValue(data.PAYMENT_AMOUNT)),
+})
+
+/** Digits in groups of the given sizes, joined by blanks; digits left over form a last group. */
+export const groupDigits = (digits: string, groups: number[]): string => {
+  const parts: string[] = []
+  let at = 0
+  for (const size of groups) {
+    if (at >= digits.length) break
+    parts.push(digits.slice(at, at + size))
+    at += size
+  }
+  if (at < digits.length) parts.push(digits.slice(at))
+  return parts.join(' ')
+}
+
+const onlyDigits = (text: string) => text.replace(/\D/g, '')
+
+/** The hot line as shown (a leading blank, then 1-3-3-2-2) and as dialled. */
+export const hotLine = (number: string) => ({
+  text: ` ${groupDigits(onlyDigits(number), [1, 3, 3, 2, 2])}`,
+  url: `tel:${onlyDigits(number)}`,
+})
+
+/** The head office's ten digits after "+7", as shown (3-3-2-2) and as dialled. */
+export const headOffice = (tenDigits: string) => ({
+  text: `+7 ${groupDigits(onlyDigits(tenDigits), [3, 3, 2, 2])}`,
+  url: `tel:+7${onlyDigits(tenDigits)}`,
+})

@@ -1,0 +1,78 @@
+import { useMemo, useRef, useState } from 'react'
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native'
+import { WebView, type WebViewNavigation } from 'react-native-webview'
+
+import { createReturnLatch } from './returnRule'
+import { type GatewayWebViewProps } from './types'
+
+export const GatewayWebView = ({ uri, returnUrl, onResponse, onError }: GatewayWebViewProps) => {
+  const { width } = useWindowDimensions()
+  const [loading, setLoading] = useState(true)
+  const handlers = useRef({ onResponse, onError })
+  handlers.current = { onResponse, onError }
+  const latch = useMemo(
+    () =>
+      createReturnLatch(
+        returnUrl,
+        (orderId, hid, iid) => handlers.current.onResponse(orderId, hid, iid),
+        () => handlers.current.onError(),
+      ),
+    [returnUrl],
+  )
+
+  const _onNavigationStateChange = (state: WebViewNavigation) => latch.onAddress(state.url)
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.root}
+      behavior="padding"
+      keyboardVerticalOffset={35}
+      // The page's own fields are kept above the keyboard only on Android.
+      enabled={Platform.OS === 'android'}
+    >
+      <WebView
+        source={{ uri }}
+        style={{ width }}
+        javaScriptEnabled
+        domStorageEnabled
+        cacheEnabled={false}
+        onNavigationStateChange={_onNavigationStateChange}
+        onLoadEnd={() => setLoading(false)}
+        onError={() => latch.onLoadError()}
+        onHttpError={() => latch.onLoadError()}
+        testID="gatewayWebView.frame"
+      />
+      {loading ? (
+        <View style={styles.loading} testID="gatewayWebView.loading">
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </KeyboardAvoidingView>
+  )
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
+})
+
+export {
+  createReturnLatch,
+  gatewayConfig,
+  isGatewayAddress,
+  isPaidStatus,
+  returnValues,
+} from './returnRule'
+export type { GatewayWebViewProps } from './types'

@@ -1,0 +1,77 @@
+import { useEffect, useMemo, useRef, useState } from 'react'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
+
+import { createReturnLatch } from './returnRule'
+import { type GatewayWebViewProps } from './types'
+
+// The browser has no web view: an iframe shows the page. Its address can be read only while
+// it is on this page's origin, as the mock gateway is.
+export const GatewayWebView = ({ uri, returnUrl, onResponse, onError }: GatewayWebViewProps) => {
+  const frame = useRef<HTMLIFrameElement>(null)
+  const [loading, setLoading] = useState(true)
+  const handlers = useRef({ onResponse, onError })
+  handlers.current = { onResponse, onError }
+  const latch = useMemo(
+    () =>
+      createReturnLatch(
+        returnUrl,
+        (orderId, hid, iid) => handlers.current.onResponse(orderId, hid, iid),
+        () => handlers.current.onError(),
+      ),
+    [returnUrl],
+  )
+
+  useEffect(() => {
+    latch.onAddress(uri)
+  }, [latch, uri])
+
+  const onLoad = () => {
+    setLoading(false)
+    let address: string | undefined
+    try {
+      address = frame.current?.contentWindow?.location.href
+    } catch {
+      // Another origin: its address stays unknown and cannot be a return.
+      return
+    }
+    if (address && address !== 'about:blank') latch.onAddress(address)
+  }
+
+  return (
+    <View style={styles.root} testID="gatewayWebView">
+      <iframe
+        ref={frame}
+        src={uri}
+        title="payment"
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        onLoad={onLoad}
+        onError={() => latch.onLoadError()}
+        data-testid="gatewayWebView.frame"
+      />
+      {loading ? (
+        <View style={styles.loading} testID="gatewayWebView.loading">
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, width: '100%' },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
+})
+
+export {
+  createReturnLatch,
+  gatewayConfig,
+  isGatewayAddress,
+  isPaidStatus,
+  returnValues,
+} from './returnRule'
+export type { GatewayWebViewProps } from './types'
