@@ -173,7 +173,7 @@ test.describe("a contract's payment by card", () => {
     await visible(page, 'paymentTable.continue').click()
     mock.clearLog()
     await visible(page, 'paymentMethod.card').click()
-    await expect(visible(page, 'payment.standIn.PaymentWebView')).toBeVisible()
+    await expect(visible(page, 'paymentWebView')).toBeVisible()
     const request = mock.log().find((entry) => entry.op === 'send_payment_request')
     expect(request?.kind).toBe('api')
     expect(JSON.parse(String(request?.fields.ar_data))).toMatchObject({
@@ -187,6 +187,6 @@ test.describe("a contract's payment by card", () => {
     await visible(page, 'paymentTable.continue').click()
     await mock.fault({ op: 'send_payment_request', kind: 'http', status: 500 })
     await visible(page, 'paymentMethod.card').click()
-    await expect(visible(page, 'payment.standIn.PaymentError')).toBeVisible()
+    await expect(visible(page, 'paymentError')).toBeVisible()
   })
 })
