@@ -6,6 +6,8 @@ export type Fault =
   | { kind: 'notJson' }
   | { kind: 'emptyEnvelope' }
   | { kind: 'noError' }
+  /** A good envelope whose result has no `data`. */
+  | { kind: 'noData' }
   | { kind: 'delay'; ms: number }
   | { kind: 'hang' }
 

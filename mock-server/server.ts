@@ -134,6 +134,8 @@ export const createMockServer = (options: MockServerOptions = {}) => {
           return reply.send([])
         case 'noError':
           return reply.send([{ data: { any: 1 } }])
+        case 'noData':
+          return reply.send([{ error: [] }])
         case 'bareError':
           return reply.send([{ error: rule.code, data: null }])
         case 'error':
