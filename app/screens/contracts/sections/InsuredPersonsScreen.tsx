@@ -1,6 +1,6 @@
 import { type StackScreenProps } from '@react-navigation/stack'
 import { type ReactElement } from 'react'
-import { SectionList, StyleSheet, View } from 'react-native'
+import { ScrollView, SectionList, StyleSheet, View } from 'react-native'
 
 import { type ContractsStackParamList } from '@/screens/contracts/types'
 import { CapsTitle, EmailLink, listStyles, PhoneLink, TextP } from '@/ui/components'
@@ -81,13 +81,13 @@ export const InsuredPersonsScreen = ({ route }: Props) => {
   const sections = personSections(route.params?.contract)
   if (sections === null) {
     return (
-      <View style={sectionStyles.page} testID="insured.screen">
+      <ScrollView style={sectionStyles.page} testID="insured.screen">
         <View style={[listStyles.listItem, sectionStyles.top15]}>
           <TextP style={[Font.regular, Font.size4, Font.blue]} testID="insured.family">
             {FAMILY_PARAGRAPH}
           </TextP>
         </View>
-      </View>
+      </ScrollView>
     )
   }
   return (
