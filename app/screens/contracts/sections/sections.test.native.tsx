@@ -42,9 +42,10 @@ jest.mock('@/ui/components/BottomSheetModal', () => ({
 }))
 
 // Section screens read only their route's `contract`.
-const show = (Screen: ComponentType<never>, contract?: ContractDetails) => {
+const show = (Screen: unknown, contract?: ContractDetails) => {
+  const Section = Screen as ComponentType<object>
   const props = { route: { params: contract ? { contract } : undefined }, navigation: {} }
-  return renderWithStore(<Screen {...(props as never)} />, { sheets: true })
+  return renderWithStore(<Section {...props} />, { sheets: true })
 }
 
 const tapAndWait = async (testID: string) => {
