@@ -2,8 +2,10 @@ import { type StackScreenProps } from '@react-navigation/stack'
 import { SectionList, StyleSheet, View } from 'react-native'
 
 import { type ContractsStackParamList } from '@/screens/contracts/types'
-import { CapsTitle, listStyles, TextP } from '@/ui/components'
+import { CapsTitle } from '@/ui/components/CapsTitle'
 import { HorizontalLine } from '@/ui/components/HorizontalLine'
+import { listStyles } from '@/ui/components/listStyles'
+import { TextP } from '@/ui/components/TextP'
 import { Colors, Font } from '@/ui/theme'
 
 import { sectionStyles } from './sectionStyles'

@@ -3,9 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { type FinancialConsultant } from '@/api/types'
 import { type ContractsStackParamList } from '@/screens/contracts/types'
-import { CapsTitle, ExternalLink, listStyles, PhoneLink, TextP } from '@/ui/components'
+import { CapsTitle } from '@/ui/components/CapsTitle'
 import { Card } from '@/ui/components/Card'
+import { ExternalLink, PhoneLink } from '@/ui/components/ExternalLink'
 import { HorizontalLine } from '@/ui/components/HorizontalLine'
+import { listStyles } from '@/ui/components/listStyles'
+import { TextP } from '@/ui/components/TextP'
 import { Font } from '@/ui/theme'
 
 import { commonInfoEntries } from './commonInfo'

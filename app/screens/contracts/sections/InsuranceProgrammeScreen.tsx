@@ -2,8 +2,11 @@ import { type StackScreenProps } from '@react-navigation/stack'
 import { SectionList, StyleSheet, View } from 'react-native'
 
 import { type ContractsStackParamList } from '@/screens/contracts/types'
-import { CapsTitle, listStyles, MoneyAmount, TextP } from '@/ui/components'
+import { MoneyAmount } from '@/ui/components/amounts/MoneyAmount'
+import { CapsTitle } from '@/ui/components/CapsTitle'
 import { HorizontalLine } from '@/ui/components/HorizontalLine'
+import { listStyles } from '@/ui/components/listStyles'
+import { TextP } from '@/ui/components/TextP'
 import { Colors, Font, FontSize } from '@/ui/theme'
 
 import { programmeSections, type RiskItem } from './programme'
