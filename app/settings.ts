@@ -28,6 +28,7 @@ const env = {
   recurrentRulesUrl: process.env.EXPO_PUBLIC_RECURRENT_RULES_URL,
   personalDataConsentUrl: process.env.EXPO_PUBLIC_PERSONAL_DATA_CONSENT_URL,
   sbpHostUrl: process.env.EXPO_PUBLIC_SBP_HOST_URL,
+  fiscalReceiptBaseUrl: process.env.EXPO_PUBLIC_FISCAL_RECEIPT_BASE_URL,
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
   androidPackageId: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID,
   pushTestEntry: process.env.EXPO_PUBLIC_PUSH_TEST_ENTRY,
@@ -124,6 +125,14 @@ export const settings = {
    * "https://host" without a trailing slash; any other form leaves the app on its built-in list.
    */
   sbpHostUrl: orDefault(env.sbpHostUrl, 'https://sbp-operator.example'),
+  /**
+   * The fiscal data operator's receipt host for "ATOL" receipts, as "https://host" without a
+   * trailing slash; any other form shows such receipts without a link.
+   */
+  fiscalReceiptBaseUrl: orDefault(
+    env.fiscalReceiptBaseUrl,
+    'https://receipts.fiscal-operator.example',
+  ),
   appStoreUrl: orDefault(env.appStoreUrl, 'itms-apps://apps.apple.com/app/id0000000000'),
   androidPackageId: orDefault(env.androidPackageId, 'ru.zelvo.cabinet'),
   /** "1": the browser takes test push messages (`window.__pushTestEntry`); only test builds set it. */

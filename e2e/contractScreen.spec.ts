@@ -145,7 +145,7 @@ test.describe('contract screen', () => {
   test('a menu entry opens its section under a back header; back returns', async ({ page }) => {
     await openContract(page)
     await visible(page, 'contract.menu.FinInfo').click()
-    await expect(visible(page, 'contracts.section.FinInfo')).toContainText(`Договор ${NUMBER}`)
+    await expect(visible(page, 'finInfo.screen')).toContainText('ПЕРИОДИЧНОСТЬ ПЛАТЕЖЕЙ')
     await expect(page.getByRole('heading', { name: 'Финансовая информация' })).toBeVisible()
     await expect(visible(page, 'header.logo')).toHaveCount(0)
     await keepScreenshot(page, 'contract-section')

@@ -375,6 +375,12 @@ const CONSULTANT_BY_SITE = {
   },
 }
 
+// A site written without https: the app shows it as text and opens nothing.
+const CONSULTANT_BY_PLAIN_SITE = {
+  ...CONSULTANT_BY_SITE,
+  contact: { ...CONSULTANT_BY_SITE.contact, address: 'http://zelvo-life.example/clients/' },
+}
+
 const NO_CONSULTANT = { can_show: false, name: '', text: '', contact: {} }
 
 const risk = (name: string, insNoIndxSumm: number, insIndxSumm: number) => ({
@@ -424,6 +430,11 @@ const orange = (n: number): Json => ({
 const HISTORY: Json[] = [
   receipt('15.03.2026', 24000, atol(1)),
   receipt('15.03.2025', 24000, orange(2)),
+  // A link without https: the receipt cell stays empty.
+  receipt('20.09.2024', 24000, {
+    ...orange(4),
+    link: 'http://check.orange-ofd.example/receipt/7704',
+  }),
   receipt('15.03.2024', 24000, { access: 2, type: 'ATOL', link: '', params: {} }),
   receipt('15.03.2023', 24000, { access: 0, type: 'ATOL', link: '', params: {} }),
   receipt('15.03.2022', 24000, { access: 3, type: 'OTHER', link: '', params: {} }),
@@ -484,6 +495,7 @@ const overrides: Record<string, DetailsOverride> = {
   },
   '2001234573': { insuredPersones: [IVANOV, IVANOVA] },
   '2001234574': {
+    clients_agent: CONSULTANT_BY_PLAIN_SITE,
     insuredPersones: [IVANOVA, IVANOV],
     // The education programme also covers the child's accident risks.
     extraProgram: [
@@ -585,6 +597,16 @@ const row = (
   disabled: boolean,
   currency = 'rub',
 ) => ({ paymentType, amount, date, checked, disabled, currency })
+
+/**
+ * Items that only the breakdown of the financial information lists (`excludeFlags` true): the
+ * dollar part of a rouble contract's payment.
+ */
+export const BREAKDOWN_EXTRAS: Record<string, Json[]> = {
+  '2001234567': [
+    { paymentType: 'Доход по стратегии', amount: -35.5, date: '15.03.2026', currency: 'usd' },
+  ],
+}
 
 /** `get_payment_list` per contract; the first three are the oldest records. */
 export const paymentListsOf = (): Record<string, Json[]> => ({

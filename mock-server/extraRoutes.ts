@@ -80,6 +80,16 @@ ${button('gateway.confirm', `/mock-gateway/decide?orderId=${id}&outcome=paid`, '
     return reply.redirect(back, 302)
   })
 
+  // The fiscal data operator's public receipt page, under its own path; tests route its host here.
+  app.get('/web/noauth/cheque/', async (req, reply) => {
+    const { fn = '', fp = '', i = '' } = req.query as Record<string, string | undefined>
+    const html = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Кассовый чек</title></head>
+<body style="font-family:sans-serif;padding:24px"><h1>Кассовый чек</h1>
+<p data-testid="receipt.fn">ФН ${escapeHtml(fn)}</p><p data-testid="receipt.fp">ФП ${escapeHtml(fp)}</p>
+<p data-testid="receipt.i">ФД ${escapeHtml(i)}</p></body></html>`
+    return reply.type('text/html').send(html)
+  })
+
   app.get('/mock-gateway/done', async (_req, reply) =>
     reply.type('text/html').send('<!doctype html><html><body>Платёж обработан</body></html>'),
   )

@@ -137,6 +137,11 @@ describe('contracts', () => {
     expect(new Set(fiscal.filter((f) => f?.access === 1).map((f) => f.type))).toEqual(
       new Set(['ATOL', 'ORANGE']),
     )
+    // Server addresses without https, which the app must not open.
+    const sites = all.map((d) => (d.clients_agent as { contact: Row }).contact.address)
+    expect(sites.some((a) => typeof a === 'string' && a.startsWith('http://'))).toBe(true)
+    const links = fiscal.filter((f) => f?.access === 1 && f.type !== 'ATOL').map((f) => f.link)
+    expect(links.some((l) => String(l).startsWith('http://'))).toBe(true)
     const addresses = all.flatMap((d) =>
       (d.insuredPersones as { addresses: Row[] }[]).flatMap((p) => p.addresses),
     )
@@ -268,6 +273,49 @@ describe('faults of the contract screens', () => {
     const res = await call()
     if (rule.kind === 'http') expect(res.status).toBe(502)
     else expect(codeOf(await res.json())).toBe(500)
+  })
+})
+
+describe('the payable items', () => {
+  const list = async (excludeFlags?: string, number = '2001234567') => {
+    const flag = excludeFlags === undefined ? '' : `&excludeFlags=${excludeFlags}`
+    const [result] = await s.get(`/openapi/get_payment_list/?contract_number=${number}${flag}`)
+    return result.data as Row[]
+  }
+
+  it('gives the table its ticks and the breakdown every item without them', async () => {
+    const table = await list('false')
+    expect(table.every((r) => typeof r.checked === 'boolean')).toBe(true)
+    expect(table.some((r) => r.currency === 'usd')).toBe(false)
+    const breakdown = await list('true')
+    expect(breakdown.some((r) => 'checked' in r || 'disabled' in r)).toBe(false)
+    expect(breakdown.some((r) => Number(r.amount) < 0)).toBe(true)
+    expect(breakdown.some((r) => r.currency === 'usd')).toBe(true)
+    expect(breakdown.slice(0, table.length).map((r) => r.paymentType)).toEqual(
+      table.map((r) => r.paymentType),
+    )
+  })
+
+  it('answers without data on request', async () => {
+    await fetch(`${s.base}/__mock/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ op: 'get_payment_list', kind: 'noData', times: 1 }),
+    })
+    const [result] = await s.get('/openapi/get_payment_list/?contract_number=2001234567')
+    expect(result).toEqual({ error: [], data: null })
+    expect((await list('true')).length).toBeGreaterThan(0)
+  })
+})
+
+describe('the fiscal receipt page', () => {
+  it('shows the three identifiers it was given, escaped', async () => {
+    const res = await fetch(`${s.base}/web/noauth/cheque/?fn=92890001&fp=314%3Cb%3E&i=48212`)
+    expect(res.headers.get('content-type')).toMatch(/text\/html/)
+    const html = await res.text()
+    expect(html).toContain('ФН 92890001')
+    expect(html).toContain('ФП 314&#60;b&#62;')
+    expect(html).toContain('ФД 48212')
   })
 })
 

@@ -1,3 +1,4 @@
+import { BREAKDOWN_EXTRAS } from '../demoContracts'
 import { fail, ok } from '../envelope'
 import { api, cabinetOf, open, ownsContract } from '../session'
 import type { OperationTable } from '../types'
@@ -49,9 +50,11 @@ export const contractOperations: OperationTable = {
   }),
 
   get_payment_list: open(({ state, params }) => {
-    const rows = state.data.paymentLists[params.contract_number ?? ''] ?? []
-    // The financial information asks without overpayments.
-    const exclude = params.excludeFlags === 'true'
-    return ok(exclude ? rows.filter((r) => r.paymentType !== 'Переплата') : rows)
+    const number = params.contract_number ?? ''
+    const rows = state.data.paymentLists[number] ?? []
+    if (params.excludeFlags !== 'true') return ok(rows)
+    // The financial information's breakdown: every item, without the table's tick flags.
+    const plain = rows.map(({ checked: _c, disabled: _d, ...item }) => item)
+    return ok([...plain, ...(BREAKDOWN_EXTRAS[number] ?? [])])
   }),
 }

@@ -4,17 +4,14 @@ import { paymentNavigator } from '@/screens/payments/paymentNavigator'
 
 import { ContractScreen, contractScreenOptions } from './contract/ContractScreen'
 import { ContractListScreen } from './list/ContractListScreen'
+import { Beneficiary } from './sections/Beneficiary'
+import { CommonInfoScreen } from './sections/CommonInfoScreen'
+import { FinancialInfoScreen } from './sections/FinancialInfoScreen'
+import { InsuranceProgrammeScreen } from './sections/InsuranceProgrammeScreen'
+import { InsuredPersonsScreen } from './sections/InsuredPersonsScreen'
+import { PaymentHistoryScreen } from './sections/PaymentHistoryScreen'
 import { backHeaderOptions, solidHeaderOptions } from './stackHeaders'
-import {
-  Beneficiary,
-  CommonInfoScreen,
-  FinancialInfoScreen,
-  InsuranceProgrammeScreen,
-  InsuredPersonsScreen,
-  PaymentHistoryScreen,
-  RecurrentNavigator,
-  StrategiesScreen,
-} from './standIns'
+import { RecurrentNavigator, StrategiesScreen } from './standIns'
 import { type ContractsStackParamList } from './types'
 
 const Stack = createStackNavigator<ContractsStackParamList>()

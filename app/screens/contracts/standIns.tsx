@@ -9,14 +9,7 @@ import { Colors, FontSize } from '@/ui/theme'
 import { backHeaderOptions } from './stackHeaders'
 import { type ContractsStackParamList } from './types'
 
-type SectionRoute =
-  | 'CommonInfo'
-  | 'InsRisks'
-  | 'InsuredPersones'
-  | 'FinInfo'
-  | 'PaymentHistory'
-  | 'Beneficiary'
-  | 'CapitalModal'
+type SectionRoute = 'CapitalModal'
 
 const numberOf = (contract: ContractDetails | undefined): string =>
   contract?.number === undefined || contract.number === null ? '' : String(contract.number)
@@ -44,12 +37,6 @@ const sectionStandIn = (route: SectionRoute) => {
   return Screen
 }
 
-export const CommonInfoScreen = sectionStandIn('CommonInfo')
-export const InsuranceProgrammeScreen = sectionStandIn('InsRisks')
-export const InsuredPersonsScreen = sectionStandIn('InsuredPersones')
-export const FinancialInfoScreen = sectionStandIn('FinInfo')
-export const PaymentHistoryScreen = sectionStandIn('PaymentHistory')
-export const Beneficiary = sectionStandIn('Beneficiary')
 export const StrategiesScreen = sectionStandIn('CapitalModal')
 
 type RecurrentParamList = { Recurrent: { contract?: ContractDetails } }

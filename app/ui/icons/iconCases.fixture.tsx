@@ -2,6 +2,7 @@ import { type ReactElement } from 'react'
 
 import { ArrowDownIcon } from './ArrowDownIcon'
 import { ArrowUpIcon } from './ArrowUpIcon'
+import { BirthdayIcon } from './BirthdayIcon'
 import { BuildingIcon } from './BuildingIcon'
 import { ChevronRightIcon } from './ChevronRightIcon'
 import { CloseCrossIcon } from './CloseCrossIcon'
@@ -59,6 +60,8 @@ export const iconCases: [string, ReactElement, number, number, number | null][] 
   ['SignOutIcon zero', <SignOutIcon testID="icon" width={0} />, 24, 24, 1],
   ['TrashIcon 25 x 25', <TrashIcon testID="icon" width={25} height={25} />, 25, 25, 25 / 24],
   ['HourglassIcon default', <HourglassIcon testID="icon" />, 24, 24, 1],
+  ['BirthdayIcon default', <BirthdayIcon testID="icon" />, 24, 24, 1],
+  ['BirthdayIcon width 30', <BirthdayIcon testID="icon" width={30} />, 30, 30, 1.25],
   ['UserSvg 23 x 23', <UserSvg testID="icon" width={23} height={23} />, 23, 23, 23 / 24],
   ['FeedBackSvg 25 x 25', <FeedBackSvg testID="icon" width={25} height={25} />, 25, 25, 1.25],
   ['DocumentIcon default', <DocumentIcon testID="icon" />, 24, 24, 1],

@@ -1,5 +1,6 @@
 export { ArrowDownIcon } from './ArrowDownIcon'
 export { ArrowUpIcon } from './ArrowUpIcon'
+export { BirthdayIcon } from './BirthdayIcon'
 export { BuildingIcon } from './BuildingIcon'
 export { ChevronRightIcon } from './ChevronRightIcon'
 export { CloseCrossIcon } from './CloseCrossIcon'
