@@ -13,8 +13,8 @@ import {
   InsuredPersonsScreen,
   PaymentHistoryScreen,
   RecurrentNavigator,
-  StrategiesScreen,
 } from './standIns'
+import { StrategiesScreen } from './strategies/StrategiesScreen'
 import { type ContractsStackParamList } from './types'
 
 const Stack = createStackNavigator<ContractsStackParamList>()

@@ -10,13 +10,7 @@ import { backHeaderOptions } from './stackHeaders'
 import { type ContractsStackParamList } from './types'
 
 type SectionRoute =
-  | 'CommonInfo'
-  | 'InsRisks'
-  | 'InsuredPersones'
-  | 'FinInfo'
-  | 'PaymentHistory'
-  | 'Beneficiary'
-  | 'CapitalModal'
+  'CommonInfo' | 'InsRisks' | 'InsuredPersones' | 'FinInfo' | 'PaymentHistory' | 'Beneficiary'
 
 const numberOf = (contract: ContractDetails | undefined): string =>
   contract?.number === undefined || contract.number === null ? '' : String(contract.number)
@@ -50,7 +44,6 @@ export const InsuredPersonsScreen = sectionStandIn('InsuredPersones')
 export const FinancialInfoScreen = sectionStandIn('FinInfo')
 export const PaymentHistoryScreen = sectionStandIn('PaymentHistory')
 export const Beneficiary = sectionStandIn('Beneficiary')
-export const StrategiesScreen = sectionStandIn('CapitalModal')
 
 type RecurrentParamList = { Recurrent: { contract?: ContractDetails } }
 const RecurrentStack = createStackNavigator<RecurrentParamList>()
