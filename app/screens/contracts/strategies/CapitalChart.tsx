@@ -31,6 +31,9 @@ const { padding } = chartTheme.chart
 const xTheme = chartTheme.independentAxis
 const yTheme = chartTheme.dependentAxis
 
+// From the label axis to the labels' right edge: the longest label fits left of it.
+const Y_LABEL_PADDING = 8
+
 const getCurveStyle = (color: string | undefined) => ({
   stroke: color,
   strokeWidth: chartTheme.curve.strokeWidth,
@@ -51,12 +54,22 @@ export const CapitalChart = ({ segments, width, height }: CapitalChartProps) => 
   const axisY = height - (xAxis.offsetY ?? padding.bottom)
   const ticks = visibleTicks(xAxis.tickValues, xAxis.tickCount)
   const yOffsetX = calcYAxisOffsetX(yAxis.tickValues)
+  const xFont = xTheme.tickLabels.fontSize
+  // Label tops a little above the axis line, descenders kept inside the drawing.
+  const xLabelBaseline = Math.min(
+    axisY + xTheme.ticks.size + xTheme.tickLabels.padding + xFont * 0.8,
+    height - xFont * 0.25,
+  )
 
   const point = (x: number, y: number) => setActive(nearestPoint(data, scaleX, scaleY, x, y))
   const onTouch = (e: GestureResponderEvent) =>
     point(e.nativeEvent.locationX, e.nativeEvent.locationY)
   const onPointer = (e: PointerEvent) => point(e.nativeEvent.offsetX, e.nativeEvent.offsetY)
   const hide = () => setActive(null)
+
+  // Shifted right of its tick, but never past the right edge.
+  const labelX = (tickX: number, label: string) =>
+    Math.min(tickX + xTheme.tickLabels.dx, width - (label.length * xFont * 0.6) / 2)
 
   const renderSegments = () =>
     data.map((segment, i) => (
@@ -72,19 +85,21 @@ export const CapitalChart = ({ segments, width, height }: CapitalChartProps) => 
     <G>
       {ticks.map((tick, i) => {
         const x = scaleX(tick.getTime())
+        const label = xAxis.tickFormat(tick, i, ticks)
         return (
           <G key={i}>
             <Line x1={x} x2={x} y1={padding.top} y2={axisY} {...xTheme.grid} />
             <Line x1={x} x2={x} y1={axisY} y2={axisY + xTheme.ticks.size} {...xTheme.ticks} />
             <Text
               testID="capitalChart.xLabel"
-              x={x + xTheme.tickLabels.dx}
-              y={axisY + xTheme.ticks.size + xTheme.tickLabels.padding + xTheme.tickLabels.fontSize}
-              fontSize={xTheme.tickLabels.fontSize}
+              x={labelX(x, label)}
+              y={xLabelBaseline}
+              fontSize={xFont}
+              fontFamily={chartTheme.fontFamily}
               fill={xTheme.tickLabels.fill}
               textAnchor="middle"
             >
-              {xAxis.tickFormat(tick, i, ticks)}
+              {label}
             </Text>
           </G>
         )
@@ -103,9 +118,10 @@ export const CapitalChart = ({ segments, width, height }: CapitalChartProps) => 
       <Text
         key={i}
         testID="capitalChart.yLabel"
-        x={yOffsetX}
+        x={yOffsetX + Y_LABEL_PADDING}
         y={scaleY(v) + yTheme.tickLabels.dy + yTheme.tickLabels.fontSize * 0.35}
         fontSize={yTheme.tickLabels.fontSize}
+        fontFamily={chartTheme.fontFamily}
         fill={yTheme.tickLabels.fill}
         textAnchor="end"
       >

@@ -82,7 +82,8 @@ export const ChangeStrategyPicker = ({
       dispatch(unauthorize())
       return
     }
-    showAlert(Errors.capital.onChangeStrategy)
+    const { title, body } = Errors.capital.onChangeStrategy
+    showAlert({ title, message: body })
   }
 
   const changeStrategy = async (id: OptionValue) => {

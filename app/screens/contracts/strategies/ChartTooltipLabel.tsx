@@ -56,7 +56,12 @@ export const ChartTooltipLabel = ({
         stroke={fill}
         strokeWidth={3}
       />
-      <Text fill={Colors.white} fontSize={fontSize} textAnchor="middle">
+      <Text
+        fill={Colors.white}
+        fontSize={fontSize}
+        fontFamily={chartTheme.fontFamily}
+        textAnchor="middle"
+      >
         {lines.map((line, i) => (
           <TSpan key={i} x={center.x} y={firstBaseline + i * step}>
             {line}

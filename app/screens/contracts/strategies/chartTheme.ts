@@ -1,6 +1,6 @@
 import { PixelRatio, Platform } from 'react-native'
 
-import { FontSize } from '@/ui/theme'
+import { FontFamily, FontSize } from '@/ui/theme'
 
 import { chartPaddingBottom } from './chartFunctions'
 
@@ -10,6 +10,8 @@ const LABEL = '#252525'
 
 /** The look of the capital chart. */
 export const chartTheme = {
+  // SVG text in the browser does not know the app's "System" family.
+  fontFamily: Platform.OS === 'web' ? 'system-ui, sans-serif' : FontFamily.regular,
   chart: { padding: { top: 0, bottom: chartPaddingBottom, left: 0, right: 0 } },
   line: { strokeWidth: 4, strokeLinecap: 'round' as const },
   curve: { strokeWidth: 3 },
