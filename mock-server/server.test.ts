@@ -319,6 +319,62 @@ describe('the fiscal receipt page', () => {
   })
 })
 
+describe('strategy change', () => {
+  type Entry = { strategyId: number | string; planned?: boolean }
+  const change = async (key: string, contract_number: string, strategy_id: string) => {
+    const [result] = await s.post('/api/update_strategy/', {
+      authKey: key,
+      contract_number,
+      strategy_id,
+    })
+    return result as {
+      error: { code: number }[]
+      data: { plannedStrategy?: Entry; message?: string }
+    }
+  }
+  const chartOf = async (key: string, number: string) => {
+    const [result] = await s.get(`/api/page/?page=details&params=${number}&authKey=${key}`)
+    return (result.data.capitalInfo as { chartData: Entry[] }).chartData
+  }
+  const plans = (chart: Entry[]) => chart.filter((e) => e.planned).map((e) => String(e.strategyId))
+
+  it('plans a new strategy, replaces a plan, and withdraws it for the running one', async () => {
+    const key = await s.signIn()
+    const first = await change(key, '2001234567', '3')
+    expect(first.data.plannedStrategy).toMatchObject({ strategyId: '3', planned: true })
+    expect(first.data.message).toContain('Агрессивная')
+    expect(plans(await chartOf(key, '2001234567'))).toEqual(['3'])
+
+    // Planned 4 while 1 runs: 2 replaces the plan, then 1 withdraws it.
+    expect((await change(key, '2001234575', '2')).data.plannedStrategy?.strategyId).toBe('2')
+    expect(plans(await chartOf(key, '2001234575'))).toEqual(['2'])
+    const withdrawn = await change(key, '2001234575', '1')
+    expect(withdrawn.data.plannedStrategy).toMatchObject({ strategyId: '1', planned: true })
+    expect(plans(await chartOf(key, '2001234575'))).toEqual([])
+  })
+
+  it.each([
+    ['the running strategy without a plan', '2001234567', '2'],
+    ['the strategy already planned', '2001234575', '4'],
+  ])('answers only a message for %s', async (_name, number, id) => {
+    const key = await s.signIn()
+    const before = await chartOf(key, number)
+    const answer = await change(key, number, id)
+    expect(codeOf([answer])).toBeUndefined()
+    expect(answer.data.plannedStrategy).toBeUndefined()
+    expect(answer.data.message).toMatch(/уже выбрана/)
+    expect(await chartOf(key, number)).toEqual(before)
+  })
+
+  it.each([
+    ['a contract that allows no change', '2001234572', '2'],
+    ['a strategy outside the dictionary', '2001234567', '9'],
+  ])('refuses %s with code 160', async (_name, number, id) => {
+    const key = await s.signIn()
+    expect(codeOf([await change(key, number, id)])).toBe(160)
+  })
+})
+
 describe('PIN registrations', () => {
   const createPin = async (useBiometry = 'false') => {
     const key = await s.signIn()

@@ -6,6 +6,12 @@ import type { OperationTable } from '../types'
 const DETAILS_NOT_FOUND = 21
 const STRATEGY_REFUSED = 160
 
+const pad = (n: number) => String(n).padStart(2, '0')
+const ddmmyyyy = (ts: number) => {
+  const d = new Date(ts)
+  return `${pad(d.getUTCDate())}.${pad(d.getUTCMonth() + 1)}.${d.getUTCFullYear()}`
+}
+
 type ChartEntry = { strategyId: number | string; planned?: boolean; title?: string }
 
 export const contractOperations: OperationTable = {
@@ -18,6 +24,8 @@ export const contractOperations: OperationTable = {
     return ok(details)
   }),
 
+  // The answer: a new plan; the running strategy chosen again withdraws the plan (its id comes
+  // as text, as the insurer's server sends it); a choice that changes nothing only a message.
   update_strategy: api(({ state, params, login }) => {
     const number = params.contract_number
     const capital =
@@ -36,6 +44,13 @@ export const contractOperations: OperationTable = {
     if (!info || info.denyChangeStrategy || !strategy) {
       return fail(STRATEGY_REFUSED, 'Смена стратегии недоступна')
     }
+    const running = info.chartData.filter((e) => !e.planned)
+    const current = running[running.length - 1]
+    const plan = info.chartData.find((e) => e.planned)
+    const same = (e: ChartEntry | undefined) => !!e && String(e.strategyId) === String(strategy.id)
+    if (same(plan) || (same(current) && !plan)) {
+      return ok({ message: `Стратегия «${strategy.title}» уже выбрана, менять нечего.` })
+    }
     const now = new Date()
     const planned = {
       strategyId: String(strategy.id),
@@ -44,9 +59,20 @@ export const contractOperations: OperationTable = {
       cur: 'rub',
       planned: true,
     }
-    info.chartData = [...info.chartData.filter((e) => !e.planned), planned]
+    if (same(current)) {
+      info.chartData = running
+      info.plannedStrategy = {}
+      return ok({
+        plannedStrategy: planned,
+        message: `Запланированная смена стратегии отменена, действует «${strategy.title}».`,
+      })
+    }
+    info.chartData = [...running, planned]
     info.plannedStrategy = planned
-    return ok(planned)
+    return ok({
+      plannedStrategy: planned,
+      message: `Заявка принята. Стратегия «${strategy.title}» начнёт действовать с ${ddmmyyyy(planned.beginTs)}.`,
+    })
   }),
 
   get_payment_list: open(({ state, params }) => {

@@ -11,7 +11,8 @@ import { InsuranceProgrammeScreen } from './sections/InsuranceProgrammeScreen'
 import { InsuredPersonsScreen } from './sections/InsuredPersonsScreen'
 import { PaymentHistoryScreen } from './sections/PaymentHistoryScreen'
 import { backHeaderOptions, solidHeaderOptions } from './stackHeaders'
-import { RecurrentNavigator, StrategiesScreen } from './standIns'
+import { RecurrentNavigator } from './standIns'
+import { StrategiesScreen } from './strategies/StrategiesScreen'
 import { type ContractsStackParamList } from './types'
 
 const Stack = createStackNavigator<ContractsStackParamList>()

@@ -9,8 +9,6 @@ import { Colors, FontSize } from '@/ui/theme'
 import { backHeaderOptions } from './stackHeaders'
 import { type ContractsStackParamList } from './types'
 
-type SectionRoute = 'CapitalModal'
-
 const numberOf = (contract: ContractDetails | undefined): string =>
   contract?.number === undefined || contract.number === null ? '' : String(contract.number)
 
@@ -23,21 +21,6 @@ const StandIn = ({ testID, lines }: { testID: string; lines: string[] }) => (
     ))}
   </View>
 )
-
-const sectionStandIn = (route: SectionRoute) => {
-  const Screen = ({
-    route: { params },
-  }: StackScreenProps<ContractsStackParamList, SectionRoute>) => (
-    <StandIn
-      testID={`contracts.section.${route}`}
-      lines={[`Договор ${numberOf(params?.contract)}`]}
-    />
-  )
-  Screen.displayName = `${route}StandIn`
-  return Screen
-}
-
-export const StrategiesScreen = sectionStandIn('CapitalModal')
 
 type RecurrentParamList = { Recurrent: { contract?: ContractDetails } }
 const RecurrentStack = createStackNavigator<RecurrentParamList>()

@@ -332,9 +332,7 @@ describe('contract menu', () => {
     await press('contract.menu.CapitalModal')
     expect(route(nav)?.name).toBe('CapitalModal')
     expect(route(nav)?.params).toEqual({ contract: changed })
-    expect(screen.getByTestId('contracts.section.CapitalModal')).toHaveTextContent(
-      `Договор ${NUMBER}`,
-    )
+    expect(screen.getByTestId('strategies.heading')).toHaveTextContent('Текущая стратегия')
     expect(screen.getAllByText('Стратегии').length).toBeGreaterThan(0)
 
     await settle(() => nav.goBack())
