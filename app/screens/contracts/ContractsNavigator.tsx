@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack'
 
 import { paymentNavigator } from '@/screens/payments/paymentNavigator'
+import { RecurrentNavigator } from '@/screens/payments/recurrent/RecurrentNavigator'
 
 import { ContractScreen, contractScreenOptions } from './contract/ContractScreen'
 import { ContractListScreen } from './list/ContractListScreen'
@@ -12,7 +13,6 @@ import {
   InsuranceProgrammeScreen,
   InsuredPersonsScreen,
   PaymentHistoryScreen,
-  RecurrentNavigator,
   StrategiesScreen,
 } from './standIns'
 import { type ContractsStackParamList } from './types'

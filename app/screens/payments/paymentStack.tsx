@@ -27,6 +27,10 @@ const routes: [PaymentRouteName, ComponentType<object>, Title][] = [
   ['PaymentError', PaymentStandInScreen, 'holder'],
 ]
 
+/** The screen of a payment route, for another stack that registers it. */
+export const paymentRouteComponent = (name: PaymentRouteName): ComponentType<object> =>
+  routes.find(([route]) => route === name)?.[1] ?? PaymentStandInScreen
+
 /**
  * A payment screen's header, merged in this order: the solid header built for the holding
  * route, the back button (none on the receipt), the title, then no back title.
