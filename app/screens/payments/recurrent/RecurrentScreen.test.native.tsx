@@ -11,8 +11,8 @@ import {
   NUMBER,
   openRecurrent,
   settle,
-  type SheetProps,
   sheetMock,
+  type SheetProps,
   stacks,
 } from './recurrentScreens.fixture'
 import { resultTexts } from './resultTexts'
