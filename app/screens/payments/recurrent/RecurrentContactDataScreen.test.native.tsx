@@ -8,8 +8,8 @@ import {
   NUMBER,
   openRecurrent,
   settle,
-  type SheetProps,
   sheetMock,
+  type SheetProps,
 } from './recurrentScreens.fixture'
 
 const mockSheets = sheetMock()
