@@ -331,7 +331,7 @@ export const createDemoData = (): DemoData => {
         optionsHistory: [
           {
             period: 'Ежегодно',
-            sumPrint: '22 000 ₽',
+            sumPrint: '22 000',
             createdDatePrint: '15.03.2023',
             finishDatePrint: '15.03.2025',
           },

@@ -1,5 +1,5 @@
 import { HeaderBackButton } from '@react-navigation/elements'
-import { StackActions } from '@react-navigation/native'
+import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native'
 import {
   createStackNavigator,
   type StackNavigationOptions,
@@ -45,6 +45,19 @@ const titled = (title: string) => (args: HeaderBuilderArgs) => ({
 
 type RootProps = StackScreenProps<RecurrentModalParamList, '_ROOT'>
 
+/** Back to the contract the autopayment was opened from, its params as they were. */
+const backToContract = (from: NavigationProp<ParamListBase>) => {
+  for (let nav: NavigationProp<ParamListBase> | undefined = from; nav; nav = nav.getParent()) {
+    const state = nav.getState()
+    const contract = state?.routes.find((route) => route.name === 'Contract')
+    if (contract) {
+      nav.dispatch({ ...StackActions.popTo('Contract', contract.params), target: state?.key })
+      return
+    }
+  }
+  from.goBack()
+}
+
 /** The screens of the autopayment, each under its header. */
 const RecurrentScreens = ({ route }: RootProps) => (
   <Inner.Navigator screenOptions={{ headerMode: 'screen' }}>
@@ -60,7 +73,7 @@ const RecurrentScreens = ({ route }: RootProps) => (
             {...props}
             displayMode="minimal"
             testID="header.back"
-            onPress={() => args.navigation.dispatch(StackActions.popTo('Contract'))}
+            onPress={() => backToContract(args.navigation)}
           />
         ),
       })}

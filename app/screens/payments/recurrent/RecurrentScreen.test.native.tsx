@@ -215,6 +215,7 @@ describe('the overview', () => {
     expect(store.getState().recurrent.buttonText).toBe('Изменить автоплатёж')
     await settle(() => fireEvent.press(screen.getByTestId('header.back')))
     expect(nav.getCurrentRoute()?.name).toBe('Contract')
+    expect(nav.getCurrentRoute()?.params).toEqual({ contractNumber: NUMBER })
     expect(store.getState().recurrent.buttonText).toBe('')
     expect(store.getState().recurrent.defaultValues).toEqual({})
   })

@@ -60,7 +60,7 @@ const Stack = createStackNavigator()
 
 const Harness = () => (
   <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-    <Stack.Screen name="Contract" component={Shown} />
+    <Stack.Screen name="Contract" component={Shown} initialParams={{ contractNumber: NUMBER }} />
     <Stack.Screen name="RecurrentNavigator" component={RecurrentNavigator as never} />
   </Stack.Navigator>
 )
