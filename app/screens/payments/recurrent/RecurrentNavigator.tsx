@@ -6,7 +6,6 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack'
 
-import { accountSheetRouteOptions } from '@/screens/auth/authParams/accountSheetRouteOptions'
 import { type ContractsStackParamList } from '@/screens/contracts/types'
 import { ChangeEmailModal } from '@/screens/profile/contactSheets/ChangeEmailModal'
 import { ChangePhoneModal } from '@/screens/profile/contactSheets/ChangePhoneModal'
@@ -42,6 +41,15 @@ const titled = (title: string) => (args: HeaderBuilderArgs) => ({
   ...noIcons,
   title,
 })
+
+// A pop-up lies over the screen beneath, which stays in sight around its sheet.
+const popUp: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'none',
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: false,
+  detachPreviousScreen: false,
+}
 
 type RootProps = StackScreenProps<RecurrentModalParamList, '_ROOT'>
 
@@ -112,15 +120,7 @@ export const RecurrentNavigator = ({
 }: StackScreenProps<ContractsStackParamList, 'RecurrentNavigator'>) => (
   <Outer.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
     <Outer.Screen name="_ROOT" component={RecurrentScreens} initialParams={route.params} />
-    <Outer.Screen
-      name="changeRecurrentPhone"
-      component={ChangePhoneModal}
-      options={accountSheetRouteOptions}
-    />
-    <Outer.Screen
-      name="changeRecurrentEmail"
-      component={ChangeEmailModal}
-      options={accountSheetRouteOptions}
-    />
+    <Outer.Screen name="changeRecurrentPhone" component={ChangePhoneModal} options={popUp} />
+    <Outer.Screen name="changeRecurrentEmail" component={ChangeEmailModal} options={popUp} />
   </Outer.Navigator>
 )

@@ -1,10 +1,10 @@
+import { useNavigation } from '@react-navigation/native'
 import { type ReactNode, useRef } from 'react'
 import { Platform, StyleSheet, View } from 'react-native'
 
-import { useAccountSheet } from '@/screens/auth/authParams/useAccountSheet'
 import { alert } from '@/services/alerts'
 import { Errors } from '@/services/messages'
-import { BottomSheetModal } from '@/ui/components/BottomSheetModal'
+import { BottomSheetModal, type SheetHandle } from '@/ui/components/BottomSheetModal'
 import { Button } from '@/ui/components/Button'
 import { TextH1 } from '@/ui/components/Headings'
 import { sheetStyles } from '@/ui/components/sheetStyles'
@@ -36,7 +36,9 @@ export const ContactSheet = ({
   onValue,
   children,
 }: ContactSheetProps) => {
-  const { sheetProps, close } = useAccountSheet()
+  const navigation = useNavigation()
+  // Kept for the sheet's whole life, however often it is drawn while the customer types.
+  const sheet = useRef<SheetHandle | null>(null)
   const handedOver = useRef(false)
 
   const save = () => {
@@ -55,11 +57,21 @@ export const ContactSheet = ({
     handedOver.current = true
     onValue?.(result.value)
     clear()
-    close()
+    sheet.current?.close()
   }
 
   return (
-    <BottomSheetModal {...sheetProps} testID={`${testID}.sheet`}>
+    <BottomSheetModal
+      isModalVisible
+      setExternalRef={(handle) => {
+        sheet.current = handle
+      }}
+      // Closed in any way, the sheet leaves its route.
+      onHide={() => {
+        if (navigation.canGoBack()) navigation.goBack()
+      }}
+      testID={`${testID}.sheet`}
+    >
       <View style={styles.content}>
         <TextH1 style={styles.title} testID={`${testID}.title`}>
           {title}
