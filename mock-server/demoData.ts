@@ -333,7 +333,7 @@ export const createDemoData = (): DemoData => {
         optionsHistory: [
           {
             period: 'Ежегодно',
-            sumPrint: '22 000 ₽',
+            sumPrint: '22 000',
             createdDatePrint: '15.03.2023',
             finishDatePrint: '15.03.2025',
           },
@@ -384,6 +384,50 @@ export const createDemoData = (): DemoData => {
         showCantRecurrentText: false,
         noRecurrentText: '',
         polis: '2001234568',
+      },
+      // Not set up; neither contact for codes is on record, so both are added, not changed.
+      '2001234575': {
+        buttonText: 'Подключить автоплатёж',
+        defaultValues: {
+          created: false,
+          contractId: '2001234575',
+          typeId: 5,
+          summMaxLength: 10,
+          dateFrom: { date: '2027-02-01 00:00:00' },
+          dateTo: { date: '2031-02-01 00:00:00' },
+          summ: 52000,
+          period: 1,
+        },
+        optionsHistory: [
+          {
+            period: 'Ежеквартально',
+            sumPrint: '13 000',
+            createdDatePrint: '01.02.2024',
+            finishDatePrint: '01.02.2026',
+          },
+          {
+            period: 'Ежегодно',
+            sumPrint: '48 000',
+            createdDatePrint: '01.02.2022',
+            finishDatePrint: '01.02.2024',
+          },
+        ],
+        period: {
+          '12': { summ: 4400 },
+          '4': { summ: 13000 },
+          '2': { summ: 26000 },
+          '1': { summ: 52000 },
+        },
+        dates: {
+          date_from: { start: '2027-01-10', end: '2027-02-01' },
+          date_to: { start: '2027-02-01', end: '2031-02-01' },
+        },
+        email: { value: '', contactId: '', typeId: 5 },
+        phone: { value: '', contactId: '', typeId: 3 },
+        contacts: {},
+        showCantRecurrentText: false,
+        noRecurrentText: '',
+        polis: '2001234575',
       },
     },
     paymentLists: paymentListsOf(),

@@ -8,6 +8,10 @@ import type {
   AuthSwitchParamList,
 } from '@/screens/auth/types'
 import type { ContractsStackParamList } from '@/screens/contracts/types'
+import type {
+  RecurrentModalParamList,
+  RecurrentStackParamList,
+} from '@/screens/payments/recurrent/types'
 import type { MoreStackParamList, ProfileStackParamList } from '@/screens/profile/types'
 import type { MergedParamLists } from '@/services/navigation/types'
 
@@ -55,6 +59,8 @@ type AppParamLists =
   | MoreStackParamList
   | ProfileStackParamList
   | ContractsStackParamList
+  | RecurrentModalParamList
+  | RecurrentStackParamList
 
 declare module '@/services/navigation/types' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

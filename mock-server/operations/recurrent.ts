@@ -25,6 +25,10 @@ const PERIOD_TEXT: Record<string, string> = {
   '1': 'Ежегодно',
 }
 
+/** A number as the server's records show it: "+7 (916) 555-12-34". */
+const shownPhone = (digits: string) =>
+  `+7 (${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6, 8)}-${digits.slice(8, 10)}`
+
 const print = (date: string) => date.slice(0, 10).split('-').reverse().join('.')
 
 export const recurrentOperations: OperationTable = {
@@ -108,7 +112,7 @@ export const recurrentOperations: OperationTable = {
       value: value.slice(-10),
     }
     contacts.push(contact)
-    const phone = { value: params.value, contactId: contact.contactId, typeId: 3 }
+    const phone = { value: shownPhone(contact.value), contactId: contact.contactId, typeId: 3 }
     const email = (Object.values(state.data.recurrent)[0] as Info | undefined)?.email ?? {
       value: '',
       contactId: '',

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack'
 
 import { paymentNavigator } from '@/screens/payments/paymentNavigator'
+import { RecurrentNavigator } from '@/screens/payments/recurrent/RecurrentNavigator'
 
 import { ContractScreen, contractScreenOptions } from './contract/ContractScreen'
 import { ContractListScreen } from './list/ContractListScreen'
@@ -11,7 +12,6 @@ import { InsuranceProgrammeScreen } from './sections/InsuranceProgrammeScreen'
 import { InsuredPersonsScreen } from './sections/InsuredPersonsScreen'
 import { PaymentHistoryScreen } from './sections/PaymentHistoryScreen'
 import { backHeaderOptions, solidHeaderOptions } from './stackHeaders'
-import { RecurrentNavigator } from './standIns'
 import { StrategiesScreen } from './strategies/StrategiesScreen'
 import { type ContractsStackParamList } from './types'
 

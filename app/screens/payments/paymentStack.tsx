@@ -34,6 +34,16 @@ const routes: [PaymentRouteName, ComponentType<object>, Title][] = [
   ['PaymentError', PaymentErrorScreen, 'holder'],
 ]
 
+// Every route name stands in the table once.
+const screens = Object.fromEntries(routes.map(([name, screen]) => [name, screen])) as Record<
+  PaymentRouteName,
+  ComponentType<object>
+>
+
+/** The screen of a payment route, for another stack that registers it. */
+export const paymentRouteComponent = (name: PaymentRouteName): ComponentType<object> =>
+  screens[name]
+
 /**
  * A payment screen's header, merged in this order: the solid header built for the holding
  * route, the back button (none on the receipt), the title, then no back title.

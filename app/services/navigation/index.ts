@@ -12,6 +12,34 @@ const MAX_PENDING = 10
 // Navigation 7 would push another copy.
 const NAVIGATE_OPTIONS = { pop: true, merge: true } as const
 
+type NavState = {
+  key?: string
+  index?: number
+  routeNames?: string[]
+  routes: { key?: string; name: string; state?: NavState }[]
+}
+
+const holds = (state: NavState | undefined, name: string): boolean =>
+  !!state &&
+  (!!state.routeNames?.includes(name) || state.routes.some((route) => holds(route.state, name)))
+
+/**
+ * The stack and route beneath the pop-ups in front, when only a stack nested in a covered route
+ * knows the name: React Navigation hands the action to no navigator there.
+ */
+const coveredHolder = (root: NavState | undefined, name: string) => {
+  let found: { stack: NavState; route: string } | undefined
+  let state = root
+  while (state && state.routes.length > 0) {
+    if (state.routeNames?.includes(name)) return undefined
+    const index = state.index ?? state.routes.length - 1
+    const below = state.routes.slice(0, index).findLast((route) => holds(route.state, name))
+    if (below) found = { stack: state, route: below.name }
+    state = state.routes[index].state
+  }
+  return found
+}
+
 let navigator: TopLevelNavigator | null = null
 let pending: Pending[] = []
 
@@ -55,6 +83,15 @@ const go = (name: string, params?: object) => {
     return
   }
   flush()
+  // From a pop-up to a screen of the stack beneath it: the pop-ups close first.
+  const covered = coveredHolder(nav.getRootState?.() as NavState | undefined, name)
+  if (covered && nav.dispatch) {
+    const target = covered.stack.key
+    run(
+      () => nav.dispatch?.({ type: 'POP_TO', payload: { name: covered.route }, target }),
+      `back to ${covered.route}`,
+    )
+  }
   run(() => nav.navigate(name, params, NAVIGATE_OPTIONS), `to ${name}`)
 }
 

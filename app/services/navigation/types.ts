@@ -40,4 +40,6 @@ export type TopLevelNavigator = {
   getCurrentRoute?: () => { name: string } | undefined
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   reset?: (state: any) => void
+  getRootState?: () => unknown
+  dispatch?: (action: { type: string; payload?: object; target?: string }) => void
 }

@@ -15,5 +15,6 @@ export {
 } from './MaskedTextInput'
 export { PasswordInput, type PasswordInputProps, passwordInputStyles } from './PasswordInput'
 export { recurrentStyle } from './recurrentStyle'
+export { sheetStyles } from './sheetStyles'
 export { TextFormatter } from './TextFormatter'
 export { TextP, type TextPProps } from './TextP'

@@ -1,9 +1,13 @@
 import { type ReactElement } from 'react'
 
+import { EmptyBoxPicture } from '@/ui/img/EmptyBoxPicture'
+
 import { ArrowDownIcon } from './ArrowDownIcon'
 import { ArrowUpIcon } from './ArrowUpIcon'
+import { AutopaymentCardIcon } from './AutopaymentCardIcon'
 import { BirthdayIcon } from './BirthdayIcon'
 import { BuildingIcon } from './BuildingIcon'
+import { CalendarIcon } from './CalendarIcon'
 import { ChevronRightIcon } from './ChevronRightIcon'
 import { CloseCrossIcon } from './CloseCrossIcon'
 import { CrossCircleIcon } from './CrossCircleIcon'
@@ -15,7 +19,9 @@ import { HourglassIcon } from './HourglassIcon'
 import { LocationIcon } from './LocationIcon'
 import { LockBadgeIcon } from './LockBadgeIcon'
 import { MailIcon } from './MailIcon'
+import { MoneyBagIcon } from './MoneyBagIcon'
 import { OkIcon } from './OkIcon'
+import { PeriodIcon } from './PeriodIcon'
 import { PhoneIcon } from './PhoneIcon'
 import { QuestionIcon } from './QuestionIcon'
 import { SignOutIcon } from './SignOutIcon'
@@ -72,4 +78,25 @@ export const iconCases: [string, ReactElement, number, number, number | null][] 
   ['PhoneIcon default', <PhoneIcon testID="icon" />, 24, 24, 1],
   ['PhoneIcon height 22', <PhoneIcon testID="icon" height={22} />, 22, 22, 22 / 24],
   ['QuestionIcon zero', <QuestionIcon testID="icon" width={0} height={0} />, 16, 16, 1],
+  ['PeriodIcon default', <PeriodIcon testID="icon" />, 24, 24, 1],
+  ['CalendarIcon default', <CalendarIcon testID="icon" />, 20, 18, 1],
+  ['CalendarIcon 24 x 24', <CalendarIcon testID="icon" width={24} height={24} />, 24, 24, 1.2],
+  ['MoneyBagIcon default', <MoneyBagIcon testID="icon" />, 18, 20, 1],
+  ['AutopaymentCardIcon default', <AutopaymentCardIcon testID="icon" />, 20, 16, 1],
+  [
+    'AutopaymentCardIcon 24 x 24',
+    <AutopaymentCardIcon width={24} height={24} testID="icon" />,
+    24,
+    24,
+    1.2,
+  ],
+  ['EmptyBoxPicture default', <EmptyBoxPicture testID="icon" />, 24, 24, 24 / 64],
+  ['EmptyBoxPicture zero', <EmptyBoxPicture testID="icon" width={0} height={0} />, 64, 41, 1],
+  [
+    'EmptyBoxPicture 61 x 42',
+    <EmptyBoxPicture testID="icon" width={61} height={42} />,
+    61,
+    42,
+    61 / 64,
+  ],
 ]

@@ -340,13 +340,15 @@ describe('contract menu', () => {
   })
 
   it('opens the autopayment stack with the contract and only its own header', async () => {
+    const load = jest
+      .spyOn(ApiClient, 'getRecurrentData')
+      .mockResolvedValue({ defaultValues: { created: false }, buttonText: 'Подключить' })
     const { nav } = await openContract()
     await press('contract.menu.RecurrentNavigator')
     expect(route(nav)?.name).toBe('Recurrent')
     expect(route(nav)?.params).toEqual({ contract: contract() })
-    expect(screen.getByTestId('contracts.section.RecurrentNavigator')).toHaveTextContent(
-      `Договор ${NUMBER}`,
-    )
+    expect(load).toHaveBeenCalledWith(NUMBER)
+    expect(screen.getByTestId('recurrent.screen')).toBeTruthy()
     expect(screen.queryByText('RecurrentNavigator')).toBeNull()
   })
 })

@@ -1,0 +1,46 @@
+import { type RouteProp, useRoute } from '@react-navigation/native'
+import { useState } from 'react'
+import { TextInput } from 'react-native'
+
+import { Colors } from '@/ui/theme'
+
+import { emailAddress } from './contactRules'
+import { ContactSheet } from './ContactSheet'
+import { type ChangeEmailParams } from './types'
+
+/** Asks for an e-mail address and hands it to `setEmail`; saves nothing itself. */
+export const ChangeEmailModal = () => {
+  const { params } = useRoute<RouteProp<Record<string, ChangeEmailParams | undefined>>>()
+  const [text, setText] = useState('')
+
+  return (
+    <ContactSheet
+      title={params?.headerText || 'Изменить e-mail'}
+      testID="changeEmail"
+      text={text}
+      clear={() => setText('')}
+      check={(value) => {
+        const address = emailAddress(value)
+        return address === null ? { error: 'wrongEmailType' } : { value: address }
+      }}
+      onValue={params?.setEmail}
+    >
+      {(style) => (
+        <TextInput
+          style={style}
+          placeholder="Введите e-mail"
+          placeholderTextColor={Colors.grey6}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          returnKeyType="next"
+          value={text}
+          onChangeText={setText}
+          testID="changeEmail.input"
+        />
+      )}
+    </ContactSheet>
+  )
+}

@@ -1,0 +1,187 @@
+import { renderWithStore } from '@test/renderWithStore'
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { type ReactNode } from 'react'
+import { Alert } from 'react-native'
+
+import { ChangeEmailModal } from './ChangeEmailModal'
+import { ChangePhoneModal } from './ChangePhoneModal'
+
+type SheetProps = {
+  children: ReactNode
+  onHide?: () => void
+  onClose?: () => void
+  setExternalRef?: (handle: { open: () => void; close: () => void }) => void
+}
+
+// The sheet draws its content; closing it (by the handle or a swipe) reports as the control does.
+const mockSheet = { props: {} as SheetProps, close: jest.fn() }
+jest.mock('@/ui/components/BottomSheetModal', () => ({
+  BottomSheetModal: (props: SheetProps) => {
+    mockSheet.props = props
+    props.setExternalRef?.({
+      open: () => undefined,
+      close: () => {
+        mockSheet.close()
+        props.onHide?.()
+        props.onClose?.()
+      },
+    })
+    return props.children
+  },
+}))
+
+const mockNavigation = { goBack: jest.fn(), canGoBack: () => true }
+let mockParams: Record<string, unknown> | undefined
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'sheet', name: 'sheet', params: mockParams }),
+}))
+
+let alertSpy: jest.SpyInstance
+
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
+  mockNavigation.goBack.mockReset()
+  mockSheet.close.mockReset()
+  mockParams = undefined
+})
+
+afterEach(() => jest.restoreAllMocks())
+
+const sheets = {
+  email: { Sheet: ChangeEmailModal, id: 'changeEmail', callback: 'setEmail' },
+  phone: { Sheet: ChangePhoneModal, id: 'changePhone', callback: 'setPhoneNumber' },
+} as const
+
+const open = (kind: keyof typeof sheets, params: Record<string, unknown> = {}) => {
+  const { Sheet, id, callback } = sheets[kind]
+  const onValue = jest.fn()
+  mockParams = { [callback]: onValue, ...params }
+  renderWithStore(<Sheet />)
+  const input = () => screen.getByTestId(`${id}.input`)
+  return {
+    onValue,
+    input,
+    type: (text: string) => fireEvent.changeText(input(), text),
+    focus: () => fireEvent(input(), 'focus'),
+    save: () => act(async () => fireEvent.press(screen.getByTestId(`${id}.save`))),
+  }
+}
+
+const lastAlert = () => alertSpy.mock.calls.at(-1)?.slice(0, 2)
+
+describe('the contact sheets', () => {
+  it.each([
+    ['email', 'Изменить e-mail'],
+    ['phone', 'Изменить телефон'],
+  ] as const)('%s: the default title, or the one given', (kind, title) => {
+    open(kind)
+    expect(screen.getByTestId(`${sheets[kind].id}.title`)).toHaveTextContent(title)
+    screen.unmount()
+    open(kind, { headerText: 'Добавить' })
+    expect(screen.getByTestId(`${sheets[kind].id}.title`)).toHaveTextContent('Добавить')
+  })
+
+  it.each(['email', 'phone'] as const)(
+    '%s: an empty field is refused and the sheet stays',
+    async (kind) => {
+      const sheet = open(kind)
+      await sheet.save()
+      expect(lastAlert()).toEqual(['Ошибка', 'Введены некорректные данные'])
+      expect(sheet.onValue).not.toHaveBeenCalled()
+      expect(mockSheet.close).not.toHaveBeenCalled()
+    },
+  )
+
+  it.each([
+    ['a text around an address', 'почта a@b.ru', null],
+    ['no dot after the domain', 'a@mail', null],
+    ['an address with blanks around it', '  a@b.ru ', 'a@b.ru'],
+  ])('e-mail: %s', async (_what, text, handed) => {
+    const sheet = open('email')
+    sheet.type(text)
+    await sheet.save()
+    if (handed === null) {
+      expect(lastAlert()).toEqual([
+        'Ошибка',
+        'Поле E-mail не заполнено, или неверный формат E-mail',
+      ])
+      expect(sheet.onValue).not.toHaveBeenCalled()
+      expect(sheet.input().props.value).toBe(text)
+    } else {
+      expect(sheet.onValue.mock.calls).toEqual([[handed]])
+    }
+  })
+
+  it('phone: "+7 " on every focus, and the refused changes keep the text', () => {
+    const sheet = open('phone')
+    sheet.focus()
+    expect(sheet.input().props.value).toBe('+7 ')
+    sheet.type('+7 0')
+    expect(sheet.input().props.value).toBe('+7 ')
+    sheet.type('+7 9165')
+    expect(sheet.input().props.value).toBe('+7 (916) 5')
+    sheet.type('+7')
+    expect(sheet.input().props.value).toBe('+7 (916) 5')
+    sheet.type('+')
+    expect(sheet.input().props.value).toBe('+7 (916) 5')
+    sheet.focus()
+    expect(sheet.input().props.value).toBe('+7 ')
+    sheet.type('')
+    expect(sheet.input().props.value).toBe('')
+  })
+
+  it.each([
+    ['nine digits', '+7 916555123', null],
+    ['eight digits', '+7 91655512', null],
+    ['ten digits', '+7 9165551234', '+7 (916) 555 12 34'],
+  ])('phone: %s', async (_what, typed, handed) => {
+    const sheet = open('phone')
+    sheet.focus()
+    sheet.type(typed)
+    await sheet.save()
+    if (handed === null) {
+      expect(lastAlert()).toEqual([
+        'Ошибка',
+        'Поле телефон не заполнено, или неверный формат телефона',
+      ])
+      expect(sheet.onValue).not.toHaveBeenCalled()
+      expect(mockSheet.close).not.toHaveBeenCalled()
+    } else {
+      expect(sheet.onValue.mock.calls).toEqual([[handed]])
+    }
+  })
+
+  it.each([
+    ['email', 'a@b.ru'],
+    ['phone', '+7 9165551234'],
+  ] as const)(
+    '%s: a valid entry is handed over once, the field empties, the route goes',
+    async (kind, text) => {
+      const sheet = open(kind)
+      sheet.type(text)
+      await sheet.save()
+      await sheet.save()
+      expect(sheet.onValue).toHaveBeenCalledTimes(1)
+      expect(sheet.input().props.value).toBe('')
+      expect(mockSheet.close).toHaveBeenCalledTimes(1)
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1)
+      expect(alertSpy).not.toHaveBeenCalled()
+    },
+  )
+
+  it.each(['email', 'phone'] as const)(
+    '%s: swiped away, it calls nothing and leaves the route',
+    (kind) => {
+      const sheet = open(kind)
+      sheet.type(kind === 'email' ? 'a@b.ru' : '+7 9165551234')
+      act(() => {
+        mockSheet.props.onHide?.()
+        mockSheet.props.onClose?.()
+      })
+      expect(sheet.onValue).not.toHaveBeenCalled()
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1)
+    },
+  )
+})
