@@ -8,6 +8,7 @@ import type {
   AuthSwitchParamList,
 } from '@/screens/auth/types'
 import type { ContractsStackParamList } from '@/screens/contracts/types'
+import type { NotificationsStackParamList } from '@/screens/notifications/types'
 import type { MoreStackParamList, ProfileStackParamList } from '@/screens/profile/types'
 import type { MergedParamLists } from '@/services/navigation/types'
 
@@ -32,7 +33,7 @@ export type AuthorizedTabParamList = {
 
 export type MainStackParamList = {
   _Root: NavigatorScreenParams<AuthorizedTabParamList> | undefined
-  Notifications: undefined
+  Notifications: NavigatorScreenParams<NotificationsStackParamList> | undefined
   Profile: undefined
 }
 
@@ -55,6 +56,7 @@ type AppParamLists =
   | MoreStackParamList
   | ProfileStackParamList
   | ContractsStackParamList
+  | NotificationsStackParamList
 
 declare module '@/services/navigation/types' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
