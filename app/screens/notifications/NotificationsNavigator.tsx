@@ -47,6 +47,6 @@ export const NotificationsNavigator = () => (
 
 const styles = StyleSheet.create({
   left: { marginLeft: 10, marginBottom: 5, minWidth: 100 },
-  right: { paddingHorizontal: 0, minWidth: 100, alignItems: 'flex-end' },
+  right: { paddingHorizontal: 0, minWidth: 100, justifyContent: 'flex-end' },
   whiteCard: { backgroundColor: Colors.white },
 })

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   // The title takes what the date leaves and wraps within it.
   titleRow: { alignItems: 'center', flexShrink: 1, flexWrap: 'nowrap', marginRight: 8 },
   title: { ...Font.blue, ...Font.size2, flexShrink: 1 },
-  date: { ...Font.size6, marginLeft: 'auto' },
+  date: { ...Font.size6, marginLeft: 'auto', flexShrink: 0 },
   dateUnread: { ...Font.bold, ...Font.blue },
   dateRead: { ...Font.regular, ...Font.grey6 },
   body: { ...Font.blue, ...Font.size5 },

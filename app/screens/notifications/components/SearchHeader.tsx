@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
     color: Colors.white,
     fontSize: FontSize.size5,
     paddingVertical: Platform.OS === 'web' ? 7 : undefined,
-    ...Platform.select({ web: { outlineWidth: 0 } }),
+    // The browser's focus ring would box the text apart from its field.
+    ...Platform.select({ web: { outlineWidth: 0, outlineStyle: 'solid' } }),
   },
   cancel: { ...Font.white, marginLeft: 16, paddingBottom: 0 },
 })
