@@ -40,10 +40,22 @@ export const messageDate = (date: string | undefined | null): Date | null => {
   const match = DATE_TIME.exec(text)
   if (!match) return null
   const [, y, mo, d, h = '0', mi = '0', s = '0', zone] = match
-  const result = zone
-    ? new Date(Date.parse(text.replace(' ', 'T')))
-    : new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s))
-  return Number.isNaN(result.getTime()) ? null : result
+  if (zone) {
+    const result = new Date(Date.parse(text.replace(' ', 'T')))
+    return Number.isNaN(result.getTime()) ? null : result
+  }
+  const parts = [y, mo, d, h, mi, s].map(Number)
+  const result = new Date(parts[0], parts[1] - 1, parts[2], parts[3], parts[4], parts[5])
+  // The constructor rolls a 13th month or a 25th hour over into the next; such a text is no date.
+  const back = [
+    result.getFullYear(),
+    result.getMonth() + 1,
+    result.getDate(),
+    result.getHours(),
+    result.getMinutes(),
+    result.getSeconds(),
+  ]
+  return back.every((n, i) => n === parts[i]) ? result : null
 }
 
 const sameId = (a: MessageId, b: MessageId) => String(a) === String(b)
