@@ -49,7 +49,7 @@ const pushState = (list: PushMessage[]): Partial<RootState> => ({
     ...pushInitialState,
     messages: Object.fromEntries(list.map((m) => [String(m.id), m])),
     badge: list.filter((m) => !m.watched).length,
-  },
+  } as RootState['push'],
 })
 
 const draw = (list: PushMessage[]) =>
