@@ -124,7 +124,13 @@ describe('the list', () => {
     const { store } = draw([message(1, 10, false)])
     act(() => {
       store.dispatch(
-        saveMessage({ messageId: 'new', date: 20, notification: { title: 'Новое', body: 'Да' } }),
+        // Read from the notification on iOS and from the data field on Android.
+        saveMessage({
+          messageId: 'new',
+          date: 20,
+          notification: { title: 'Новое', body: 'Да' },
+          data: { custom_notification: JSON.stringify({ title: 'Новое', body: 'Да' }) },
+        }),
       )
     })
     expect(rowIds()).toEqual(['new', '1'])
