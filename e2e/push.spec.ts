@@ -68,12 +68,12 @@ test.describe('push messages in the browser', () => {
   }) => {
     await page.goto('/')
     await signIn(page)
-    // The sign-in answer replaced the messages: two of the demo customer's three are unread.
-    await expect(bellBadge(page)).toHaveText('2')
+    // The sign-in answer replaced the messages: eleven of the demo customer's are unread.
+    await expect(bellBadge(page)).toHaveText('11')
     await keepScreenshot(page, 'push-bell-before')
 
     expect(await deliver(page, message('e2e-1'))).toBe(true)
-    await expect(bellBadge(page)).toHaveText('3')
+    await expect(bellBadge(page)).toHaveText('12')
     await keepScreenshot(page, 'push-bell-after')
     // Kept in the store only: the messages are fetched again at every sign-in.
     expect((await pushSlice(page))?.fields).toEqual(['_persist', 'fcmToken', 'huaweiToken'])
@@ -88,7 +88,7 @@ test.describe('push messages in the browser', () => {
     // The same message again is not counted twice.
     expect(await deliver(page, message('e2e-1'))).toBe(true)
     await page.waitForTimeout(300)
-    await expect(bellBadge(page)).toHaveText('3')
+    await expect(bellBadge(page)).toHaveText('12')
     expect(pageErrors).toEqual([])
   })
 
@@ -104,10 +104,10 @@ test.describe('push messages in the browser', () => {
     expect(await deliver(page, message('lost'))).toBe(false)
 
     await signIn(page)
-    await expect(bellBadge(page)).toHaveText('2')
+    await expect(bellBadge(page)).toHaveText('11')
     expect(await deliver(page, message('e2e-2'))).toBe(true)
-    // The sign-in answer's two unread messages and the new one, not the lost one.
-    await expect(bellBadge(page)).toHaveText('3')
+    // The sign-in answer's eleven unread messages and the new one, not the lost one.
+    await expect(bellBadge(page)).toHaveText('12')
   })
 
   test('a renewed token reaches slice push', async ({ page }) => {

@@ -11,10 +11,13 @@ const customer: Record<string, string> = {
   'full name': demo.user.name,
   ...Object.fromEntries(demo.contracts.map((c) => [`contract ${c.number}`, String(c.number)])),
   ...Object.fromEntries(
-    demo.notifications.flatMap((n) => [
-      [`message title ${n.id}`, String(n.title)],
-      [`message text ${n.id}`, String(n.body)],
-    ]),
+    demo.notifications.flatMap((n) =>
+      [
+        [`message title ${n.id}`, String(n.title)],
+        [`message text ${n.id}`, String(n.body)],
+        // An empty title or text is in every page.
+      ].filter(([, text]) => text !== ''),
+    ),
   ),
 }
 
@@ -57,7 +60,7 @@ test('signed in, the page keeps only the greeting’s name; after "Выйти", 
   page,
 }) => {
   await signInFully(page)
-  await expect(page.getByTestId('header.bell.badge').last()).toHaveText('2')
+  await expect(page.getByTestId('header.bell.badge').last()).toHaveText('11')
   await expect.poll(() => customerDataStored(page)).toEqual(['name'])
 
   // A new start asks for the PIN under the customer's name; a PIN sign-in fills the store again.

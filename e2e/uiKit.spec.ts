@@ -147,8 +147,8 @@ test.describe('tab bar and headers', () => {
     await signInFully(page)
     const bell = page.getByTestId('header.bell').last()
     await expect(bell).toBeVisible()
-    // Two of the demo user's three notifications are unread; three documents are new.
-    await expect(page.getByTestId('header.bell.badge').last()).toHaveText('2')
+    // Eleven of the demo user's notifications are unread; three documents are new.
+    await expect(page.getByTestId('header.bell.badge').last()).toHaveText('11')
     await expect(page.getByTestId('header.profile').last()).toBeVisible()
     await expect(page.getByTestId('tab.icon.contracts.focused')).toBeVisible()
     await expect(page.getByTestId('tab.icon.documents').getByTestId('tab.badge.text')).toHaveText(

@@ -502,3 +502,53 @@ describe('generated files', () => {
     expect(back.headers.get('location')).toMatch(/^\/mock-gateway\/done\?orderId=pg-[^&]+&hid=h-/)
   })
 })
+
+describe('read_message', () => {
+  type Message = { id: number; title: string; body: string; watched: unknown; date: number }
+  const messagesOf = async (login = 'demouser') => {
+    const [result] = await s.post('/api/sign_in_new/', { login, password: 'demo2027' })
+    return result.data.notifications as Message[]
+  }
+  const watched = (list: Message[], ids: number[]) =>
+    ids.map((id) => list.find((n) => n.id === id)?.watched)
+
+  it('signs in with a few dozen messages: read and unread, some untitled, times in seconds', async () => {
+    const list = await messagesOf()
+    expect(list.length).toBeGreaterThanOrEqual(24)
+    expect(list.some((n) => n.watched) && list.some((n) => !n.watched)).toBe(true)
+    expect(list.some((n) => n.title === '')).toBe(true)
+    expect(list.every((n) => /[а-яё]/i.test(n.title + n.body))).toBe(true)
+    // Seconds since the epoch, not milliseconds.
+    expect(list.every((n) => Number.isInteger(n.date) && n.date < 1e11)).toBe(true)
+  })
+
+  it.each([
+    ['one id', 'id=501', [501]],
+    ['several ids', 'id%5B%5D=503&id%5B%5D=505', [503, 505]],
+  ])('marks %s read and logs the query as sent', async (_name, query, ids) => {
+    const key = await s.signIn()
+    expect(watched(await messagesOf(), ids)).not.toContain(1)
+    const [answer] = await s.get(`/api/read_message/?${query}&source=mobile_app&authKey=${key}`)
+    expect(answer.error).toEqual([])
+    expect(watched(await messagesOf(), ids)).toEqual(ids.map(() => 1))
+    const log = (await (await fetch(`${s.base}/__mock/log`)).json()) as {
+      op: string
+      url: string
+    }[]
+    expect(log.filter((e) => e.op === 'read_message').map((e) => e.url)).toEqual([
+      expect.stringContaining(query),
+    ])
+  })
+
+  it('can be made to fail, and then reads nothing', async () => {
+    const key = await s.signIn()
+    await fetch(`${s.base}/__mock/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ op: 'read_message', kind: 'http', status: 500 }),
+    })
+    const res = await fetch(`${s.base}/api/read_message/?id=501&authKey=${key}`)
+    expect(res.status).toBe(500)
+    expect(watched(await messagesOf(), [501])).toEqual([0])
+  })
+})

@@ -8,6 +8,7 @@ import type {
   AuthSwitchParamList,
 } from '@/screens/auth/types'
 import type { ContractsStackParamList } from '@/screens/contracts/types'
+import type { NotificationsStackParamList } from '@/screens/notifications/types'
 import type {
   RecurrentModalParamList,
   RecurrentStackParamList,
@@ -36,7 +37,7 @@ export type AuthorizedTabParamList = {
 
 export type MainStackParamList = {
   _Root: NavigatorScreenParams<AuthorizedTabParamList> | undefined
-  Notifications: undefined
+  Notifications: NavigatorScreenParams<NotificationsStackParamList> | undefined
   Profile: undefined
 }
 
@@ -61,6 +62,7 @@ type AppParamLists =
   | ContractsStackParamList
   | RecurrentModalParamList
   | RecurrentStackParamList
+  | NotificationsStackParamList
 
 declare module '@/services/navigation/types' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

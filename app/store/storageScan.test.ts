@@ -35,10 +35,13 @@ const customerData = {
   taxNumber: demo.profile.taxNumber as string,
   ...Object.fromEntries(demo.contracts.map((c) => [`contract ${c.number}`, String(c.number)])),
   ...Object.fromEntries(
-    demo.notifications.flatMap((n) => [
-      [`message title ${n.id}`, String(n.title)],
-      [`message text ${n.id}`, String(n.body)],
-    ]),
+    demo.notifications.flatMap((n) =>
+      [
+        [`message title ${n.id}`, String(n.title)],
+        [`message text ${n.id}`, String(n.body)],
+        // An empty title or text would be found in anything.
+      ].filter(([, text]) => text !== ''),
+    ),
   ),
   // The document counters' category labels.
   documents: 'Дополнительные соглашения',

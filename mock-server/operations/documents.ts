@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope'
 import { makePdf } from '../pdf'
-import { api } from '../session'
+import { api, cabinetOf } from '../session'
 import type { OperationTable } from '../types'
 
 const ORDER_ACCEPTED = 'Заявка принята. Будет рассмотрена в течение двух рабочих дней.'
@@ -77,9 +77,11 @@ export const documentOperations: OperationTable = {
     ])
   }),
 
-  read_message: api(({ state, params }) => {
+  // One id as `id`, several as repeated `id[]`; the messages of the session's customer are read.
+  read_message: api(({ state, params, login }) => {
     const ids = (params.id ?? params['id[]'] ?? '').split(',').filter(Boolean)
-    for (const n of state.data.notifications) if (ids.includes(String(n.id))) n.watched = 1
+    const messages = cabinetOf(state, login)?.notifications ?? []
+    for (const n of messages) if (ids.includes(String(n.id))) n.watched = 1
     return ok(true)
   }),
 }

@@ -5,7 +5,7 @@
 export { ContractsNavigator } from '@/screens/contracts/ContractsNavigator'
 export { CertificatesNavigator } from '@/screens/documents/CertificatesNavigator'
 export { DocumentsNavigator } from '@/screens/documents/DocumentsNavigator'
-export { NotificationsNavigator } from '@/screens/documents/NotificationsNavigator'
+export { NotificationsNavigator } from '@/screens/notifications/NotificationsNavigator'
 export { UnauthorizedPaymentNavigator } from '@/screens/payments/UnauthorizedPaymentNavigator'
 export { InsuranceCaseNavigator } from '@/screens/profile/InsuranceCaseNavigator'
 export { InsuranceCaseReminderNavigator } from '@/screens/profile/InsuranceCaseReminderNavigator'

@@ -1,4 +1,5 @@
 import { installActionTestKit } from '@test/actionTestKit'
+import { createDemoData } from '@test/mockServer'
 
 import { ApiClient } from '@/api/ApiClient'
 import { alert } from '@/services/alerts'
@@ -83,8 +84,13 @@ describe('signIn', () => {
     expect(s.authorize.documents).toMatchObject({ totalNew: 3, policy: { new: 1 } })
     expect(s.contracts.list?.length).toBeGreaterThan(0)
     expect(s.insuranceEvents.list?.length).toBeGreaterThan(0)
-    expect(Object.keys(s.push.messages).sort()).toEqual(['501', '502', '503'])
-    expect(s.push.badge).toBe(2)
+    expect(Object.keys(s.push.messages).sort()).toEqual(
+      createDemoData()
+        .notifications.map((n) => String(n.id))
+        .sort(),
+    )
+    // Eleven of the demo customer's messages are unread.
+    expect(s.push.badge).toBe(11)
     expect(s.pin.pinStatus).toBe('choose')
     expect(s.common.busy).toBe(false)
     expect(await secureStore.get(AUTH_KEY_ENTRY)).toMatch(/\w{16,}/)

@@ -1,7 +1,0 @@
-import { placeholderStack } from '@/screens/placeholder/placeholderStack'
-
-export const NotificationsNavigator = placeholderStack(
-  'NotificationsModal',
-  'Уведомления',
-  'notifications.list',
-)
