@@ -24,9 +24,9 @@ const recordScripts = (page: Page) => {
 
 // The export puts a module that two split files share in a file loaded at start. A library module
 // or two may land there (the web Switch is shared by the profile and the sheet's gesture library),
-// and the UI kit's small drawn icons that screens of both files draw (the contact icons of the
-// contacts and the insured persons); a screen must not.
-const COMMON_MOST_BYTES = 10_000
+// and the UI kit's small drawn icons that screens of both files draw (about 500 bytes each: the
+// contact icons, the autopayment and calendar icons); a screen must not.
+const COMMON_MOST_BYTES = 16_000
 
 const commonBytes = async (page: Page) => {
   const src = await page.evaluate(
