@@ -75,7 +75,7 @@ export const ContactsScreen = () => (
       >
         <TouchableOpacity
           onPress={() => chooseMap()}
-          accessibilityRole="button"
+          accessibilityRole="link"
           testID="contacts.address"
         >
           <TextP selectable style={[Font.bronze, styles.address]}>

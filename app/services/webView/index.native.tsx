@@ -1,7 +1,6 @@
-import { useImperativeHandle, useRef } from 'react'
 import { WebView } from 'react-native-webview'
 
-import { type BrowsingWebViewProps, type WebPageProps } from './types'
+import { type WebPageProps } from './types'
 
 export const WebPage = ({ url, height, onLoadEnd }: WebPageProps) => (
   <WebView
@@ -14,55 +13,6 @@ export const WebPage = ({ url, height, onLoadEnd }: WebPageProps) => (
     testID="modalWebView.webView"
   />
 )
-
-export const BrowsingWebView = ({
-  url,
-  onShouldStartLoad,
-  onNavigation,
-  onLoadError,
-  renderLoading,
-  style,
-  testID,
-  ref,
-}: BrowsingWebViewProps) => {
-  const view = useRef<WebView>(null)
-  useImperativeHandle(
-    ref,
-    () => ({
-      goBack: () => view.current?.goBack(),
-      stopLoading: () => view.current?.stopLoading(),
-    }),
-    [],
-  )
-  return (
-    <WebView
-      ref={view}
-      source={{ uri: url }}
-      style={style}
-      javaScriptEnabled
-      domStorageEnabled
-      cacheEnabled={false}
-      startInLoadingState={renderLoading !== undefined}
-      renderLoading={renderLoading}
-      automaticallyAdjustContentInsets={false}
-      contentInsetAdjustmentBehavior="never"
-      // Frames inside the page (a map, a video) load where they are; only the page is asked about.
-      onShouldStartLoadWithRequest={
-        onShouldStartLoad
-          ? (request) => request.isTopFrame === false || onShouldStartLoad(request.url)
-          : undefined
-      }
-      onNavigationStateChange={
-        onNavigation
-          ? ({ url: address, canGoBack, loading }) =>
-              onNavigation({ url: address, canGoBack, loading })
-          : undefined
-      }
-      onError={onLoadError ? () => onLoadError() : undefined}
-      testID={testID}
-    />
-  )
-}
 
 export type {
   BrowsingWebViewHandle,

@@ -17,7 +17,10 @@ export interface BrowsingWebViewHandle {
   stopLoading(): void
 }
 
-/** A web view the user browses in, whose screen decides which addresses it may load. */
+/**
+ * A web view the user browses in, whose screen decides which addresses it may load. It comes
+ * from `webView/browsing`, apart from `WebPage`, so that each screen fetches only its own.
+ */
 export interface BrowsingWebViewProps {
   url: string
   /** Asked before each load of the page itself; false keeps the address out of the view. */
