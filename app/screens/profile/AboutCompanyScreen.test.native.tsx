@@ -33,7 +33,7 @@ const SECTION = appConstants.aboutCompanyUrl.uri
 const INSIDE = SECTION.replace(/\?.*$/, 'history/')
 const isAndroid = Platform.OS === 'android'
 
-type BackListener = () => boolean | null | undefined
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1]
 let listeners: Set<BackListener>
 let openSpy: jest.SpyInstance
 
@@ -58,7 +58,8 @@ const askToLoad = (url: string, isTopFrame = true) =>
   act(() => page().props.onShouldStartLoadWithRequest({ url, isTopFrame }) as boolean)
 const navigated = (canGoBack: boolean, url = INSIDE) =>
   act(() => page().props.onNavigationStateChange({ url, canGoBack, loading: false }))
-const pressBack = () => act(() => [...listeners].map((listener) => listener()))
+const pressBack = () =>
+  act(() => [...listeners].map((listener) => listener({} as Parameters<BackListener>[0])))
 
 describe('the company page', () => {
   it('starts at the section page with the loading overlay and no back bar', () => {
