@@ -67,6 +67,13 @@ describe('appConstants', () => {
     expect(c.recurrentRules.url).toBe('https://ins.test/auto.pdf')
   })
 
+  it('puts a site address from "/" on the server that served the page', () => {
+    const c = loadWith({ EXPO_PUBLIC_SITE_URL: '/', EXPO_PUBLIC_SITE_HOST: 'ins.test' })
+    const origin = typeof window !== 'undefined' ? (window.location?.origin ?? '') : ''
+    expect(c.siteURL).toEqual({ url: `${origin}/`, text: 'ins.test' })
+    expect(c.aboutCompanyUrl.uri).toBe(`${origin}/about/information/?MobileView=1`)
+  })
+
   it('dials a digits-only hot line by default and keeps the fixed captions', () => {
     const c = loadWith({})
     expect(c.phone.url).toMatch(/^\d+$/)

@@ -65,11 +65,16 @@ export const Config = new ConfigMap(configValues)
 // deployment setting; only the captions and file names are fixed here.
 const ABOUT_PATH = 'about/information/'
 
+// A site address from "/" is on the server that served the page: the browser build points it at
+// the stand-in server's copy of the company's pages, which a frame can then follow.
+const onPageOrigin = (url: string): string => (url.startsWith('/') ? `${pageOrigin()}${url}` : url)
+const siteUrl = onPageOrigin(settings.siteUrl)
+
 export const appConstants = {
   phone: { url: settings.hotLineUrl, text: settings.hotLineText },
   email: { url: settings.supportEmail, text: settings.supportEmail },
   contactEmail: { url: settings.contactEmail, text: settings.contactEmail },
-  siteURL: { url: settings.siteUrl, text: settings.siteHost },
+  siteURL: { url: siteUrl, text: settings.siteHost },
   socialURLs: {
     vkURL: settings.vkUrl,
     okURL: settings.okUrl,
@@ -83,7 +88,7 @@ export const appConstants = {
   },
   filial154: { url: settings.correspondenceUrl, text: 'Адрес для корреспонденции' },
   aboutCompanyUrl: {
-    uri: `${settings.siteUrl}${ABOUT_PATH}?MobileView=1`,
+    uri: `${siteUrl}${ABOUT_PATH}?MobileView=1`,
     domen: settings.siteHost,
     path: ABOUT_PATH,
   },

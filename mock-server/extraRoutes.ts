@@ -6,9 +6,35 @@ import type { MockState } from './state'
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
+const sitePage = (title: string, body: string) =>
+  `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${title}</title></head><body style="font-family:sans-serif;padding:16px;color:#1d3a6b">
+<h1 style="font-size:22px">${title}</h1>${body}</body></html>`
+
+// Relative links, so that the pages work on whatever origin serves them.
+const sitePages: Record<string, string> = {
+  '/about/information/': sitePage(
+    'О компании',
+    `<p>Страховая компания «Zelvo страхование жизни»: история, руководство, раскрытие информации.</p>
+<ul style="line-height:2">
+<li><a data-testid="site.history" href="/about/information/history/">История компании</a></li>
+<li><a data-testid="site.report" href="/about/information/report.pdf">Годовой отчёт (PDF)</a></li>
+<li><a data-testid="site.licenses" href="/about/licenses/">Лицензии</a></li>
+<li><a data-testid="site.foreign" href="https://elsewhere.example/go?to=zelvo-life.example/about/information/">Партнёры</a></li>
+</ul>`,
+  ),
+  '/about/information/history/': sitePage(
+    'История компании',
+    `<p data-testid="site.historyText">Компания работает на рынке страхования жизни с 2004 года.</p>
+<p><a data-testid="site.home" href="/about/information/?MobileView=1">К разделу «О компании»</a></p>`,
+  ),
+  '/about/licenses/': sitePage('Лицензии', '<p>Лицензии компании.</p>'),
+}
+
 /**
  * Pages and files the operations hand out addresses of: captcha pictures, public PDF files and
- * a stand-in of the bank's payment page, whose buttons lead to the return addresses the app watches.
+ * a stand-in of the bank's payment page, whose buttons lead to the return addresses the app watches;
+ * and the company's site that the app's own pages link to.
  */
 export const registerExtraRoutes = (app: FastifyInstance, getState: () => MockState) => {
   app.get('/mock-captcha/:file', async (req, reply) => {
@@ -22,6 +48,21 @@ export const registerExtraRoutes = (app: FastifyInstance, getState: () => MockSt
   })
 
   app.get('/mock-files/:file', async (req, reply) => {
+    const file = (req.params as { file: string }).file
+    if (!/^[\w.-]+\.pdf$/.test(file)) return reply.code(404).send({ error: 'not found' })
+    return reply.type('application/pdf').send(makePdf('Zelvo Life', [`Document ${file}`]))
+  })
+
+  // The company's site as the app reaches it: its information section, another section, files.
+  for (const [route, page] of Object.entries(sitePages)) {
+    app.get(route, async (_req, reply) => reply.type('text/html').send(page))
+  }
+  app.get('/about/information/:file', async (req, reply) => {
+    const file = (req.params as { file: string }).file
+    if (!/^[\w.-]+\.pdf$/.test(file)) return reply.code(404).send({ error: 'not found' })
+    return reply.type('application/pdf').send(makePdf('Zelvo Life', [`Report ${file}`]))
+  })
+  app.get('/upload/docs/:file', async (req, reply) => {
     const file = (req.params as { file: string }).file
     if (!/^[\w.-]+\.pdf$/.test(file)) return reply.code(404).send({ error: 'not found' })
     return reply.type('application/pdf').send(makePdf('Zelvo Life', [`Document ${file}`]))

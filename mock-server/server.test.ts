@@ -488,6 +488,27 @@ describe('generated files', () => {
     )
   })
 
+  it('serves the company section, another section and their files', async () => {
+    const section = await fetch(`${s.base}/about/information/?MobileView=1`).then((r) => r.text())
+    const links = [...section.matchAll(/href="([^"]+)"/g)].map((m) => m[1])
+    expect(links).toEqual([
+      '/about/information/history/',
+      '/about/information/report.pdf',
+      '/about/licenses/',
+      'https://elsewhere.example/go?to=zelvo-life.example/about/information/',
+    ])
+    for (const path of links.slice(0, 3)) {
+      expect((await fetch(`${s.base}${path}`)).status).toBe(200)
+    }
+    const types = await Promise.all(
+      ['/about/information/report.pdf', '/upload/docs/privacy-policy.pdf'].map((path) =>
+        fetch(`${s.base}${path}`).then((r) => r.headers.get('content-type')),
+      ),
+    )
+    expect(types).toEqual(['application/pdf', 'application/pdf'])
+    expect((await fetch(`${s.base}/upload/docs/..%2Fsecret`)).status).toBe(404)
+  })
+
   it('serves the gateway page of an order and its return address', async () => {
     const key = await s.signIn()
     const [answer] = await s.post('/api/send_payment_request/', {

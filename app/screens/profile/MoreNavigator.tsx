@@ -10,9 +10,13 @@ import { AuthParamsScreen } from '@/screens/auth/authParams/AuthParamsScreen'
 import { ChangeLoginScreen } from '@/screens/auth/authParams/ChangeLoginScreen'
 import { ChangePasswordScreen } from '@/screens/auth/authParams/ChangePasswordScreen'
 import { type AuthParamsStackParamList } from '@/screens/auth/authParams/types'
+import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
 import { withSolidHeader } from '@/ui/headers'
 import { Colors } from '@/ui/theme'
 
+import { AboutAppScreen } from './AboutAppScreen'
+import { AboutCompanyScreen } from './AboutCompanyScreen'
+import { ContactsScreen } from './ContactsScreen'
 import { MoreScreen } from './MoreScreen'
 import { type MoreStackParamList } from './types'
 
@@ -20,20 +24,46 @@ const Stack = createStackNavigator<MoreStackParamList>()
 const AuthParamsStack = createStackNavigator<AuthParamsStackParamList>()
 
 type AuthParamsRouteProps = StackScreenProps<AuthParamsStackParamList, 'authParamsScreen'>
+type MoreRouteProps = StackScreenProps<MoreStackParamList>
 
-// The first screen of the nested stack: its back button leaves the whole nested stack.
-const authParamsOptions = ({
-  navigation,
-  route,
-}: AuthParamsRouteProps): StackNavigationOptions => ({
+// The solid header with the stack's own back button in place of the logotype.
+const backHeader = (
+  { navigation, route }: AuthParamsRouteProps | MoreRouteProps,
+  title: string,
+): StackNavigationOptions => ({
   ...withSolidHeader({ navigation, route }),
-  title: 'Параметры входа',
-  // The stack's own back button in place of the logotype.
+  title,
   headerLeft: undefined,
   headerBackButtonDisplayMode: 'minimal',
+  headerBackTestID: 'header.back',
   headerLeftContainerStyle: styles.backContainer,
   cardStyle: styles.whiteCard,
 })
+
+const withBackHeader = (title: string) => (props: MoreRouteProps) => backHeader(props, title)
+
+// Screens whose own work comes later; until then the route shows its title.
+const standIn = (title: string, testID: string) => {
+  const Screen = () => <PlaceholderScreen title={title} testID={testID} />
+  Screen.displayName = testID
+  return Screen
+}
+
+const FeedbackStandIn = standIn('Обратная связь', 'more.standIn.FeedBack')
+const RequestsHistoryStandIn = standIn('История обращений', 'more.standIn.RequestsHistory')
+const PersonalDataStandIn = standIn('Персональные данные', 'more.standIn.personalData')
+
+const moreRoutes = [
+  ['Contacts', ContactsScreen, 'Контакты'],
+  ['AboutCompany', AboutCompanyScreen, 'О компании'],
+  ['AboutApp', AboutAppScreen, 'О приложении'],
+  ['FeedBack', FeedbackStandIn, 'Обратная связь'],
+  ['RequestsHistory', RequestsHistoryStandIn, 'История обращений'],
+  ['personalData', PersonalDataStandIn, 'Персональные данные'],
+] as const
+
+// The first screen of the nested stack: its back button leaves the whole nested stack.
+const authParamsOptions = (props: AuthParamsRouteProps) => backHeader(props, 'Параметры входа')
 
 const AuthParamsNavigator = () => (
   <AuthParamsStack.Navigator>
@@ -67,6 +97,9 @@ export const MoreNavigator = () => (
         cardStyle: styles.whiteCard,
       })}
     />
+    {moreRoutes.map(([name, component, title]) => (
+      <Stack.Screen key={name} name={name} component={component} options={withBackHeader(title)} />
+    ))}
     <Stack.Screen
       name="authParamsScreen"
       component={AuthParamsNavigator}

@@ -1,63 +1,236 @@
 import { useNavigation } from '@react-navigation/native'
 import { type StackNavigationProp } from '@react-navigation/stack'
-import { StyleSheet, TouchableOpacity, View } from 'react-native'
+import { type ReactNode } from 'react'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { useAppSelector } from '@/store/hooks'
+import { reportUsage } from '@/api/usageCounters'
+import { appConstants } from '@/constants'
+import { openLink } from '@/services/appUtils'
+import { logger } from '@/services/logger'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { type AppDispatch } from '@/store/types'
 import { TextH1 } from '@/ui/components/Headings'
-import { HorizontalLine } from '@/ui/components/HorizontalLine'
 import { ScreenContainer } from '@/ui/components/ScreenContainer'
 import { TextP } from '@/ui/components/TextP'
-import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon'
+import { BuildingIcon } from '@/ui/icons/BuildingIcon'
+import { FeedBackSvg } from '@/ui/icons/FeedBackSvg'
 import { GearIcon } from '@/ui/icons/GearIcon'
+import { HourglassIcon } from '@/ui/icons/HourglassIcon'
+import { LocationIcon } from '@/ui/icons/LocationIcon'
+import { MailIcon } from '@/ui/icons/MailIcon'
+import { OkIcon } from '@/ui/icons/OkIcon'
+import { SignOutIcon } from '@/ui/icons/SignOutIcon'
+import { SmartphoneIcon } from '@/ui/icons/SmartphoneIcon'
+import { TelegramIcon } from '@/ui/icons/TelegramIcon'
+import { TrashIcon } from '@/ui/icons/TrashIcon'
+import { UserSvg } from '@/ui/icons/UserSvg'
+import { VkIcon } from '@/ui/icons/VkIcon'
 import { Colors, Font } from '@/ui/theme'
 
+import { confirmAccountDeletion, confirmSignOut } from './accountExit'
+import { MenuRow } from './components/MenuRow'
+import { SocialButton } from './components/SocialButton'
 import { moreStyles } from './moreStyles'
 import { type MoreStackParamList } from './types'
 
-/** The "More" menu: its account rows show only to an authorised user. */
-export const MoreScreen = () => {
-  const navigation = useNavigation<StackNavigationProp<MoreStackParamList>>()
-  const isAuthorized = useAppSelector((state) => state.authorize.isAuthorized)
+type Navigation = StackNavigationProp<MoreStackParamList>
 
-  return (
-    <ScreenContainer>
-      <View style={styles.page} testID="more.menu">
-        <TextH1 style={styles.heading}>Ещё</TextH1>
-        {isAuthorized ? (
-          <>
-            <TextP style={[Font.size4, styles.caption]}>{'Настройки'.toUpperCase()}</TextP>
-            <TouchableOpacity
-              style={moreStyles.linksContainer}
-              onPress={() => navigation.navigate('authParamsScreen')}
-              accessibilityRole="button"
-              testID="more.authParams"
-            >
-              <View style={moreStyles.iconContainer}>
-                <GearIcon width={25} height={25} color={Colors.bronze} />
-              </View>
-              <View style={styles.column}>
-                <View style={moreStyles.linkContentContainer}>
-                  <TextP style={moreStyles.linkText}>Параметры входа</TextP>
-                  <ChevronRightIcon height={14} color={Colors.grey6} />
-                </View>
-                <HorizontalLine
-                  color={Colors.horizontalLineColor}
-                  width="110%"
-                  style={styles.line}
-                />
-              </View>
-            </TouchableOpacity>
-          </>
-        ) : null}
-      </View>
-    </ScreenContainer>
-  )
+interface Row {
+  id: string
+  label: string
+  icon: ReactNode
+  authorizedOnly?: boolean
+  chevron?: boolean
+  onPress: (navigation: Navigation, dispatch: AppDispatch) => void
+}
+
+interface Section {
+  caption: string
+  authorizedOnly?: boolean
+  rows: Row[]
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   heading: { marginTop: 14, marginBottom: 14 },
   caption: { color: Colors.grey6, marginBottom: 14 },
-  column: { flex: 1 },
-  line: { marginBottom: -10 },
+  captionAfter: { marginTop: 14 },
+  userBox: { width: 24, height: 25 },
+  phoneBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  socialsEnd: { marginBottom: 20 },
 })
+
+// Links to pages outside the app open only when the system says it can; nothing is shown else.
+const openOutside = (url: string) =>
+  openLink({ url }).catch((error: unknown) => logger.warn('link did not open', error))
+
+const sections: Section[] = [
+  {
+    caption: 'Информация',
+    rows: [
+      {
+        id: 'aboutCompany',
+        label: 'О компании',
+        icon: <BuildingIcon color={Colors.bronze} width={25} height={25} />,
+        onPress: (navigation) => navigation.navigate('AboutCompany'),
+      },
+      {
+        id: 'contacts',
+        label: 'Контакты',
+        icon: <LocationIcon strokeColor={Colors.bronze} width={25} height={25} />,
+        onPress: (navigation) => navigation.navigate('Contacts'),
+      },
+    ],
+  },
+  {
+    caption: 'Обращения',
+    rows: [
+      {
+        id: 'feedback',
+        label: 'Обратная связь',
+        icon: <MailIcon color={Colors.bronze} />,
+        onPress: (navigation) => {
+          navigation.navigate('FeedBack')
+          reportUsage('feedback')
+        },
+      },
+      {
+        id: 'requestsHistory',
+        label: 'История обращений',
+        icon: <HourglassIcon color={Colors.bronze} />,
+        authorizedOnly: true,
+        onPress: (navigation) => navigation.navigate('RequestsHistory'),
+      },
+    ],
+  },
+  {
+    caption: 'Настройки',
+    authorizedOnly: true,
+    rows: [
+      {
+        id: 'personalData',
+        label: 'Персональные данные',
+        icon: (
+          <View style={styles.userBox}>
+            <UserSvg color={Colors.bronze} width={24} height={25} />
+          </View>
+        ),
+        onPress: (navigation) => navigation.navigate('personalData'),
+      },
+      {
+        id: 'authParams',
+        label: 'Параметры входа',
+        icon: <GearIcon color={Colors.bronze} width={25} height={25} />,
+        onPress: (navigation) => navigation.navigate('authParamsScreen'),
+      },
+      {
+        id: 'deleteAccount',
+        label: 'Удалить аккаунт',
+        icon: <TrashIcon color={Colors.bronze} width={25} height={25} />,
+        chevron: false,
+        onPress: (_navigation, dispatch) => confirmAccountDeletion(dispatch),
+      },
+      {
+        id: 'signOut',
+        label: 'Выйти',
+        icon: <SignOutIcon color={Colors.red} width={25} height={25} />,
+        chevron: false,
+        onPress: (_navigation, dispatch) => confirmSignOut(dispatch),
+      },
+    ],
+  },
+  {
+    caption: 'Приложение',
+    rows: [
+      {
+        id: 'aboutApp',
+        label: 'О приложении',
+        icon: (
+          <View style={styles.phoneBox}>
+            <SmartphoneIcon width={14} height={24} />
+          </View>
+        ),
+        onPress: (navigation) => navigation.navigate('AboutApp'),
+      },
+      {
+        id: 'appReview',
+        label: 'Отзывы по приложении',
+        icon: <FeedBackSvg width={25} height={25} />,
+        chevron: false,
+        onPress: () => void openOutside(`mailto:${appConstants.email.url}`),
+      },
+    ],
+  },
+]
+
+const { vkURL, okURL, telegramUrl } = appConstants.socialURLs
+
+const socials = [
+  { id: 'vk', icon: <VkIcon width={37} />, border: Colors.vkBorderButton, link: vkURL },
+  { id: 'ok', icon: <OkIcon width={30} />, border: Colors.okBorderButton, link: okURL },
+  {
+    id: 'telegram',
+    icon: <TelegramIcon width={25} />,
+    border: Colors.telegramBorderButton,
+    link: telegramUrl,
+  },
+]
+
+/** The "More" menu; its account rows show only to an authorised user. */
+export const MoreScreen = () => {
+  const navigation = useNavigation<Navigation>()
+  const dispatch = useAppDispatch()
+  const isAuthorized = useAppSelector((state) => state.authorize.isAuthorized)
+  const { width } = useWindowDimensions()
+
+  const shown = sections
+    .filter((section) => isAuthorized || !section.authorizedOnly)
+    .map((section) => ({
+      ...section,
+      rows: section.rows.filter((row) => isAuthorized || !row.authorizedOnly),
+    }))
+
+  return (
+    <ScreenContainer>
+      <View style={styles.page} testID="more.menu">
+        <TextH1 style={styles.heading}>Ещё</TextH1>
+        {shown.map((section, index) => (
+          <View key={section.caption} testID={`more.section.${index}`}>
+            <TextP style={[Font.size4, styles.caption, index > 0 && styles.captionAfter]}>
+              {section.caption.toUpperCase()}
+            </TextP>
+            {section.rows.map((row) => (
+              <MenuRow
+                key={row.id}
+                icon={row.icon}
+                label={row.label}
+                chevron={row.chevron}
+                onPress={() => row.onPress(navigation, dispatch)}
+                testID={`more.${row.id}`}
+              />
+            ))}
+          </View>
+        ))}
+        <View style={moreStyles.socialContainer}>
+          <TextP style={[Font.size4, styles.caption, styles.captionAfter]}>
+            {'Мы в социальных сетях'.toUpperCase()}
+          </TextP>
+          <View style={[moreStyles.socials, styles.socialsEnd]}>
+            {socials.map((social) => (
+              <SocialButton
+                key={social.id}
+                icon={social.icon}
+                link={social.link}
+                width={width / 4}
+                height={40}
+                borderColor={social.border}
+                onPress={(link) => void openOutside(link)}
+                testID={`more.social.${social.id}`}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+    </ScreenContainer>
+  )
+}

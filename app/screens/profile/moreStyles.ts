@@ -19,4 +19,6 @@ export const moreStyles = StyleSheet.create({
     marginBottom: 10,
   },
   linkText: { fontFamily: FontFamily.regular, fontSize: FontSize.size4, color: Colors.blue },
+  socials: { flexDirection: 'row', justifyContent: 'space-between' },
+  socialContainer: {},
 })

@@ -1,13 +1,14 @@
 import { logger } from '@/services/logger'
 
 // Links from the server or a push open only with schemes the app means to hand to the system:
-// web pages, calls, mail, maps, the app stores, and the bank apps added by the payment screens.
+// web pages, calls, mail, maps (geo: and iOS's maps:), the app stores, and the bank apps added by the payment screens.
 const allowed = new Set([
   'https',
   'http',
   'tel',
   'mailto',
   'geo',
+  'maps',
   'itms-apps',
   'market',
   'appmarket',

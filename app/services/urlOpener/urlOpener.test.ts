@@ -16,6 +16,7 @@ describe('urlOpener scheme check', () => {
     'tel:88005550101',
     'mailto:app-support@zelvo-life.example',
     'geo:55.75,37.61',
+    'maps:0,0?q=%D0%B3.%20%D0%9C%D0%BE%D1%81%D0%BA%D0%B2%D0%B0',
     'itms-apps://apps.apple.com/app/id1',
     'market://details?id=x',
     'appmarket://details?id=x',

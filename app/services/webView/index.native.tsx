@@ -13,3 +13,10 @@ export const WebPage = ({ url, height, onLoadEnd }: WebPageProps) => (
     testID="modalWebView.webView"
   />
 )
+
+export type {
+  BrowsingWebViewHandle,
+  BrowsingWebViewProps,
+  PageNavigation,
+  WebPageProps,
+} from './types'

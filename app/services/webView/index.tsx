@@ -10,3 +10,10 @@ export const WebPage = ({ url, height, onLoadEnd }: WebPageProps) => (
     data-testid="modalWebView.webView"
   />
 )
+
+export type {
+  BrowsingWebViewHandle,
+  BrowsingWebViewProps,
+  PageNavigation,
+  WebPageProps,
+} from './types'

@@ -15,6 +15,7 @@ import { DocumentIcon } from './DocumentIcon'
 import { DocumentLinesIcon } from './DocumentLinesIcon'
 import { FeedBackSvg } from './FeedBackSvg'
 import { GearIcon } from './GearIcon'
+import { GlobeIcon } from './GlobeIcon'
 import { HourglassIcon } from './HourglassIcon'
 import { LocationIcon } from './LocationIcon'
 import { LockBadgeIcon } from './LockBadgeIcon'
@@ -77,6 +78,7 @@ export const iconCases: [string, ReactElement, number, number, number | null][] 
   ['ArrowUpIcon width 12', <ArrowUpIcon testID="icon" width={12} />, 12, 7.486, 1],
   ['PhoneIcon default', <PhoneIcon testID="icon" />, 24, 24, 1],
   ['PhoneIcon height 22', <PhoneIcon testID="icon" height={22} />, 22, 22, 22 / 24],
+  ['GlobeIcon width 25', <GlobeIcon testID="icon" width={25} />, 25, 25, 25 / 24],
   ['QuestionIcon zero', <QuestionIcon testID="icon" width={0} height={0} />, 16, 16, 1],
   ['PeriodIcon default', <PeriodIcon testID="icon" />, 24, 24, 1],
   ['CalendarIcon default', <CalendarIcon testID="icon" />, 20, 18, 1],

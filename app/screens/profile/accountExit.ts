@@ -1,0 +1,38 @@
+import { ApiClient } from '@/api/ApiClient'
+import { alert } from '@/services/alerts'
+import { showAlert } from '@/services/appUtils'
+import { logger } from '@/services/logger'
+import { signOut } from '@/store/actions/authActions'
+import { changeExitReason } from '@/store/actions/commonActionTypes'
+import { type AppDispatch } from '@/store/types'
+
+const DELETION_QUESTION =
+  'Вы уверены, что хотите удалить аккаунт пользователя в приложении Zelvo Didi Vozira? Для использования приложения потребуется повторная регистрация данных'
+
+/**
+ * Removes the account on the server, then signs out quietly; the sign-in form tells the user
+ * that the account is gone. Any failure leaves the user signed in.
+ */
+export const deleteAccount = async (dispatch: AppDispatch): Promise<void> => {
+  try {
+    await ApiClient.deleteAccount()
+  } catch (error) {
+    logger.warn('account deletion failed', error)
+    showAlert({ title: 'Ошибка', message: 'Невозможно удалить аккаунт, попробуйте позднее' })
+    return
+  }
+  dispatch(changeExitReason(true))
+  await dispatch(signOut())
+}
+
+export const confirmAccountDeletion = (dispatch: AppDispatch) =>
+  alert('Удаление аккаунта', DELETION_QUESTION, [
+    { text: 'Отменить', style: 'cancel' },
+    { text: 'Удалить', style: 'destructive', onPress: () => void deleteAccount(dispatch) },
+  ])
+
+export const confirmSignOut = (dispatch: AppDispatch) =>
+  alert('Выход', 'Уверены, что хотите выйти?', [
+    { text: 'Отмена', style: 'cancel' },
+    { text: 'Да', style: 'destructive', onPress: () => void dispatch(signOut(true)) },
+  ])

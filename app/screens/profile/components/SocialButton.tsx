@@ -1,0 +1,42 @@
+import { type ReactNode } from 'react'
+import { type DimensionValue, StyleSheet, TouchableOpacity, View } from 'react-native'
+
+export interface SocialButtonProps {
+  icon: ReactNode
+  link: string
+  width?: DimensionValue
+  height?: DimensionValue
+  borderColor?: string
+  onPress: (link: string) => void
+  testID?: string
+}
+
+/** A framed button with a social network's logo. */
+export const SocialButton = ({
+  icon,
+  link,
+  width = 'auto',
+  height = 'auto',
+  borderColor = '#999999',
+  onPress,
+  testID,
+}: SocialButtonProps) => (
+  <TouchableOpacity
+    activeOpacity={0.7}
+    onPress={() => onPress(link)}
+    accessibilityRole="link"
+    testID={testID}
+  >
+    <View style={[socialButtonStyles.box, { width, height, borderColor }]}>{icon}</View>
+  </TouchableOpacity>
+)
+
+export const socialButtonStyles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingVertical: 5,
+  },
+})
