@@ -1,14 +1,8 @@
 import { useMemo, useRef, useState } from 'react'
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions } from 'react-native'
 import { WebView, type WebViewNavigation } from 'react-native-webview'
 
+import { LoadingLayer } from './LoadingLayer'
 import { createReturnLatch } from './returnRule'
 import { type GatewayWebViewProps } from './types'
 
@@ -49,23 +43,13 @@ export const GatewayWebView = ({ uri, returnUrl, onResponse, onError }: GatewayW
         onHttpError={() => latch.onLoadError()}
         testID="gatewayWebView.frame"
       />
-      {loading ? (
-        <View style={styles.loading} testID="gatewayWebView.loading">
-          <ActivityIndicator size="large" />
-        </View>
-      ) : null}
+      {loading ? <LoadingLayer /> : null}
     </KeyboardAvoidingView>
   )
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.5)',
-  },
 })
 
 export {

@@ -1,6 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
+import { frameAddress } from '@/services/webView/frameAddress'
+
+import { LoadingLayer } from './LoadingLayer'
 import { createReturnLatch } from './returnRule'
 import { type GatewayWebViewProps } from './types'
 
@@ -27,14 +30,9 @@ export const GatewayWebView = ({ uri, returnUrl, onResponse, onError }: GatewayW
 
   const onLoad = () => {
     setLoading(false)
-    let address: string | undefined
-    try {
-      address = frame.current?.contentWindow?.location.href
-    } catch {
-      // Another origin: its address stays unknown and cannot be a return.
-      return
-    }
-    if (address && address !== 'about:blank') latch.onAddress(address)
+    // Another origin's address stays unknown and cannot be a return.
+    const address = frameAddress(frame.current)
+    if (address) latch.onAddress(address)
   }
 
   return (
@@ -48,23 +46,13 @@ export const GatewayWebView = ({ uri, returnUrl, onResponse, onError }: GatewayW
         onError={() => latch.onLoadError()}
         data-testid="gatewayWebView.frame"
       />
-      {loading ? (
-        <View style={styles.loading} testID="gatewayWebView.loading">
-          <ActivityIndicator size="large" />
-        </View>
-      ) : null}
+      {loading ? <LoadingLayer /> : null}
     </View>
   )
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, width: '100%' },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.5)',
-  },
 })
 
 export {
