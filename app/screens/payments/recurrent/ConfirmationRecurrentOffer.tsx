@@ -96,7 +96,9 @@ export const ConfirmationRecurrentOffer = () => {
   const status = useAppSelector((state) => state.recurrent.confirmationCodeCheckStatus)
   const paymentLink = useAppSelector((state) => state.recurrent.paymentLink)
   const contacts = useAppSelector((state) => state.recurrent.contacts)
-  const { width } = useWindowDimensions()
+  const window = useWindowDimensions()
+  // The sheet's frame may be narrower than the window: a page is as wide as the list.
+  const [width, setWidth] = useState(window.width)
   const list = useRef<ScrollView | null>(null)
   const codeField = useRef<TextInput | null>(null)
   const [page, setPage] = useState(0)
@@ -196,6 +198,13 @@ export const ConfirmationRecurrentOffer = () => {
         ref={list}
         horizontal
         scrollEnabled={false}
+        onLayout={(event) => {
+          const measured = event.nativeEvent.layout.width
+          if (measured > 0 && measured !== width) {
+            setWidth(measured)
+            list.current?.scrollTo({ x: page * measured, y: 0, animated: false })
+          }
+        }}
         showsHorizontalScrollIndicator={false}
         testID="offer.pages"
       >

@@ -115,7 +115,10 @@ const CustomizeForm = ({
   const series = route.params?.series
   const defaults = recurrent.defaultValues
   const contractId = String(defaults.contractId ?? '')
-  const typeId = (route.params?.typeID ?? defaults.typeId ?? '') as string | number
+  // A contact without a type on record leaves the channel of the autopayment's data.
+  const given = route.params?.typeID
+  const typeId = (given !== undefined && given !== '' ? given : (defaults.typeId ?? '')) as
+    string | number
   // Computed once: the form keeps its edits while the store reloads below it.
   const [initial] = useState(() => initialForm(recurrent, new Date()))
   const [period, setPeriod] = useState<RecurrentPeriod>(initial.period)

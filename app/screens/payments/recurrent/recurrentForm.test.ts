@@ -1,4 +1,4 @@
-import { recurrentInitialState,type RecurrentState } from '@/store/recurrentReducer'
+import { recurrentInitialState, type RecurrentState } from '@/store/recurrentReducer'
 
 import {
   AMOUNT_WARNING,
