@@ -85,8 +85,15 @@ test.describe('autopayment', () => {
 
     await visible(page, 'contactData.phone').click()
     await visible(page, 'contactData.confirm').click()
-    await expect(visible(page, 'recurrent.customize')).toContainText(`Договор LE1 ${NOT_SET_UP}`)
-    await expect(visible(page, 'recurrent.customize')).toContainText('Тип контакта: 3')
+    mock.clearLog()
+    await expect(visible(page, 'recurrent.customize')).toContainText('Предлагаемый график платежей')
+    await visible(page, 'customize.accept').click()
+    await visible(page, 'offer.consent').click()
+    await visible(page, 'offer.confirm').click()
+    await expect(visible(page, 'offer.contact')).toHaveText('+7 (903) 123 45 67')
+    expect(mock.log().find((entry) => entry.op === 'create_recurrent')?.fields).toMatchObject({
+      type_id: '3',
+    })
     expect(pageErrors).toEqual([])
   })
 
@@ -112,7 +119,7 @@ test.describe('autopayment', () => {
     await expect(visible(page, 'recurrent.history.0')).toContainText('22 000 ₽')
     await expect(visible(page, 'recurrent.history.empty')).toHaveCount(0)
     await visible(page, 'recurrent.action').click()
-    await expect(visible(page, 'recurrent.customize')).toContainText('Изменение автоплатежа')
+    await expect(visible(page, 'customize.save')).toBeVisible()
     await visible(page, 'header.back').click()
     await expect(visible(page, 'recurrent.screen')).toBeVisible()
     await visible(page, 'header.back').click()

@@ -44,7 +44,11 @@ jest.mock('react-native-webview', () => {
 })
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native')
-  return { __esModule: true, default: View }
+  return {
+    __esModule: true,
+    default: View,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  }
 })
 jest.mock('react-native-pdf', () => {
   const { View } = require('react-native')

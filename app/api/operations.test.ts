@@ -82,7 +82,7 @@ const recoveryToken = async (c: ApiClientClass, s: Stand, login: string, contrac
 
 /** An autopayment set up and waiting for its confirmation code. */
 const newAutopayment = (c: ApiClientClass) =>
-  c.createUnConfirmedRecurrent(AUTOPAY_CONTRACT, 12, 1250, '2027-01-20', 3, '2036-12-20')
+  c.createUnConfirmedRecurrent(AUTOPAY_CONTRACT, 12, 1250, '20.01.2027', 3, '20.12.2036')
 
 const rows: Row[] = [
   {
@@ -391,7 +391,7 @@ const rows: Row[] = [
   },
   {
     method: 'updateRecurrent',
-    call: (c) => c.updateRecurrent('2001234567', 4, 6000, '2027-03-15', 5, '2032-02-28'),
+    call: (c) => c.updateRecurrent('2001234567', 4, 6000, '15.03.2027', 5, '28.02.2032'),
     verb: 'POST',
     kind: 'api',
     op: 'update_recurrent',

@@ -80,8 +80,21 @@ export const paymentOperations: OperationTable = {
     const order = state.orders.get(params.pg_order_id ?? '')
     if (!order || !order.recurrent) return ok(null)
     const info = state.data.recurrent[order.polis] as
-      { defaultValues?: { created?: boolean } } | undefined
-    if (info?.defaultValues) info.defaultValues.created = true
+      | {
+          defaultValues?: { created?: boolean }
+          pending?: Record<string, unknown>
+          recurrentData?: { options?: Record<string, unknown> }
+          buttonText?: string
+        }
+      | undefined
+    // A declined payment leaves the autopayment unconfirmed.
+    if (order.outcome !== 'paid' || !info?.defaultValues || !info.pending) {
+      return ok({ RECURRENT_CONFIRMATION: false, PG_ORDER_ID: params.pg_order_id })
+    }
+    info.defaultValues.created = true
+    info.recurrentData = { options: info.pending }
+    info.buttonText = 'Изменить автоплатёж'
+    delete info.pending
     return ok({ RECURRENT_CONFIRMATION: true, PG_ORDER_ID: params.pg_order_id })
   }),
 

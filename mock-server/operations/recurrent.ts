@@ -29,7 +29,30 @@ const PERIOD_TEXT: Record<string, string> = {
 const shownPhone = (digits: string) =>
   `+7 (${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6, 8)}-${digits.slice(8, 10)}`
 
-const print = (date: string) => date.slice(0, 10).split('-').reverse().join('.')
+/** A request's "dd.mm.yyyy" as the records keep it: "yyyy-mm-dd 00:00:00"; else nothing. */
+const recordDate = (date: string | undefined) => {
+  const parts = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(date ?? '')
+  return parts ? `${parts[3]}-${parts[2]}-${parts[1]} 00:00:00` : undefined
+}
+
+/** The options of an autopayment set to the request's schedule; false when a field is malformed. */
+export const scheduleOptions = (params: Record<string, string | undefined>) => {
+  const from = recordDate(params.date_from)
+  const to = recordDate(params.date_to)
+  const periodText = PERIOD_TEXT[params.period ?? '']
+  if (!from || !to || !periodText || !(Number(params.summ) > 0)) return false
+  return {
+    paymentSum: Number(params.summ),
+    period: Number(params.period),
+    periodText,
+    firstPaymentDate: { date: from },
+    lastPaymentDate: { date: to },
+    nextPaymentDate: { date: from },
+    firstPaymentDatePrint: params.date_from,
+    lastPaymentDatePrint: params.date_to,
+    nextPaymentDatePrint: params.date_from,
+  }
+}
 
 export const recurrentOperations: OperationTable = {
   get_recurrent_data: api(({ state, params, login }) => {
@@ -62,16 +85,12 @@ export const recurrentOperations: OperationTable = {
   create_recurrent: api(({ state, params }) => {
     const number = params.contract_number ?? ''
     const info = state.data.recurrent[number] as Info | undefined
-    if (!info || !(Number(params.summ) > 0) || !PERIOD_TEXT[params.period ?? '']) {
+    const options = scheduleOptions(params)
+    if (!info || info.defaultValues?.created || !options) {
       return fail(CANNOT_CHANGE, 'Данные автоплатежа не могут быть изменены')
     }
-    info.pending = {
-      paymentSum: Number(params.summ),
-      period: Number(params.period),
-      dateFrom: params.date_from,
-      dateTo: params.date_to,
-      typeId: Number(params.type_id),
-    }
+    // In force only after the code and the technical payment.
+    info.pending = { ...options, paymentSource: 'Карта **** 4242' }
     state.recurrentCodes.set(number, DEMO_CONFIRMATION_CODE)
     return ok(true)
   }),
@@ -79,18 +98,13 @@ export const recurrentOperations: OperationTable = {
   update_recurrent: api(({ state, params }) => {
     const info = state.data.recurrent[params.contract_number ?? ''] as Info | undefined
     const options = info?.recurrentData?.options
-    if (!info || !options || !(Number(params.summ) > 0) || !PERIOD_TEXT[params.period ?? '']) {
+    const schedule = scheduleOptions(params)
+    if (!info || !options || !schedule) {
       return fail(CANNOT_CHANGE, 'Данные автоплатежа не могут быть изменены')
     }
-    Object.assign(options, {
-      paymentSum: Number(params.summ),
-      period: Number(params.period),
-      periodText: PERIOD_TEXT[params.period ?? ''],
-      firstPaymentDate: { date: `${params.date_from} 00:00:00` },
-      lastPaymentDate: { date: `${params.date_to} 00:00:00` },
-      firstPaymentDatePrint: print(params.date_from ?? ''),
-      lastPaymentDatePrint: print(params.date_to ?? ''),
-    })
+    // The first payment of an autopayment in force stays as it was.
+    const { firstPaymentDate: _first, firstPaymentDatePrint: _print, ...changed } = schedule
+    Object.assign(options, changed)
     return ok(true)
   }),
 

@@ -51,7 +51,7 @@ export const getRecurrentData =
     }
   }
 
-/** A new autopayment; the server then sends a code to the contact of `typeId`. */
+/** A new autopayment; the server then sends a code to the contact of `typeId`. True when created. */
 export const createUnConfirmedRecurrent =
   (
     contractNumber: string,
@@ -80,14 +80,17 @@ export const createUnConfirmedRecurrent =
     }
   }
 
+/** Sends the code again; true when the server took the request. */
 export const resendRecurrentConfirmation =
-  (contractNumber: string, typeId: string | number): AppThunk<Promise<void>> =>
+  (contractNumber: string, typeId: string | number): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(toggleBusy(true))
     try {
       await ApiClient.resendRecurrentConfirmation(contractNumber, typeId)
+      return true
     } catch (error) {
       catchApiErrors(error, dispatch)
+      return false
     } finally {
       dispatch(toggleBusy(false))
     }

@@ -13,9 +13,12 @@ import { type HeaderBuilderArgs, withSolidHeader } from '@/ui/headers'
 
 import { paymentRouteComponent, paymentScreenOptions } from '../paymentStack'
 import { type PaymentRouteName } from '../types'
+import { ChangeRecurrentConfirmation } from './ChangeRecurrentConfirmation'
+import { ConfirmationRecurrentOffer } from './ConfirmationRecurrentOffer'
 import { CustomizeRecurrentScreen } from './CustomizeRecurrentScreen'
 import { RecurrentContactDataScreen } from './RecurrentContactDataScreen'
 import { RecurrentScreen } from './RecurrentScreen'
+import { SwitchOffRecurrentConfirm } from './SwitchOffRecurrentConfirm'
 import { type RecurrentModalParamList, type RecurrentStackParamList } from './types'
 
 const Outer = createStackNavigator<RecurrentModalParamList>()
@@ -122,5 +125,20 @@ export const RecurrentNavigator = ({
     <Outer.Screen name="_ROOT" component={RecurrentScreens} initialParams={route.params} />
     <Outer.Screen name="changeRecurrentPhone" component={ChangePhoneModal} options={popUp} />
     <Outer.Screen name="changeRecurrentEmail" component={ChangeEmailModal} options={popUp} />
+    <Outer.Screen
+      name="ConfirmationRecurrentOffer"
+      component={ConfirmationRecurrentOffer}
+      options={popUp}
+    />
+    <Outer.Screen
+      name="switchOffRecurrentConfirm"
+      component={SwitchOffRecurrentConfirm}
+      options={popUp}
+    />
+    <Outer.Screen
+      name="changeRecurrentConfirmation"
+      component={ChangeRecurrentConfirmation}
+      options={popUp}
+    />
   </Outer.Navigator>
 )

@@ -7,6 +7,7 @@ import {
 } from '@/screens/profile/contactSheets/types'
 
 import { type PaymentStackParamList } from '../types'
+import { type RecurrentPeriod } from './recurrentForm'
 
 /** What the gateway page reports of the technical payment that confirms an autopayment. */
 export type TechnicalPaymentResult = { RECURRENT_CONFIRMATION?: unknown; [field: string]: unknown }
@@ -17,6 +18,20 @@ export type RecurrentRouteParams = {
   processPaymentRecurrentResponseData?: TechnicalPaymentResult
   /** Set after a switch-off. */
   closeRecurrent?: boolean
+}
+
+/** What the overview is handed back: merged into its own params, the contract stays. */
+export type RecurrentResultParams = Omit<RecurrentRouteParams, 'contract'>
+
+/** The conditions the offer sheet confirms; the dates as milliseconds of the picked days. */
+export type RecurrentOfferParams = {
+  period: RecurrentPeriod
+  startDate: number
+  endDate: number
+  /** As shown, with the blanks between groups of digits. */
+  amount: string
+  contractNumber: string
+  typeID: string | number
 }
 
 /** The screens of the autopayment stack, each under its header. */
@@ -35,4 +50,7 @@ export type RecurrentModalParamList = {
   _ROOT: { contract: ContractDetails } | NavigatorScreenParams<RecurrentStackParamList>
   changeRecurrentPhone: ChangePhoneParams | undefined
   changeRecurrentEmail: ChangeEmailParams | undefined
+  ConfirmationRecurrentOffer: RecurrentOfferParams
+  switchOffRecurrentConfirm: { contractNumber: string }
+  changeRecurrentConfirmation: { contractNumberFromParams: string }
 }
