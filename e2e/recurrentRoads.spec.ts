@@ -142,6 +142,8 @@ for (const size of SIZES) {
       await answerAlert(page, 'Ошибка', 'Настройки договора не изменены, повторите попытку позже')
       await visible(page, 'customize.hint.price').click()
       await expect(visible(page, 'customize.hint.text')).toContainText('рекомендуемая сумма')
+      // The sheet takes a press outside it once it has risen.
+      await settled(visible(page, 'customize.hint.text'))
       await page.mouse.click(size.width / 2, 30)
       await expect(visible(page, 'customize.hint.text')).toHaveCount(0)
       await expect(visible(page, 'customize.amount')).toHaveValue('30 000')

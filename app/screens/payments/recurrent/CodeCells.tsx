@@ -32,10 +32,13 @@ export const CodeCells = ({ code, focused, onPress }: Props) => (
 )
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 6, marginTop: 10 },
+  // Square cells of at most 48 points that shrink on a narrow phone and keep a gap.
   cell: {
-    width: 48,
-    height: 48,
+    flexGrow: 1,
+    flexBasis: 0,
+    maxWidth: 48,
+    aspectRatio: 1,
     borderRadius: 4,
     backgroundColor: Colors.lightGrey,
     alignItems: 'center',

@@ -114,10 +114,13 @@ export const ConfirmationRecurrentOffer = () => {
   const endDate = new Date(params.endDate)
   const digits = params.amount.replace(/\s/g, '')
 
-  const goTo = (next: number) => {
-    setPage(next)
-    list.current?.scrollTo({ x: next * width, y: 0, animated: true })
-  }
+  const goTo = (next: number) => setPage(next)
+
+  // The page's own height changes as it is shown, which stops a smooth scroll in the browser
+  // short of the page; there the move is made at once.
+  useEffect(() => {
+    list.current?.scrollTo({ x: page * width, y: 0, animated: Platform.OS !== 'web' })
+  }, [page, width])
 
   const resetAll = () => {
     dispatch(cleanConfirmationCodeStatus())
@@ -200,10 +203,7 @@ export const ConfirmationRecurrentOffer = () => {
         scrollEnabled={false}
         onLayout={(event) => {
           const measured = event.nativeEvent.layout.width
-          if (measured > 0 && measured !== width) {
-            setWidth(measured)
-            list.current?.scrollTo({ x: page * measured, y: 0, animated: false })
-          }
+          if (measured > 0 && measured !== width) setWidth(measured)
         }}
         showsHorizontalScrollIndicator={false}
         testID="offer.pages"
@@ -261,7 +261,11 @@ export const ConfirmationRecurrentOffer = () => {
               value={code}
               onChangeText={(text) => setCode(text.slice(0, CODE_LENGTH))}
               maxLength={CODE_LENGTH}
-              onFocus={() => setFocused(true)}
+              onFocus={() => {
+                setFocused(true)
+                // A browser scrolls the pages to bring the focused field into view; keep the page.
+                list.current?.scrollTo({ x: page * width, y: 0, animated: false })
+              }}
               onBlur={() => setFocused(false)}
               textContentType="oneTimeCode"
               autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
