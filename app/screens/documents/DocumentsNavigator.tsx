@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal'
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
@@ -51,18 +50,18 @@ const fileOptions = (args: HeaderBuilderArgs): StackNavigationOptions => {
 }
 
 /** The "Documents" tab: categories, a category's documents, one document as PDF. */
+// The sheets of its screens are drawn by the app's sheet layer above every stack, which serves
+// as the stack's portal host.
 export const DocumentsNavigator = () => (
-  <PortalProvider>
-    <Stack.Navigator screenOptions={{ headerMode: 'screen', cardStyle: styles.card }}>
-      <Stack.Screen
-        name="Documents"
-        component={DocumentCategoriesScreen}
-        options={categoriesOptions}
-      />
-      <Stack.Screen name="Document" component={DocumentScreen} options={labelled} />
-      <Stack.Screen name="DocumentFile" component={DocumentFileScreen} options={fileOptions} />
-    </Stack.Navigator>
-  </PortalProvider>
+  <Stack.Navigator screenOptions={{ headerMode: 'screen', cardStyle: styles.card }}>
+    <Stack.Screen
+      name="Documents"
+      component={DocumentCategoriesScreen}
+      options={categoriesOptions}
+    />
+    <Stack.Screen name="Document" component={DocumentScreen} options={labelled} />
+    <Stack.Screen name="DocumentFile" component={DocumentFileScreen} options={fileOptions} />
+  </Stack.Navigator>
 )
 
 const styles = StyleSheet.create({
