@@ -210,14 +210,17 @@ test.describe('documents tab', () => {
     await openTab(page)
     await openCategory(page, 'other', 'Прочие документы')
     const cases = [
-      { doc: 2, fault: undefined }, // an HTML page
-      { doc: 3, fault: undefined }, // an empty body
-      { doc: 4, fault: undefined }, // an error envelope
-      { doc: 0, fault: { op: 'downloadDoc', kind: 'http', status: 502, times: 1 } as const },
+      { name: 'Письмо о смене реквизитов', fault: undefined }, // an HTML page
+      { name: 'Уведомление без содержимого', fault: undefined }, // an empty body
+      { name: 'Уведомление об изменении', fault: undefined }, // an error envelope
+      {
+        name: 'Справка об оплате взносов',
+        fault: { op: 'downloadDoc', kind: 'http', status: 502, times: 1 } as const,
+      },
     ]
-    for (const { doc, fault } of cases) {
+    for (const { name, fault } of cases) {
       if (fault) await mock.fault(fault)
-      await page.locator('[data-testid$=".name"]:visible').nth(doc).click()
+      await page.locator('[data-testid$=".name"]:visible', { hasText: name }).click()
       await answerAlert(
         page,
         'Информация временно недоступна.',
