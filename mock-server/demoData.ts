@@ -159,7 +159,7 @@ const doc = (
   name: string,
   url: string,
   date: string,
-  isNew: number | string,
+  isNew: number | string | boolean,
   extra: Json = {},
 ) => ({
   name,
@@ -168,6 +168,103 @@ const doc = (
   isNew,
   sort: Date.parse(date.split('.').reverse().join('-')) / DAY,
   ...extra,
+})
+
+// The `documents` answers of the demo customer: one contract's documents come in several
+// elements, `isNew` in every form the server uses, names with "&nbsp;", a policy without `url`.
+const DEMO_DOCUMENT_GROUPS = (): Record<string, Json[]> => ({
+  policy: [
+    group('2001234567', 'Капитал Плюс', [
+      doc('Полис страхования жизни', 'docs/policy-2001234567.pdf', '01.03.2022', 0),
+    ]),
+    group('2001234568', 'Надёжное будущее', [
+      doc('Полис страхования жизни', 'docs/policy-2001234568.pdf', '05.12.2026', '1'),
+    ]),
+    group('2001234567', 'Капитал Плюс', [
+      doc('Правила&nbsp;страхования', 'docs/rules-2001234567.pdf', '01.03.2022', '0'),
+      { name: 'Полис (бумажный оригинал)', date: '10.01.2019', isNew: '', sort: 1 },
+    ]),
+    group('2001234570', 'Будущее детей', [
+      doc('Полис страхования жизни', 'docs/policy-2001234570.pdf', '20.02.2023', ''),
+    ]),
+  ],
+  additionalagreement: [
+    group('2001234567', 'Капитал Плюс', [
+      doc('Дополнительное соглашение № 1', 'docs/agreement-1.pdf', '01.03.2025', 0, {
+        status: 'Подписано',
+        statusColor: '#4DCF4D',
+      }),
+      doc('Дополнительное соглашение № 2', 'docs/agreement-2.pdf', '01.12.2026', 0, {
+        status: 'Требует подписания',
+        statusColor: '#FF1C31',
+      }),
+    ]),
+  ],
+  indexing: [
+    group(
+      '2001234567',
+      'Капитал Плюс',
+      [
+        doc('Предложение об индексации', 'docs/indexing-2027.pdf', '15.12.2026', 1, {
+          status: 'Ожидает решения',
+          statusColor: '#FFA200',
+          year: 2027,
+        }),
+        doc('Предложение об индексации', 'docs/indexing-2026.pdf', '15.12.2025', '0', {
+          status: 'Принято',
+          statusColor: '#4DCF4D',
+          year: '2026',
+        }),
+      ],
+      { showIndexReminder: true },
+    ),
+  ],
+  insurancecase: [
+    group('2001234568', 'Надёжное будущее', [
+      doc('Заявление о страховом событии', 'docs/claim-2001234568.pdf', '03.11.2026', 0, {
+        eventDate: '03.11.2026',
+      }),
+      doc(
+        'Запрос дополнительных документов',
+        'docs/need-docs-2001234568.pdf',
+        '10.11.2026 14:20',
+        true,
+        {
+          eventDate: '03.11.2026',
+        },
+      ),
+      doc('Решение по заявлению', 'docs/decision-2001234568.pdf', '20.05.2025', '0', {
+        eventDate: '02.05.2025',
+      }),
+    ]),
+    group('2001234567', 'Капитал Плюс', [
+      doc('Отказ в выплате', 'docs/declined-2001234567.pdf', '21.12.2026', 0, {
+        eventDate: '21.12.2026',
+      }),
+    ]),
+  ],
+  cancellation_paidup: [
+    group('2001234572', 'Пенсионный резерв', [
+      doc('Заявление о расторжении', 'docs/cancellation-2001234572.pdf', '14.04.2026 10:05', 0),
+      { name: 'Оплаченный полис', url: 'docs/paidup-2001234572.pdf', isNew: 0, sort: 1 },
+    ]),
+  ],
+  yearmail: [
+    group('2001234567', 'Капитал Плюс', [
+      doc('Ежегодное письмо за 2025 год', 'docs/yearmail-2025.pdf', '01.02.2026', 0, {
+        year: 2025,
+      }),
+    ]),
+  ],
+  other: [
+    group('2001234567', 'Капитал Плюс', [
+      doc('Памятка&nbsp;страхователя', 'docs/memo.pdf', '01.03.2022', 0),
+      doc('Справка об оплате взносов', 'docs/payments-note.pdf', '10.01.2026', 0),
+      doc('Письмо о смене реквизитов', 'docs/broken-page.pdf', '11.01.2026', 0),
+      doc('Уведомление без содержимого', 'docs/empty.pdf', '12.01.2026', 0),
+      doc('Уведомление об изменении', 'docs/error-envelope.pdf', '13.01.2026', 0),
+    ]),
+  ],
 })
 
 export const createDemoData = (): DemoData => {
@@ -240,69 +337,21 @@ export const createDemoData = (): DemoData => {
         text: 'Заявление рассматривается. Срок рассмотрения — до 30 рабочих дней.',
       },
     ],
+    // Two insurance-case keys and the annual reports share a label; `updated` is no category.
     documents: {
       policy: { label: 'Полисы', new: 1 },
       additionalagreement: { label: 'Дополнительные соглашения', new: 0 },
       indexing: { label: 'Индексация', new: 1 },
       need_docs: { label: 'Страховые случаи', new: 1 },
+      declined: { label: 'Страховые случаи', new: 0 },
+      cancellation_paidup: { label: 'Расторжение и оплаченный полис', new: 0 },
       yearmail: { label: 'Ежегодные письма', new: 0 },
+      annual_report: { label: 'Ежегодные письма', new: 0 },
       other: { label: 'Прочие документы', new: 0 },
+      updated: '31.12.2026',
       totalNew: 3,
     },
-    documentGroups: {
-      policy: [
-        group('2001234567', 'Капитал Плюс', [
-          doc('Полис страхования жизни', 'docs/policy-2001234567.pdf', '01.03.2022', 0),
-          doc('Правила&nbsp;страхования', 'docs/rules-2001234567.pdf', '01.03.2022', '0'),
-        ]),
-        group('2001234568', 'Надёжное будущее', [
-          doc('Полис страхования жизни', 'docs/policy-2001234568.pdf', '05.12.2026', '1'),
-        ]),
-      ],
-      additionalagreement: [
-        group('2001234567', 'Капитал Плюс', [
-          doc('Дополнительное соглашение № 1', 'docs/agreement-1.pdf', '01.03.2025', 0, {
-            status: 'Подписано',
-            statusColor: '#4DCF4D',
-          }),
-        ]),
-      ],
-      indexing: [
-        group(
-          '2001234567',
-          'Капитал Плюс',
-          [
-            doc('Предложение об индексации', 'docs/indexing-2027.pdf', '15.12.2026', 1, {
-              status: 'Ожидает решения',
-              statusColor: '#FFA200',
-              year: 2027,
-            }),
-          ],
-          { showIndexReminder: true },
-        ),
-      ],
-      insurancecase: [
-        group('2001234568', 'Надёжное будущее', [
-          doc(
-            'Запрос дополнительных документов',
-            'docs/need-docs-2001234568.pdf',
-            '12.11.2026 14:20',
-            1,
-            {
-              eventDate: '03.11.2026',
-            },
-          ),
-        ]),
-      ],
-      yearmail: [
-        group('2001234567', 'Капитал Плюс', [
-          doc('Ежегодное письмо за 2025 год', 'docs/yearmail-2025.pdf', '01.02.2026', 0, {
-            year: 2025,
-          }),
-        ]),
-      ],
-      other: [],
-    },
+    documentGroups: DEMO_DOCUMENT_GROUPS(),
     notifications: demoNotifications(),
     profile: {
       name: 'Иванов Алексей Петрович',

@@ -8,6 +8,7 @@ import type {
   AuthSwitchParamList,
 } from '@/screens/auth/types'
 import type { ContractsStackParamList } from '@/screens/contracts/types'
+import type { DocumentsStackParamList } from '@/screens/documents/types'
 import type { NotificationsStackParamList } from '@/screens/notifications/types'
 import type {
   RecurrentModalParamList,
@@ -31,7 +32,7 @@ export type AuthorizedTabParamList = {
   Contracts: NavigatorScreenParams<ContractsStackParamList> | undefined
   InsuranceCase: undefined
   Certificates: undefined
-  Documents: undefined
+  Documents: NavigatorScreenParams<DocumentsStackParamList> | undefined
   More: undefined
 }
 

@@ -18,6 +18,7 @@ export const documentOperations: OperationTable = {
     ok(state.data.documentGroups[params.documentType ?? ''] ?? []),
   ),
 
+  // A few demo files stand for what a broken server sends instead of a PDF.
   downloadDoc: api(({ state, params }) => {
     const url = params.url ?? ''
     const known = Object.values(state.data.documentGroups)
@@ -26,10 +27,22 @@ export const documentOperations: OperationTable = {
       .flatMap((g) => g.data ?? [])
       .find((d) => d.url === url)
     if (!known) return fail(404, 'Документ не найден')
-    return pdfAnswer('Zelvo Life document', [
-      `File: ${url}`,
-      'Demo document of the stand-in server.',
-    ])
+    switch (url) {
+      case 'docs/broken-page.pdf':
+        return { raw: '<html><body>Страница не найдена</body></html>', contentType: 'text/html' }
+      case 'docs/empty.pdf':
+        return { raw: Buffer.alloc(0), contentType: 'application/octet-stream' }
+      case 'docs/error-envelope.pdf':
+        return fail(500, 'Файл недоступен')
+    }
+    return {
+      raw: makePdf('Zelvo Life document', [
+        `File: ${url}`,
+        'Demo document of the stand-in server.',
+      ]),
+      // The server declares its files as bytes of no particular kind.
+      contentType: 'application/octet-stream',
+    }
   }),
 
   tax_deduction: api(({ state }) => ok(state.data.taxDeduction)),

@@ -1,3 +1,71 @@
-import { placeholderStack } from '@/screens/placeholder/placeholderStack'
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
+import { StyleSheet, TouchableOpacity } from 'react-native'
 
-export const DocumentsNavigator = placeholderStack('Documents', 'Документы', 'documents.list')
+import { type HeaderBuilderArgs, withSolidHeader } from '@/ui/headers'
+import { ShareIcon } from '@/ui/icons/ShareIcon'
+
+import { DocumentCategoriesScreen } from './DocumentCategoriesScreen'
+import { DocumentFileScreen } from './DocumentFileScreen'
+import { DocumentScreen } from './DocumentScreen'
+import { type DocumentsStackParamList } from './types'
+
+const Stack = createStackNavigator<DocumentsStackParamList>()
+
+const categoriesOptions = (args: HeaderBuilderArgs): StackNavigationOptions => ({
+  ...withSolidHeader(args),
+  title: '',
+  headerBackButtonDisplayMode: 'minimal',
+})
+
+const labelled = (args: HeaderBuilderArgs): StackNavigationOptions => {
+  const params = (args.route as { params?: { label?: string } } | undefined)?.params
+  return {
+    ...withSolidHeader(args),
+    title: params?.label ?? '',
+    headerLeft: undefined,
+    headerRight: () => null,
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackTestID: 'header.back',
+    headerLeftContainerStyle: styles.back,
+  }
+}
+
+const fileOptions = (args: HeaderBuilderArgs): StackNavigationOptions => {
+  const onPress = (args.route as { params?: { onPress?: () => void } } | undefined)?.params?.onPress
+  return {
+    ...labelled(args),
+    headerRight: () => (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Поделиться"
+        onPress={onPress}
+        disabled={!onPress}
+        style={styles.share}
+        testID="documentFile.share"
+      >
+        <ShareIcon />
+      </TouchableOpacity>
+    ),
+  }
+}
+
+/** The "Documents" tab: categories, a category's documents, one document as PDF. */
+// The sheets of its screens are drawn by the app's sheet layer above every stack, which serves
+// as the stack's portal host.
+export const DocumentsNavigator = () => (
+  <Stack.Navigator screenOptions={{ headerMode: 'screen', cardStyle: styles.card }}>
+    <Stack.Screen
+      name="Documents"
+      component={DocumentCategoriesScreen}
+      options={categoriesOptions}
+    />
+    <Stack.Screen name="Document" component={DocumentScreen} options={labelled} />
+    <Stack.Screen name="DocumentFile" component={DocumentFileScreen} options={fileOptions} />
+  </Stack.Navigator>
+)
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white' },
+  back: { marginBottom: 5, paddingLeft: 10, paddingRight: 0 },
+  share: { marginRight: 16, marginBottom: 5 },
+})

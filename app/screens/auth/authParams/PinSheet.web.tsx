@@ -15,7 +15,7 @@ import {
 import { PinScreen } from '@/screens/auth/PinScreen'
 import { changePinModalVisibility } from '@/store/actions/pinActions'
 import { useAppDispatch } from '@/store/hooks'
-import { CloseCrossIcon } from '@/ui/icons'
+import { CloseCrossIcon } from '@/ui/icons/CloseCrossIcon'
 import { Colors } from '@/ui/theme'
 
 import { type PinSheetMode } from './types'

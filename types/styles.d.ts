@@ -1,0 +1,2 @@
+// Style sheets imported for their side effect in browser files (a library's own CSS).
+declare module '*.css'
