@@ -177,4 +177,21 @@ test.describe('certificates', () => {
     )
     await expect(visible(page, 'certificates.list')).toBeVisible()
   })
+
+  test('on a small screen the order button stays above the tab bar and the form scrolls', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 })
+    await openCertificates(page)
+    await expect(visible(page, 'certificates.order')).toBeInViewport({ ratio: 1 })
+    await keepScreenshot(page, 'certificates-list-320')
+    await visible(page, 'certificates.order').click()
+    await visible(page, 'order.contract.open').click()
+    await visible(page, 'order.contract.option.2001234568').click()
+    await visible(page, 'order.year.open').click()
+    await visible(page, 'order.year.option.2027').click()
+    await visible(page, 'order.submit').scrollIntoViewIfNeeded()
+    await expect(visible(page, 'order.submit')).toBeInViewport({ ratio: 1 })
+    await keepScreenshot(page, 'certificate-order-form-320')
+  })
 })
