@@ -1,5 +1,6 @@
 import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import type * as ReactNative from 'react-native'
 import { Alert } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
@@ -11,10 +12,11 @@ import { type OptionPickerProps } from '@/ui/components/optionPicker/types'
 import { ORDER_ACCEPTED_TEXT } from './orderForm'
 import { NOT_CHOSEN, RequestNewCertificateScreen } from './RequestNewCertificateScreen'
 
+type ReactNativeModule = typeof ReactNative
+
 // The picker stands in as one button per entry.
 jest.mock('@/ui/components/optionPicker/OptionPicker', () => {
-  const { Pressable, Text, View } =
-    jest.requireActual<typeof import('react-native')>('react-native')
+  const { Pressable, Text, View } = jest.requireActual<ReactNativeModule>('react-native')
   const OptionPicker = ({ items, onValueChange, children, testID }: OptionPickerProps) => (
     <View>
       {children}
@@ -33,7 +35,7 @@ jest.mock('@/ui/components/optionPicker/OptionPicker', () => {
   return { OptionPicker }
 })
 jest.mock('./OrderDatePicker', () => {
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native')
+  const { Pressable } = jest.requireActual<ReactNativeModule>('react-native')
   return {
     OrderDatePicker: (props: { visible: boolean; onConfirm: (d: Date) => void }) =>
       props.visible ? (
