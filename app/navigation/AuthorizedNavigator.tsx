@@ -17,7 +17,7 @@ const InsuranceCaseNavigator = lazyScreen(() =>
   import('@/screens/placeholder/standInStacks').then((m) => m.InsuranceCaseNavigator),
 )
 const CertificatesNavigator = lazyScreen(() =>
-  import('@/screens/certificates/CertificatesNavigator').then((m) => m.CertificatesNavigator),
+  import('@/screens/placeholder/standInStacks').then((m) => m.CertificatesNavigator),
 )
 const DocumentsNavigator = lazyScreen(() =>
   import('@/screens/placeholder/standInStacks').then((m) => m.DocumentsNavigator),
