@@ -34,9 +34,12 @@ export type DemoData = {
   profile: Json
   recurrent: Record<string, Json>
   paymentLists: Record<string, Json[]>
-  taxDeduction: { ndfllist: Json[]; filteryear: number[]; policylist: string[] }
+  taxDeduction: TaxDeduction
   taxPolicies: string[]
-  taxYears: Record<string, number[]>
+  /** The years of `tax_year_list` per contract, in no order, numbers and texts. */
+  taxYears: Record<string, (number | string)[]>
+  /** Contracts whose `tax_year_list` answers only after this many milliseconds. */
+  slowTaxYears: Record<string, number>
   feedback: Record<string, Json>
   feedbackFilter: Json
   insuranceCaseFiles: Json
@@ -54,6 +57,13 @@ export const DEMO_PASSWORD = 'demo2027'
 /** A customer with two contracts and no debt; the same password. */
 export const SECOND_LOGIN = 'seconduser'
 
+/** The `data` of `tax_deduction`; either filter list may be missing. */
+export type TaxDeduction = {
+  ndfllist: Json[]
+  filteryear?: (number | string)[]
+  policylist?: string[]
+}
+
 /** A further signed-in customer with a cabinet of their own. */
 export type DemoCustomer = {
   user: DemoUser
@@ -63,6 +73,9 @@ export type DemoCustomer = {
   documents: Json
   notifications: Json[]
   profile: Json
+  /** Their own certificates and orderable contracts, in place of the demo customer's. */
+  taxDeduction?: TaxDeduction
+  taxPolicies?: string[]
 }
 
 const DAY = 86_400_000
@@ -136,6 +149,19 @@ const secondCustomer = (): DemoCustomer => {
       totalNew: 0,
     },
     notifications: [],
+    taxDeduction: {
+      ndfllist: [
+        {
+          номер_договора: '2101234561',
+          период_с: '01.01.2025',
+          период_по: '31.12.2025',
+          статус: 'Одобрена',
+          ссылка: '/tax/file/?policy=2101234561&inquery=8001',
+        },
+      ],
+      filteryear: ['2025'],
+    },
+    taxPolicies: [],
     profile: {
       name: 'Смирнова Елена Викторовна',
       nameFull: 'Смирнова Елена Викторовна',
@@ -502,6 +528,7 @@ export const createDemoData = (): DemoData => {
     },
     paymentLists: paymentListsOf(),
     taxDeduction: {
+      // Approved and pending, every kind of sum (1, 0, none, another value), several years.
       ndfllist: [
         {
           номер_договора: '2001234567',
@@ -520,16 +547,50 @@ export const createDemoData = (): DemoData => {
           файл: 'Справка будет готова в течение 30 дней.',
           ссылка: '/tax/file/?policy=2001234568&inquery=7002',
         },
+        {
+          номер_договора: '2001234567',
+          период_с: '01.01.2024',
+          период_по: '31.12.2024',
+          тип_суммы: 0,
+          статус: 'Одобрена',
+          ссылка: '/tax/file/?policy=2001234567&inquery=7003',
+        },
+        {
+          номер_договора: '2001234569',
+          период_с: '01.01.2025',
+          период_по: '31.12.2025',
+          статус: 'Одобрена',
+          ссылка: '/tax/file/?policy=2001234569&inquery=7004',
+        },
+        {
+          номер_договора: '2001234569',
+          период_с: '01.01.2023',
+          период_по: '31.12.2023',
+          тип_суммы: 2,
+          статус: 'Отклонена',
+          файл: '',
+          ссылка: '/tax/file/?policy=2001234569&inquery=7005',
+        },
+        {
+          // Its file is an error page, not a PDF.
+          номер_договора: '2001234567',
+          период_с: '01.01.2023',
+          период_по: '31.12.2023',
+          тип_суммы: 1,
+          статус: 'Одобрена',
+          ссылка: '/tax/file/?policy=2001234567&inquery=7666',
+        },
       ],
-      filteryear: [2025, 2026],
-      policylist: ['2001234567', '2001234568'],
+      filteryear: [2023, '2024', 2025, '2026'],
+      policylist: ['2001234567', '2001234568', '2001234569'],
     },
     taxPolicies: ['2001234567', '2001234568', '2001234569'],
     taxYears: {
-      '2001234567': [2022, 2023, 2024, 2025, 2026],
-      '2001234568': [2026],
-      '2001234569': [2024, 2025, 2026],
+      '2001234567': [2024, 2027, '2025', 2026],
+      '2001234568': [2026, 2027],
+      '2001234569': ['2025', 2027, 2026],
     },
+    slowTaxYears: { '2001234569': 1500 },
     feedback: {
       '3': {
         LEAD_ID: '3',

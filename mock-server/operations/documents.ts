@@ -1,12 +1,31 @@
+import type { DemoData } from '../demoData'
 import { fail, ok } from '../envelope'
 import { makePdf } from '../pdf'
 import { api, cabinetOf } from '../session'
+import type { MockState } from '../state'
 import type { OperationTable } from '../types'
 
 const ORDER_ACCEPTED = 'Заявка принята. Будет рассмотрена в течение двух рабочих дней.'
 
 type Certificate = Record<string, unknown>
 type Group = Record<string, { data?: { url?: string; name?: string }[] }>
+
+/** A file link whose download answers an error page instead of the PDF. */
+const NOT_PDF_INQUERY = '7666'
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+/** The customer's certificates and orderable contracts; the demo customer's by default. */
+const taxDataOf = (
+  state: MockState,
+  login: string,
+): Pick<DemoData, 'taxDeduction' | 'taxPolicies'> => {
+  const own = state.data.customers.find((c) => c.user.login === login)
+  return {
+    taxDeduction: own?.taxDeduction ?? state.data.taxDeduction,
+    taxPolicies: own?.taxPolicies ?? state.data.taxPolicies,
+  }
+}
 
 const pdfAnswer = (title: string, lines: string[]) => ({
   raw: makePdf(title, lines),
@@ -45,20 +64,24 @@ export const documentOperations: OperationTable = {
     }
   }),
 
-  tax_deduction: api(({ state }) => ok(state.data.taxDeduction)),
+  tax_deduction: api(({ state, login }) => ok(taxDataOf(state, login).taxDeduction)),
 
-  tax_policies: api(({ state }) => ok(state.data.taxPolicies)),
+  tax_policies: api(({ state, login }) => ok(taxDataOf(state, login).taxPolicies)),
 
-  tax_year_list: api(({ state, params }) =>
-    ok({ years: state.data.taxYears[params.policy ?? ''] ?? [] }),
-  ),
+  tax_year_list: api(async ({ state, params }) => {
+    const policy = params.policy ?? ''
+    const delay = state.data.slowTaxYears[policy]
+    if (delay) await sleep(delay)
+    return ok({ years: state.data.taxYears[policy] ?? [] })
+  }),
 
-  tax_book: api(({ state, params }) => {
+  tax_book: api(({ state, params, login }) => {
     const { policy = '', year = '', date_from = '', date_to = '' } = params
-    if (!state.data.taxPolicies.includes(policy) || !/^\d{4}$/.test(year)) {
+    const { taxDeduction, taxPolicies } = taxDataOf(state, login)
+    if (!taxPolicies.includes(policy) || !/^\d{4}$/.test(year)) {
       return fail(161, 'Не удалось оформить заявку на справку')
     }
-    const list = state.data.taxDeduction.ndfllist as Certificate[]
+    const list = taxDeduction.ndfllist as Certificate[]
     const periodStart = `01.01.${year}`
     if (list.some((c) => c['номер_договора'] === policy && c['период_с'] === periodStart)) {
       // The server reports a repeated order as an error carrying its acceptance text.
@@ -78,12 +101,15 @@ export const documentOperations: OperationTable = {
     return ok({ message: 'Заявка на справку принята. Справка будет готова в течение 30 дней.' })
   }),
 
-  tax_file_download: api(({ state, params }) => {
+  tax_file_download: api(({ state, params, login }) => {
     const link = `/tax/file/?policy=${params.policy}&inquery=${params.inquery}`
-    const certificate = (state.data.taxDeduction.ndfllist as Certificate[]).find(
+    const certificate = (taxDataOf(state, login).taxDeduction.ndfllist as Certificate[]).find(
       (c) => c['ссылка'] === link,
     )
     if (!certificate) return fail(404, 'Справка не найдена')
+    if (params.inquery === NOT_PDF_INQUERY) {
+      return { raw: '<html><body>Service unavailable</body></html>', contentType: 'text/html' }
+    }
     return pdfAnswer('Tax deduction certificate', [
       `Contract: ${params.policy}`,
       `Period: ${certificate['период_с']} - ${certificate['период_по']}`,

@@ -3,13 +3,13 @@ import { type StackNavigationProp } from '@react-navigation/stack'
 import { useCallback, useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { LazyPdfView } from '@/screens/lazy/LazyPdfView'
 import { safeFileName } from '@/services/fileOpener/safeFileName'
 import { sharePdf } from '@/services/sharePdf'
 import { decreaseDocumentNew } from '@/store/actions/authActionTypes'
 import { useAppDispatch } from '@/store/hooks'
 import { Colors } from '@/ui/theme'
 
-import { LazyPdfView } from './components/LazyPdfView'
 import { shownName } from './documentList'
 import { type DocumentsStackParamList } from './types'
 

@@ -2,8 +2,8 @@
 // moves a module that two `import()`ed files share into a chunk loaded at start, so the roots
 // fetch every stand-in through this one file. A tab whose screens are built leaves this list
 // and is fetched through its own navigator file.
+export { CertificatesNavigator } from '@/screens/certificates/CertificatesNavigator'
 export { ContractsNavigator } from '@/screens/contracts/ContractsNavigator'
-export { CertificatesNavigator } from '@/screens/documents/CertificatesNavigator'
 export { DocumentsNavigator } from '@/screens/documents/DocumentsNavigator'
 export { NotificationsNavigator } from '@/screens/notifications/NotificationsNavigator'
 export { UnauthorizedPaymentNavigator } from '@/screens/payments/UnauthorizedPaymentNavigator'

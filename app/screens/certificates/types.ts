@@ -1,0 +1,8 @@
+import { type TaxCertificate } from './certificates'
+
+/** Routes of the "Certificates" tab's stack. */
+export type CertificatesStackParamList = {
+  Certificates: undefined
+  RequestNewCertificate: { fetchData: () => void; taxPolicies: string[] }
+  CertificateDoc: { certificateData: TaxCertificate; pdfBlob: string }
+}

@@ -1,7 +1,0 @@
-import { placeholderStack } from '@/screens/placeholder/placeholderStack'
-
-export const CertificatesNavigator = placeholderStack(
-  'Certificates',
-  'Справки',
-  'certificates.list',
-)
