@@ -71,6 +71,10 @@ test.describe('certificates', () => {
 
     await rows(page).first().click()
     await expect(visible(page, 'certificate.pdf')).toBeVisible()
+    // The page is drawn, with its text.
+    const pdf = page.locator('[data-testid="certificate.pdf"] canvas').filter({ visible: true })
+    await expect(pdf).toBeVisible()
+    await expect(page.locator('.textLayer:visible')).toContainText('Contract: 2001234567')
     const download = mock.log().find((e) => e.op === 'tax_file_download')
     expect(download?.fields).toMatchObject({ policy: '2001234567', inquery: '7001' })
     await keepScreenshot(page, 'certificate-pdf')
