@@ -1,11 +1,11 @@
 // The stacks of tabs whose screens are not built yet share the stand-in stack. The web export
 // moves a module that two `import()`ed files share into a chunk loaded at start, so the roots
 // fetch every stand-in through this one file. A tab whose screens are built leaves this list
-// and is fetched through its own navigator file.
+// and is fetched through its own navigator file. Both "SOS" stacks stay here: they share the guide.
 export { ContractsNavigator } from '@/screens/contracts/ContractsNavigator'
 export { CertificatesNavigator } from '@/screens/documents/CertificatesNavigator'
 export { DocumentsNavigator } from '@/screens/documents/DocumentsNavigator'
 export { NotificationsNavigator } from '@/screens/notifications/NotificationsNavigator'
 export { UnauthorizedPaymentNavigator } from '@/screens/payments/UnauthorizedPaymentNavigator'
-export { InsuranceCaseNavigator } from '@/screens/profile/InsuranceCaseNavigator'
-export { InsuranceCaseReminderNavigator } from '@/screens/profile/InsuranceCaseReminderNavigator'
+export { InsuranceCaseNavigator } from '@/screens/insuranceCase/InsuranceCaseNavigator'
+export { InsuranceCaseReminderNavigator } from '@/screens/insuranceCase/InsuranceCaseReminderNavigator'

@@ -18,6 +18,7 @@ import { AboutAppScreen } from './AboutAppScreen'
 import { AboutCompanyScreen } from './AboutCompanyScreen'
 import { ContactsScreen } from './ContactsScreen'
 import { MoreScreen } from './MoreScreen'
+import { PersonalDataScreen } from './PersonalDataScreen'
 import { type MoreStackParamList } from './types'
 
 const Stack = createStackNavigator<MoreStackParamList>()
@@ -51,7 +52,6 @@ const standIn = (title: string, testID: string) => {
 
 const FeedbackStandIn = standIn('Обратная связь', 'more.standIn.FeedBack')
 const RequestsHistoryStandIn = standIn('История обращений', 'more.standIn.RequestsHistory')
-const PersonalDataStandIn = standIn('Персональные данные', 'more.standIn.personalData')
 
 const moreRoutes = [
   ['Contacts', ContactsScreen, 'Контакты'],
@@ -59,7 +59,7 @@ const moreRoutes = [
   ['AboutApp', AboutAppScreen, 'О приложении'],
   ['FeedBack', FeedbackStandIn, 'Обратная связь'],
   ['RequestsHistory', RequestsHistoryStandIn, 'История обращений'],
-  ['personalData', PersonalDataStandIn, 'Персональные данные'],
+  ['personalData', PersonalDataScreen, 'Персональные данные'],
 ] as const
 
 // The first screen of the nested stack: its back button leaves the whole nested stack.
