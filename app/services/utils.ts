@@ -110,4 +110,6 @@ const CONTROL_OR_BLANK = /[\u0000-\u0020\u007f]/
 
 /** Server addresses are fetched or opened only over https. */
 export const isHttpsUrl = (url: unknown): url is string =>
-  typeof url === 'string' && /^https:\/\/[^/?#@\s]+/i.test(url) && !CONTROL_OR_BLANK.test(url)
+  typeof url === 'string' &&
+  /^https:\/\/[^/?#@\s]+([/?#]|$)/i.test(url) &&
+  !CONTROL_OR_BLANK.test(url)
