@@ -74,7 +74,7 @@ export const InsuranceEventDetails = ({
     >
       <ScrollView
         bounces={false}
-        style={fixedHeight ? { height: fixedHeight } : undefined}
+        style={[styles.scroll, fixedHeight ? { height: fixedHeight } : null]}
         testID="insuranceEvents.details.scroll"
       >
         <View
@@ -150,6 +150,8 @@ export const InsuranceEventDetails = ({
 
 const styles = StyleSheet.create({
   frame: { paddingTop: 0 },
+  // Sized by its content until the height rule fixes it.
+  scroll: { flexGrow: 0, flexShrink: 0 },
   ring: {
     alignSelf: 'center',
     marginTop: 13,

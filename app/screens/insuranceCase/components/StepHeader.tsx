@@ -18,7 +18,7 @@ export type StepHeaderProps = {
 export const StepHeader = ({ title, index, isOpen, onPress }: StepHeaderProps) => (
   <TouchableOpacity
     accessibilityRole="button"
-    accessibilityState={{ expanded: isOpen }}
+    aria-expanded={isOpen}
     activeOpacity={0.9}
     onPress={onPress}
     style={[styles.row, stepStyles.step]}
