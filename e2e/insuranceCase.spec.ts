@@ -69,7 +69,7 @@ test.describe('the "SOS" tab', () => {
     page,
     mock,
   }) => {
-    await mock.fault({ op: 'get_insurance_case_files', kind: 'http' })
+    await mock.fault({ op: 'get_insurance_case_files', kind: 'http', status: 502 })
     await page.goto('/')
     await openSos(page)
     await expect(visible(page, 'insuranceCase.step.4.body')).toContainText('почтовым отправлением')
@@ -147,9 +147,13 @@ test.describe('the "SOS" tab', () => {
     await expect(details.locator('[data-testid^="insuranceEvents.details.link."]')).toHaveText([
       'Как подать документы',
     ])
-    // The whole sheet lies inside the window.
-    const sheetBox = await details.boundingBox()
-    expect(sheetBox && sheetBox.y >= 0 && sheetBox.y + sheetBox.height <= 844.5).toBe(true)
+    // Taller than 670 points, the sheet is held at 670 and lies wholly inside the window.
+    await expect
+      .poll(async () => {
+        const box = await visible(page, 'insuranceEvents.details.scroll').boundingBox()
+        return box && [Math.round(box.height), box.y >= 0 && box.y + box.height <= 844.5]
+      })
+      .toEqual([670, true])
     await keepAtBothSizes(page, 'sos-event-details', async () => {
       await expect(details).toBeVisible()
     })

@@ -10,6 +10,7 @@ import { AuthParamsScreen } from '@/screens/auth/authParams/AuthParamsScreen'
 import { ChangeLoginScreen } from '@/screens/auth/authParams/ChangeLoginScreen'
 import { ChangePasswordScreen } from '@/screens/auth/authParams/ChangePasswordScreen'
 import { type AuthParamsStackParamList } from '@/screens/auth/authParams/types'
+import { lazyScreen } from '@/screens/lazy/lazyScreen'
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
 import { withSolidHeader } from '@/ui/headers'
 import { Colors } from '@/ui/theme'
@@ -18,7 +19,6 @@ import { AboutAppScreen } from './AboutAppScreen'
 import { AboutCompanyScreen } from './AboutCompanyScreen'
 import { ContactsScreen } from './ContactsScreen'
 import { MoreScreen } from './MoreScreen'
-import { PersonalDataScreen } from './PersonalDataScreen'
 import { type MoreStackParamList } from './types'
 
 const Stack = createStackNavigator<MoreStackParamList>()
@@ -52,6 +52,11 @@ const standIn = (title: string, testID: string) => {
 
 const FeedbackStandIn = standIn('Обратная связь', 'more.standIn.FeedBack')
 const RequestsHistoryStandIn = standIn('История обращений', 'more.standIn.RequestsHistory')
+
+// Its form rows are drawn by the same code as the "SOS" guide's, so it comes with that file.
+const PersonalDataScreen = lazyScreen(() =>
+  import('@/screens/placeholder/standInStacks').then((m) => m.PersonalDataScreen),
+)
 
 const moreRoutes = [
   ['Contacts', ContactsScreen, 'Контакты'],
