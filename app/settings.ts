@@ -36,6 +36,9 @@ const env = {
   paymentReturnUrl: process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL,
   paidOrderStatuses: process.env.EXPO_PUBLIC_PAID_ORDER_STATUSES,
   headOfficePhone: process.env.EXPO_PUBLIC_HEAD_OFFICE_PHONE,
+  claimsOfficePhone: process.env.EXPO_PUBLIC_CLAIMS_OFFICE_PHONE,
+  partnerBankName: process.env.EXPO_PUBLIC_PARTNER_BANK_NAME,
+  contactsPageUrl: process.env.EXPO_PUBLIC_CONTACTS_PAGE_URL,
 }
 
 const listOf = (value: string): string[] =>
@@ -148,4 +151,10 @@ export const settings = {
   paidOrderStatuses: listOf(orDefault(env.paidOrderStatuses, 'Оплачен')),
   /** The head office's ten digits after "+7". */
   headOfficePhone: orDefault(env.headOfficePhone, '4955550102'),
+  /** The office that takes insurance-case notices: ten digits after "+7". */
+  claimsOfficePhone: orDefault(env.claimsOfficePhone, '4955550103'),
+  /** The partner bank's name in the genitive, as the claim documents' heading names it. */
+  partnerBankName: orDefault(env.partnerBankName, 'Банка Примерного'),
+  /** The contacts page of the company's web site (its agencies). */
+  contactsPageUrl: orDefault(env.contactsPageUrl, 'https://zelvo-life.example/contacts/'),
 } as const

@@ -38,7 +38,7 @@ const commonBytes = async (page: Page) => {
 }
 
 // Files of the export that hold screens the first screen does not draw.
-const SPLIT = ['AuthorizedNavigator', 'accountScreens', 'standInStacks', 'ModalWebViewScreen']
+const SPLIT = ['AuthorizedNavigator', 'accountScreens', 'tabStacks', 'ModalWebViewScreen']
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 
@@ -56,10 +56,7 @@ test.describe('code that the first screen does not draw', () => {
     await expect(visible(page, 'more.menu')).toBeVisible()
     await page.getByTestId('tab.Payment').click()
     await expect(visible(page, 'paymentInitialForm')).toBeVisible()
-    expect(scripts.filter((name) => SPLIT.includes(name))).toEqual([
-      'accountScreens',
-      'standInStacks',
-    ])
+    expect(scripts.filter((name) => SPLIT.includes(name))).toEqual(['accountScreens', 'tabStacks'])
 
     await page.getByTestId('tab.Auth').click()
     await typeSignIn(page, DEMO_LOGIN, DEMO_PASSWORD)
@@ -70,7 +67,7 @@ test.describe('code that the first screen does not draw', () => {
     await expect(visible(page, 'contracts.list')).toBeVisible()
     expect(scripts.filter((name) => SPLIT.includes(name))).toEqual([
       'accountScreens',
-      'standInStacks',
+      'tabStacks',
       'AuthorizedNavigator',
     ])
     expect(pageErrors).toEqual([])

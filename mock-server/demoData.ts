@@ -79,6 +79,13 @@ export type DemoCustomer = {
 }
 
 const DAY = 86_400_000
+
+const CASE_DOCS = 'https://zelvo-life.example/upload/case/'
+const claim = (file: string, label: string) => ({
+  path: `${CASE_DOCS}${file}`,
+  name: file,
+  label,
+})
 const ts = (iso: string) => Date.parse(`${iso}T00:00:00Z`)
 
 // The demo customer's messages: [id, title, body, watched, day, hour (UTC)]. Read and unread,
@@ -323,6 +330,8 @@ export const createDemoData = (): DemoData => {
     versions: { ios: '1.4.0', android: '1.4.0' },
     contracts,
     details,
+    // Every status label and one more, texts in the line-break forms the server uses, the
+    // correspondence-address link, files under `extension` and `need_docs`, and links.
     insEvents: [
       {
         contractNumber: '2001234567',
@@ -330,9 +339,9 @@ export const createDemoData = (): DemoData => {
         acceptDate: '20.08.2026',
         statusLabel: 'Решение по заявлению принято',
         status: 3,
-        text: 'Страховая выплата в размере 45 000 ₽ перечислена на ваш счёт 02.09.2026.',
+        text: 'Страховая выплата в размере 45 000 ₽ перечислена на ваш счёт 02.09.2026.\\nВопросы направляйте на адрес для корреспонденции или по телефону горячей линии.\r\nАдрес для корреспонденции указан на сайте.',
         links: [
-          { path: 'https://zelvo-life.example/contacts/', label: 'Адрес для корреспонденции' },
+          { path: 'https://zelvo-life.example/contacts/mail/', label: 'Адрес для корреспонденции' },
         ],
       },
       {
@@ -341,17 +350,29 @@ export const createDemoData = (): DemoData => {
         acceptDate: '10.11.2026',
         statusLabel: 'Требуются дополнительные документы',
         status: 2,
-        txt_debt: 'Для рассмотрения заявления не хватает документов.',
-        text: 'Пожалуйста, направьте выписку из медицинской карты и копию больничного листа.',
+        txt_debt:
+          'Для рассмотрения заявления не хватает документов.\n\n\nИмеется задолженность по взносу.',
+        text: 'Пожалуйста, направьте:\\n\\n\\nвыписку из медицинской карты;\tкопию больничного листа.',
         files: {
           need_docs: {
             contractNumber: '2001234568',
             name: 'Перечень документов',
-            url: 'files/need_docs.pdf',
+            url: 'https://zelvo-life.example/upload/case/need_docs.pdf',
+          },
+          extension: {
+            contractNumber: '2001234568',
+            name: 'Заявление о продлении срока',
+            url: 'https://zelvo-life.example/upload/case/extension.pdf',
+          },
+          '1': {
+            contractNumber: '2001234568',
+            name: 'Запрос страховщика',
+            url: 'https://zelvo-life.example/upload/case/request.pdf',
           },
         },
         links: [
           { path: 'https://zelvo-life.example/insurance-case/', label: 'Как подать документы' },
+          { path: 'https://zelvo-life.example/contacts/mail/', label: 'Адрес для корреспонденции' },
         ],
       },
       {
@@ -361,6 +382,20 @@ export const createDemoData = (): DemoData => {
         statusLabel: 'Проводится проверка заявленного события',
         status: 1,
         text: 'Заявление рассматривается. Срок рассмотрения — до 30 рабочих дней.',
+        files: {
+          need_docs: {
+            contractNumber: '2001234567',
+            name: 'Перечень документов',
+            url: 'https://zelvo-life.example/upload/case/need_docs.pdf',
+          },
+        },
+      },
+      {
+        contractNumber: '2001234570',
+        eventDate: '05.01.2027',
+        acceptDate: '09.01.2027',
+        statusLabel: 'Выплата приостановлена',
+        status: 7,
       },
     ],
     // Two insurance-case keys and the annual reports share a label; `updated` is no category.
@@ -624,65 +659,48 @@ export const createDemoData = (): DemoData => {
       },
       statuses: { '1': 'Принято', '2': 'В работе', '3': 'Закрыто' },
     },
+    // The signed-in variant has no reminder; the documents are on the company's https host.
     insuranceCaseFiles: {
-      authorizedReminder: {
-        path: 'files/reminder.pdf',
-        fileName: 'Памятка.pdf',
-        label: 'Памятка при страховом случае',
-      },
       unauthorizedReminder: {
-        path: 'files/reminder.pdf',
+        path: `${CASE_DOCS}reminder.pdf`,
         fileName: 'Памятка.pdf',
         label: 'Памятка при страховом случае',
       },
       authorizedClaims: {
-        withCredit: [
-          {
-            path: 'files/claim-credit.pdf',
-            name: 'Заявление.pdf',
-            label: 'Заявление на выплату (кредитный договор)',
-          },
-        ],
+        withCredit: [claim('claim-credit.pdf', 'Заявление на выплату (кредитный договор)')],
         withoutCredit: [
-          {
-            path: 'files/claim.pdf',
-            name: 'Заявление.pdf',
-            label: 'Заявление на страховую выплату',
-          },
+          claim('claim-a.pdf', 'Заявление на страховую выплату'),
+          claim('claim-b.pdf', 'Согласие на обработку персональных данных'),
+          claim('claim-c.pdf', 'Перечень документов'),
         ],
       },
       unauthorizedClaims: {
         withCredit: [
-          {
-            path: 'files/claim-credit.pdf',
-            name: 'Заявление.pdf',
-            label: 'Заявление на выплату (кредитный договор)',
-          },
+          claim('claim-credit.pdf', 'Заявление на выплату (кредитный договор)'),
+          claim('claim-credit-2.pdf', 'Заявление о расторжении кредитного договора'),
         ],
         withoutCredit: [
-          {
-            path: 'files/claim.pdf',
-            name: 'Заявление.pdf',
-            label: 'Заявление на страховую выплату',
-          },
+          claim('claim-a.pdf', 'Заявление на страховую выплату'),
+          claim('claim-b.pdf', 'Согласие на обработку персональных данных'),
         ],
       },
     },
+    // Whole-number keys come first in ascending order, whatever the order received.
     profileChangeFiles: {
-      '2': {
-        path: 'files/change-passport.pdf',
-        name: 'Заявление о смене паспорта.pdf',
-        label: 'Заявление об изменении паспортных данных',
-      },
-      '1': {
-        path: 'files/change-name.pdf',
-        name: 'Заявление о смене ФИО.pdf',
-        label: 'Заявление об изменении ФИО',
-      },
-      contacts: {
-        path: 'files/change-contacts.pdf',
+      x: {
+        path: `${CASE_DOCS}change-contacts.pdf`,
         name: 'Заявление о смене контактов.pdf',
         label: 'Заявление об изменении контактных данных',
+      },
+      '10': {
+        path: `${CASE_DOCS}change-passport.pdf`,
+        name: '../../shared_prefs/Заявление о смене паспорта.pdf',
+        label: 'Заявление об изменении паспортных данных',
+      },
+      '2': {
+        path: 'http://zelvo-life.example/upload/case/change-name.pdf',
+        name: 'Заявление о смене ФИО.pdf',
+        label: 'Заявление об изменении ФИО',
       },
     },
     unregistered: [

@@ -11,22 +11,22 @@ import type { AuthorizedRootParamList, AuthorizedTabParamList, MainStackParamLis
 
 // Each tab's stack and each modal comes with its first visit.
 const ContractsNavigator = lazyScreen(() =>
-  import('@/screens/placeholder/standInStacks').then((m) => m.ContractsNavigator),
+  import('@/screens/tabStacks').then((m) => m.ContractsNavigator),
 )
 const InsuranceCaseNavigator = lazyScreen(() =>
-  import('@/screens/placeholder/standInStacks').then((m) => m.InsuranceCaseNavigator),
+  import('@/screens/tabStacks').then((m) => m.InsuranceCaseNavigator),
 )
 const CertificatesNavigator = lazyScreen(() =>
-  import('@/screens/placeholder/standInStacks').then((m) => m.CertificatesNavigator),
+  import('@/screens/tabStacks').then((m) => m.CertificatesNavigator),
 )
 const DocumentsNavigator = lazyScreen(() =>
-  import('@/screens/placeholder/standInStacks').then((m) => m.DocumentsNavigator),
+  import('@/screens/tabStacks').then((m) => m.DocumentsNavigator),
 )
 const MoreNavigator = lazyScreen(() =>
   import('@/screens/accountScreens').then((m) => m.MoreNavigator),
 )
 const NotificationsNavigator = lazyScreen(() =>
-  import('@/screens/placeholder/standInStacks').then((m) => m.NotificationsNavigator),
+  import('@/screens/tabStacks').then((m) => m.NotificationsNavigator),
 )
 const ProfileNavigator = lazyScreen(() =>
   import('@/screens/accountScreens').then((m) => m.ProfileNavigator),

@@ -19,10 +19,10 @@ import type { UnauthorizedRootParamList, UnauthorizedTabParamList } from './type
 
 // Only the "Auth" tab is drawn at the start; the other tabs are fetched when first opened.
 const UnauthorizedPaymentNavigator = lazyScreen(() =>
-  import('@/screens/placeholder/standInStacks').then((m) => m.UnauthorizedPaymentNavigator),
+  import('@/screens/tabStacks').then((m) => m.UnauthorizedPaymentNavigator),
 )
 const InsuranceCaseReminderNavigator = lazyScreen(() =>
-  import('@/screens/placeholder/standInStacks').then((m) => m.InsuranceCaseReminderNavigator),
+  import('@/screens/tabStacks').then((m) => m.InsuranceCaseReminderNavigator),
 )
 const MoreNavigator = lazyScreen(() =>
   import('@/screens/accountScreens').then((m) => m.MoreNavigator),

@@ -4,7 +4,14 @@ import { fileOpener } from '@/services/fileOpener'
 import { setLogSink } from '@/services/logger'
 import { urlOpener } from '@/services/urlOpener'
 
-import { openFileLink, openLink, showAlert, upperFirstLetter } from './appUtils'
+import {
+  openFileLink,
+  openLink,
+  openServerFileLink,
+  openServerLink,
+  showAlert,
+  upperFirstLetter,
+} from './appUtils'
 
 jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
 
@@ -90,6 +97,43 @@ describe('appUtils', () => {
       [{ url: 'https://x.example/a.pdf', fileName: 'filename.pdf' }],
       [{ url: 'https://x.example/b.pdf', fileName: 'b.pdf' }],
     ])
+  })
+
+  describe('addresses from the server', () => {
+    beforeAll(() => setLogSink(() => {}))
+    afterAll(() => setLogSink(null))
+
+    it.each([
+      ['../../shared_prefs/keys.xml', 'keys.xml'],
+      ['..\\..\\Заявление.pdf', 'Заявление.pdf'],
+      ['..', 'filename.pdf'],
+      [undefined, 'filename.pdf'],
+      [42, 'filename.pdf'],
+    ])('a file named %p is kept as %p', async (fileName, kept) => {
+      const openFile = jest.spyOn(fileOpener, 'openFile').mockResolvedValue()
+      await openServerFileLink({ url: 'https://x.example/a.pdf', fileName })
+      expect(openFile).toHaveBeenCalledWith({ url: 'https://x.example/a.pdf', fileName: kept })
+    })
+
+    it.each(['http://x.example/a.pdf', 'file:///data/a.pdf', 'javascript:alert(1)', '', null])(
+      'neither fetches nor opens %p',
+      async (url) => {
+        const openFile = jest.spyOn(fileOpener, 'openFile').mockResolvedValue()
+        const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue()
+        await openServerFileLink({ url, fileName: 'a.pdf' })
+        await openServerLink(url)
+        expect(openFile).not.toHaveBeenCalled()
+        expect(open).not.toHaveBeenCalled()
+      },
+    )
+
+    it('opens an https link without asking first, and a failure stays quiet', async () => {
+      const canOpen = jest.spyOn(urlOpener, 'canOpenURL')
+      const open = jest.spyOn(urlOpener, 'openURL').mockRejectedValue(new Error('no browser'))
+      await expect(openServerLink('https://x.example/page')).resolves.toBeUndefined()
+      expect(open).toHaveBeenCalledWith('https://x.example/page')
+      expect(canOpen).not.toHaveBeenCalled()
+    })
   })
 
   describe('upperFirstLetter', () => {

@@ -1,8 +1,9 @@
 import { type PhoneSetting } from '@/constants'
 import { alert, type AlertButton } from '@/services/alerts'
-import { DEFAULT_FILE_NAME, fileOpener } from '@/services/fileOpener'
+import { DEFAULT_FILE_NAME, fileOpener, safeFileName } from '@/services/fileOpener'
 import { logger } from '@/services/logger'
 import { urlOpener } from '@/services/urlOpener'
+import { isHttpsUrl } from '@/services/utils'
 
 export interface ShowAlertOptions {
   title: string
@@ -42,6 +43,37 @@ export const openFileLink = ({
   url: string
   fileName?: string
 }): Promise<void> => fileOpener.openFile({ url, fileName })
+
+/**
+ * A document whose address came from the server: only an https address is fetched or opened,
+ * and the name is cut to its safe base name before it is written.
+ */
+export const openServerFileLink = async ({
+  url,
+  fileName,
+}: {
+  url: unknown
+  fileName?: unknown
+}): Promise<void> => {
+  if (!isHttpsUrl(url)) {
+    logger.warn('refused a document address that is not https')
+    return
+  }
+  await openFileLink({ url, fileName: safeFileName(fileName) })
+}
+
+/** Opens a link from the server, https only, without a can-open test; a failure shows nothing. */
+export const openServerLink = async (url: unknown): Promise<void> => {
+  if (!isHttpsUrl(url)) {
+    logger.warn('refused a link that is not https')
+    return
+  }
+  try {
+    await urlOpener.openURL(url)
+  } catch {
+    logger.warn('link did not open')
+  }
+}
 
 export const upperFirstLetter = (text: string | null | undefined): string => {
   if (typeof text !== 'string' || text === '') {

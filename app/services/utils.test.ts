@@ -3,10 +3,13 @@ import { Platform, StatusBar } from 'react-native'
 import {
   generateBoxShadowStyle,
   hexToRgba,
+  isHttpsUrl,
   mobileFormat,
   moneyFormat,
   objectToMap,
   objectUnfold,
+  orderedKeys,
+  orderedValues,
   showLightStatusBar,
 } from './utils'
 
@@ -123,5 +126,54 @@ describe('platform styles', () => {
       ios: ['setHidden(false)', 'setBarStyle(light-content)'],
     }[Platform.OS as 'ios' | 'android']
     expect(calls).toEqual(expected ?? [])
+  })
+})
+
+describe('the key order of server objects', () => {
+  it.each([
+    ['whole numbers ascending, then the rest as received', { x: 1, 10: 2, 2: 3 }, ['2', '10', 'x']],
+    [
+      'numbers past the array-index range',
+      { b: 0, '99999999999': 1, '4294967296': 2, 3: 3 },
+      ['3', '4294967296', '99999999999', 'b'],
+    ],
+    [
+      'signs, fractions and leading zeros are not whole numbers',
+      { '-1': 0, '1.5': 1, '07': 2, 0: 3 },
+      ['0', '-1', '1.5', '07'],
+    ],
+    ['only text keys', { need_docs: 0, extension: 1 }, ['need_docs', 'extension']],
+    ['not an object', ['a', 'b'], []],
+    ['nothing', null, []],
+  ])('%s', (_, object, keys) => {
+    expect(orderedKeys(object)).toEqual(keys)
+  })
+
+  it('gives the values in that order', () => {
+    expect(orderedValues(JSON.parse('{"x":"third","10":"second","2":"first"}'))).toEqual([
+      'first',
+      'second',
+      'third',
+    ])
+  })
+})
+
+describe('isHttpsUrl', () => {
+  it.each([
+    ['https://zelvo-life.example/a.pdf', true],
+    ['HTTPS://zelvo-life.example/', true],
+    ['http://zelvo-life.example/a.pdf', false],
+    ['https://', false],
+    ['https:///etc/passwd', false],
+    ['https://user@evil.example/', false],
+    ['https://x.example/a b.pdf', false],
+    ['https://x.example/\na.pdf', false],
+    [' https://x.example/', false],
+    ['file:///data/a.pdf', false],
+    ['javascript:alert(1)', false],
+    [undefined, false],
+    [42, false],
+  ])('%p: %p', (url, expected) => {
+    expect(isHttpsUrl(url)).toBe(expected)
   })
 })

@@ -84,3 +84,32 @@ export const showLightStatusBar = (): void => {
     StatusBar.setBarStyle('light-content')
   }
 }
+
+const WHOLE_NUMBER = /^(0|[1-9]\d*)$/
+
+const byNumber = (a: string, b: string) => a.length - b.length || (a < b ? -1 : a > b ? 1 : 0)
+
+/**
+ * The keys of a server object in the order screens show them: whole-number keys first in
+ * ascending numeric order, then the others as received. Anything but an object has none.
+ */
+export const orderedKeys = (object: unknown): string[] => {
+  if (!object || typeof object !== 'object' || Array.isArray(object)) return []
+  const keys = Object.keys(object)
+  const numbers = keys.filter((key) => WHOLE_NUMBER.test(key)).sort(byNumber)
+  return [...numbers, ...keys.filter((key) => !WHOLE_NUMBER.test(key))]
+}
+
+/** The values of a server object in key order (see `orderedKeys`). */
+export const orderedValues = <V = unknown>(object: unknown): V[] =>
+  orderedKeys(object).map((key) => (object as Record<string, V>)[key])
+
+// A host must follow, and no blank or control character may hide in the address.
+// eslint-disable-next-line no-control-regex
+const CONTROL_OR_BLANK = /[\u0000-\u0020\u007f]/
+
+/** Server addresses are fetched or opened only over https. */
+export const isHttpsUrl = (url: unknown): url is string =>
+  typeof url === 'string' &&
+  /^https:\/\/[^/?#@\s]+([/?#]|$)/i.test(url) &&
+  !CONTROL_OR_BLANK.test(url)

@@ -10,6 +10,7 @@ import { AuthParamsScreen } from '@/screens/auth/authParams/AuthParamsScreen'
 import { ChangeLoginScreen } from '@/screens/auth/authParams/ChangeLoginScreen'
 import { ChangePasswordScreen } from '@/screens/auth/authParams/ChangePasswordScreen'
 import { type AuthParamsStackParamList } from '@/screens/auth/authParams/types'
+import { lazyScreen } from '@/screens/lazy/lazyScreen'
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
 import { withSolidHeader } from '@/ui/headers'
 import { Colors } from '@/ui/theme'
@@ -51,7 +52,11 @@ const standIn = (title: string, testID: string) => {
 
 const FeedbackStandIn = standIn('Обратная связь', 'more.standIn.FeedBack')
 const RequestsHistoryStandIn = standIn('История обращений', 'more.standIn.RequestsHistory')
-const PersonalDataStandIn = standIn('Персональные данные', 'more.standIn.personalData')
+
+// Its form rows are drawn by the same code as the "SOS" guide's, so it comes with that file.
+const PersonalDataScreen = lazyScreen(() =>
+  import('@/screens/tabStacks').then((m) => m.PersonalDataScreen),
+)
 
 const moreRoutes = [
   ['Contacts', ContactsScreen, 'Контакты'],
@@ -59,7 +64,7 @@ const moreRoutes = [
   ['AboutApp', AboutAppScreen, 'О приложении'],
   ['FeedBack', FeedbackStandIn, 'Обратная связь'],
   ['RequestsHistory', RequestsHistoryStandIn, 'История обращений'],
-  ['personalData', PersonalDataStandIn, 'Персональные данные'],
+  ['personalData', PersonalDataScreen, 'Персональные данные'],
 ] as const
 
 // The first screen of the nested stack: its back button leaves the whole nested stack.

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react'
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native'
 
-import { openFileLink } from '@/services/appUtils'
+import { openFileLink, openServerFileLink } from '@/services/appUtils'
 import { logger } from '@/services/logger'
 import { DocumentIcon } from '@/ui/icons/DocumentIcon'
 import { Font } from '@/ui/theme'
@@ -18,6 +18,8 @@ export interface FileDownloadRowProps {
   label?: ReactNode
   style?: StyleProp<ViewStyle>
   withBackground?: boolean
+  /** The address and name came from the server: https only, and a safe base name. */
+  fromServer?: boolean
   testID?: string
 }
 
@@ -28,11 +30,13 @@ export const FileDownloadRow = ({
   label,
   style,
   withBackground,
+  fromServer,
   testID,
 }: FileDownloadRowProps) => {
   const onPress = async () => {
     try {
-      await openFileLink({ url, fileName: fileName || DEFAULT_NAME })
+      const open = fromServer ? openServerFileLink : openFileLink
+      await open({ url, fileName: fileName || DEFAULT_NAME })
     } catch (error) {
       logger.warn('opening the document failed', error)
     }

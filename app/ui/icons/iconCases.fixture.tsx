@@ -9,10 +9,13 @@ import { BirthdayIcon } from './BirthdayIcon'
 import { BuildingIcon } from './BuildingIcon'
 import { CalendarIcon } from './CalendarIcon'
 import { ChevronRightIcon } from './ChevronRightIcon'
+import { ClockIcon } from './ClockIcon'
 import { CloseCrossIcon } from './CloseCrossIcon'
 import { CrossCircleIcon } from './CrossCircleIcon'
+import { DocumentCheckIcon } from './DocumentCheckIcon'
 import { DocumentIcon } from './DocumentIcon'
 import { DocumentLinesIcon } from './DocumentLinesIcon'
+import { DocumentPlusIcon } from './DocumentPlusIcon'
 import { FeedBackSvg } from './FeedBackSvg'
 import { GearIcon } from './GearIcon'
 import { GlobeIcon } from './GlobeIcon'
@@ -67,6 +70,10 @@ export const iconCases: [string, ReactElement, number, number, number | null][] 
   ['SignOutIcon zero', <SignOutIcon testID="icon" width={0} />, 24, 24, 1],
   ['TrashIcon 25 x 25', <TrashIcon testID="icon" width={25} height={25} />, 25, 25, 25 / 24],
   ['HourglassIcon default', <HourglassIcon testID="icon" />, 24, 24, 1],
+  ['ClockIcon default', <ClockIcon testID="icon" />, 24, 24, 1],
+  ['ClockIcon 35 by 35', <ClockIcon testID="icon" width={35} height={35} />, 35, 35, 35 / 24],
+  ['DocumentCheckIcon zero width', <DocumentCheckIcon testID="icon" width={0} />, 24, 24, 1],
+  ['DocumentPlusIcon default', <DocumentPlusIcon testID="icon" />, 24, 24, 1],
   ['BirthdayIcon default', <BirthdayIcon testID="icon" />, 24, 24, 1],
   ['BirthdayIcon width 30', <BirthdayIcon testID="icon" width={30} />, 30, 30, 1.25],
   ['UserSvg 23 x 23', <UserSvg testID="icon" width={23} height={23} />, 23, 23, 23 / 24],

@@ -1,0 +1,24 @@
+import { createStackNavigator } from '@react-navigation/stack'
+
+import { withSolidHeader } from '@/ui/headers'
+
+import { InsuranceCaseReminder } from './components/InsuranceCaseReminder'
+import { type InsuranceCaseReminderStackParamList } from './types'
+
+const Stack = createStackNavigator<InsuranceCaseReminderStackParamList>()
+
+const Guide = () => <InsuranceCaseReminder />
+
+/** The signed-out "SOS" tab: the insurance-case guide with every step open. */
+export const InsuranceCaseReminderNavigator = () => (
+  <Stack.Navigator>
+    <Stack.Screen
+      name="InsuranceCaseReminder"
+      component={Guide}
+      options={({ navigation, route }) => ({
+        ...withSolidHeader({ navigation, route }),
+        title: '',
+      })}
+    />
+  </Stack.Navigator>
+)

@@ -1,0 +1,71 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native'
+
+import { HorizontalLine } from '@/ui/components/HorizontalLine'
+import { TextP } from '@/ui/components/TextP'
+import { ArrowDownIcon } from '@/ui/icons/ArrowDownIcon'
+import { Colors, Font } from '@/ui/theme'
+
+import { activeCopy } from '../eventDetails'
+import { textOf } from '../serverValues'
+import { type InsuranceEventRecord } from '../types'
+import { StatementStatusIcon } from './StatementStatusIcon'
+
+export type InsuranceEventItemProps = InsuranceEventRecord & {
+  needLine: boolean
+  setInsuranceEventIsVisible: (visible: boolean) => void
+  setActiveInsuranceEvent: (event: InsuranceEventRecord) => void
+  testID?: string
+}
+
+/** One declared event; a tap opens its details. */
+export const InsuranceEventItem = ({
+  needLine,
+  setInsuranceEventIsVisible,
+  setActiveInsuranceEvent,
+  testID,
+  ...event
+}: InsuranceEventItemProps) => {
+  const status = textOf(event.statusLabel)
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.row}
+      testID={testID}
+      onPress={() => {
+        setActiveInsuranceEvent(activeCopy(event))
+        setInsuranceEventIsVisible(true)
+      }}
+    >
+      <StatementStatusIcon status={status} />
+      <View style={styles.column}>
+        <View style={styles.spread}>
+          <TextP style={styles.title}>{`Событие от ${textOf(event.eventDate)}`}</TextP>
+          <View style={styles.right}>
+            <TextP style={styles.small}>{textOf(event.acceptDate)}</TextP>
+            <ArrowDownIcon color={Colors.grey6} />
+          </View>
+        </View>
+        <TextP style={styles.small}>{textOf(event.contractNumber)}</TextP>
+        {status !== '' ? <TextP style={styles.status}>{status}</TextP> : null}
+        {needLine ? (
+          <HorizontalLine
+            width="110%"
+            marginTop={10}
+            marginBottom={7}
+            testID={testID ? `${testID}.line` : undefined}
+          />
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 16, backgroundColor: Colors.white },
+  column: { flex: 1, marginLeft: 17, overflow: 'hidden' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  title: { ...Font.bold, ...Font.size5, color: Colors.blue, flexShrink: 1 },
+  small: { ...Font.size6, color: Colors.grey6 },
+  status: { ...Font.size5, color: Colors.blue },
+})

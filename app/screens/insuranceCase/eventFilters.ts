@@ -1,0 +1,29 @@
+import { textOf } from './serverValues'
+import { type InsuranceEventRecord } from './types'
+
+export type EventFilters = { contract: string | null; status: string | null }
+
+/** The events to show: by contract, then by status; both are exact text equality. */
+export const filterEvents = (
+  list: readonly InsuranceEventRecord[],
+  { contract, status }: EventFilters,
+): InsuranceEventRecord[] =>
+  list.filter(
+    (event) =>
+      (contract === null || textOf(event.contractNumber) === contract) &&
+      (status === null || textOf(event.statusLabel) === status),
+  )
+
+/** Every contract number of the whole list, once, in the order of first appearance. */
+export const distinctContracts = (list: readonly InsuranceEventRecord[]): string[] => [
+  ...new Set(list.map((event) => textOf(event.contractNumber))),
+]
+
+export const NOTHING_FOUND = 'По выбранным критериям событий не найдено'
+export const EMPTY_LIST = 'Список пуст'
+
+/** What an empty result says, and whether the hint card stands above it. */
+export const emptyState = ({ contract, status }: EventFilters) => {
+  const filtered = contract !== null || status !== null
+  return { withHint: !filtered, text: filtered ? NOTHING_FOUND : EMPTY_LIST }
+}

@@ -1,7 +1,0 @@
-import { placeholderStack } from '@/screens/placeholder/placeholderStack'
-
-export const InsuranceCaseNavigator = placeholderStack(
-  'InsuranceCase',
-  'SOS',
-  'insuranceCase.screen',
-)

@@ -1,7 +1,0 @@
-import { placeholderStack } from '@/screens/placeholder/placeholderStack'
-
-export const InsuranceCaseReminderNavigator = placeholderStack(
-  'InsuranceCaseReminder',
-  'SOS',
-  'insuranceCase.reminder',
-)

@@ -1,0 +1,51 @@
+import { renderWithStore } from '@test/renderWithStore'
+import { act, screen } from '@testing-library/react-native'
+
+import { ApiClient } from '@/api/ApiClient'
+import { setLogSink } from '@/services/logger'
+
+import { formsOf, PersonalDataScreen } from './PersonalDataScreen'
+
+const form = (label: string) => ({ path: `https://x.example/${label}.pdf`, name: label, label })
+
+beforeAll(() => setLogSink(() => {}))
+afterAll(() => setLogSink(null))
+afterEach(() => jest.restoreAllMocks())
+
+describe('the personal data screen', () => {
+  it('takes the forms in key order and leaves out what is not a form', () => {
+    const answer = JSON.parse(
+      '{"x":{"label":"x"},"10":{"label":"10"},"2":{"label":"2"},"y":"text"}',
+    )
+    expect(formsOf(answer).map((f) => f.label)).toEqual(['2', '10', 'x'])
+  })
+
+  it('draws a row per form, in key order, and no spinner once the answer is in', async () => {
+    jest
+      .spyOn(ApiClient, 'getProfileChangeFiles')
+      .mockResolvedValue({ x: form('x'), 10: form('10'), 2: form('2') })
+    renderWithStore(<PersonalDataScreen />)
+    expect(screen.getByTestId('personalData.loading')).toBeTruthy()
+    await act(async () => {})
+    expect([0, 1, 2].map((i) => screen.getByTestId(`personalData.form.${i}`))).toHaveLength(3)
+    expect(screen.getByTestId('personalData.form.0')).toHaveTextContent('2')
+    expect(screen.getByTestId('personalData.form.2')).toHaveTextContent('x')
+    expect(screen.queryByTestId('personalData.loading')).toBeNull()
+    expect(screen.getByTestId('personalData.correspondence')).toHaveTextContent(
+      '(адрес для корреспонденции)',
+    )
+  })
+
+  it.each([
+    ['a failure', () => Promise.reject(new Error('offline'))],
+    ['an empty answer', () => Promise.resolve({})],
+    ['a malformed answer', () => Promise.resolve('error')],
+  ])('after %s: the texts alone, no rows, no spinner', async (_, answer) => {
+    jest.spyOn(ApiClient, 'getProfileChangeFiles').mockImplementation(answer)
+    renderWithStore(<PersonalDataScreen />)
+    await act(async () => {})
+    expect(screen.queryByTestId('personalData.form.0')).toBeNull()
+    expect(screen.queryByTestId('personalData.loading')).toBeNull()
+    expect(screen.getByText('ФИО;')).toBeTruthy()
+  })
+})

@@ -1,0 +1,22 @@
+import { Path } from 'react-native-svg'
+
+import { Colors } from '@/ui/theme'
+
+import { type ColorIconProps, SvgIcon } from './SvgIcon'
+
+/** A page with an open corner, two lines and a tick: a decision was taken. */
+export const DocumentCheckIcon = ({ width, height, color, ...rest }: ColorIconProps) => {
+  const stroke = color || Colors.bronze
+  return (
+    <SvgIcon w={24} h={24} width={width || 24} height={height || 24} {...rest}>
+      <Path
+        d="M13 2H6a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-8M8 13h8M8 17h8M15 5l2 2 4-4"
+        stroke={stroke}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </SvgIcon>
+  )
+}
