@@ -97,3 +97,100 @@ describe('autopayment data of the demo contracts', () => {
     expect(codeOf(await call())).toBeUndefined()
   })
 })
+
+describe('setting up, changing and switching off', () => {
+  const call = async (op: string, fields: Record<string, string>) =>
+    (await s.post(`/api/${op}/`, { ...fields, authKey: key }))[0] as {
+      error: unknown
+      data: unknown
+    }
+  const schedule = {
+    period: '1',
+    summ: '15000',
+    date_from: '20.01.2027',
+    date_to: '20.12.2036',
+    type_id: '5',
+  }
+  const orderOf = (address: unknown) => new URL(String(address)).searchParams.get('orderId') ?? ''
+  const decide = (orderId: string, outcome: string) =>
+    fetch(`${s.base}/mock-gateway/decide?orderId=${orderId}&outcome=${outcome}`, {
+      redirect: 'manual',
+    })
+
+  it.each([
+    ['paid', true],
+    ['declined', false],
+  ])(
+    'a set-up waits for the code and the one-rouble payment; %s, it is in force: %s',
+    async (outcome, created) => {
+      const number = '2001234568'
+      expect(
+        codeOf([await call('resend_recurrent_confirmation', { contract_number: number })]),
+      ).toBe(155)
+      await call('create_recurrent', { ...schedule, contract_number: number })
+      expect((await call('resend_recurrent_confirmation', { contract_number: number })).data).toBe(
+        true,
+      )
+      expect((await recurrentData(number)).defaultValues?.created).toBe(false)
+
+      const wrong = await call('confirm_recurrent', {
+        contract_number: number,
+        confirmation_code: '000000',
+      })
+      expect(codeOf([wrong])).toBeDefined()
+      const right = await call('confirm_recurrent', {
+        contract_number: number,
+        confirmation_code: '123456',
+      })
+      expect(String(right.data)).toMatch(/\/mock-gateway\/pay\?orderId=/)
+
+      const orderId = orderOf(right.data)
+      expect((await decide(orderId, outcome)).status).toBe(302)
+      const answer = await call('confirm_technical_payment', {
+        pg_order_id: orderId,
+        hid: 'h',
+        iid: 'i',
+      })
+      expect(answer.data).toMatchObject({ RECURRENT_CONFIRMATION: created })
+      expect((await recurrentData(number)).defaultValues?.created).toBe(created)
+    },
+  )
+
+  it('a change keeps the first payment; a switch-off ends it once', async () => {
+    const number = '2001234567'
+    type Options = { paymentSum?: number; firstPaymentDatePrint?: string }
+    const options = async () =>
+      ((await recurrentData(number)) as { recurrentData?: { options?: Options } }).recurrentData
+        ?.options
+    const first = (await options())?.firstPaymentDatePrint
+    expect(
+      (await call('update_recurrent', { ...schedule, summ: '30000', contract_number: number }))
+        .data,
+    ).toBe(true)
+    expect(await options()).toMatchObject({ paymentSum: 30000, firstPaymentDatePrint: first })
+    expect(
+      codeOf([await call('update_recurrent', { ...schedule, summ: '', contract_number: number })]),
+    ).toBe(155)
+
+    expect((await call('close_recurrent', { contract_number: number })).data).toBe(true)
+    expect((await recurrentData(number)).defaultValues?.created).toBe(false)
+    expect(codeOf([await call('close_recurrent', { contract_number: number })])).toBe(155)
+  })
+
+  it.each([
+    'create_recurrent',
+    'confirm_recurrent',
+    'resend_recurrent_confirmation',
+    'update_recurrent',
+    'close_recurrent',
+    'confirm_technical_payment',
+  ])('%s can be failed with a code or an HTTP error', async (op) => {
+    await fault({ op, kind: 'error', code: 155, times: 1 })
+    expect(codeOf([await call(op, { contract_number: '2001234567' })])).toBe(155)
+    await fault({ op, kind: 'http', status: 502, times: 1 })
+    const form = new FormData()
+    form.append('authKey', key)
+    form.append('contract_number', '2001234567')
+    expect((await fetch(`${s.base}/api/${op}/`, { method: 'POST', body: form })).status).toBe(502)
+  })
+})

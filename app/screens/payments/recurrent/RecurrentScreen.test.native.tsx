@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
-import { ApiError } from '@/api/ApiClient'
+import { ApiClient, ApiError } from '@/api/ApiClient'
 import { type RecurrentInfo } from '@/api/types'
 import { navigate } from '@/services/navigation'
 import { toggleBusy } from '@/store/actions/commonActionTypes'
@@ -328,5 +328,59 @@ describe('the pop-ups of the stack', () => {
     await settle(() => go('PaymentError', undefined))
     expect(nav.getCurrentRoute()?.name).toBe('PaymentError')
     expect(stacks(nav)).toEqual([['_ROOT'], ['Recurrent', 'PaymentError']])
+  })
+})
+
+describe('the switch-off question and the change notice', () => {
+  it.each([
+    ['accepted', () => Promise.resolve(true), 0],
+    ['refused', () => Promise.reject(new ApiError({ code: 155, message: 'Нельзя отключить' })), 1],
+  ])(
+    '"ДА" raises the busy flag, asks once and goes back to the overview when %s',
+    async (_what, answer, alerts) => {
+      const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
+      const close = jest.spyOn(ApiClient, 'closeRecurrent').mockImplementation(answer)
+      const { nav, store } = await openRecurrent(active())
+      await settle(() => go('switchOffRecurrentConfirm', { contractNumber: NUMBER }))
+      const busy: boolean[] = []
+      const unsubscribe = store.subscribe(() => busy.push(store.getState().common.busy))
+
+      await settle(() => {
+        fireEvent.press(screen.getByTestId('switchOff.yes'))
+        fireEvent.press(screen.getByTestId('switchOff.yes'))
+      })
+      unsubscribe()
+      expect(busy[0]).toBe(true)
+      expect(close.mock.calls).toEqual([[NUMBER]])
+      expect(nav.getCurrentRoute()?.name).toBe('Recurrent')
+      expect(nav.getCurrentRoute()?.params).toMatchObject({ closeRecurrent: true })
+      expect(stacks(nav)).toEqual([['_ROOT'], ['Recurrent']])
+      // The reload the overview makes for the result brings the flag down.
+      expect(store.getState().common.busy).toBe(false)
+      expect(alertSpy).toHaveBeenCalledTimes(alerts)
+    },
+  )
+
+  it('"НЕТ" closes the question and stays on the overview without asking', async () => {
+    const close = jest.spyOn(ApiClient, 'closeRecurrent')
+    const { nav } = await openRecurrent(active())
+    await settle(() => go('switchOffRecurrentConfirm', { contractNumber: NUMBER }))
+    await settle(() => fireEvent.press(screen.getByTestId('switchOff.no')))
+    expect(close).not.toHaveBeenCalled()
+    expect(stacks(nav)).toEqual([['_ROOT'], ['Recurrent']])
+  })
+
+  it.each([
+    ['"ОК"', () => fireEvent.press(screen.getByTestId('changeNotice.ok'))],
+    ['a swipe', () => mockSheets.sheets.get('changeNotice.sheet')?.onHide?.()],
+  ])('the change notice names the contract and %s leads to the overview', async (_how, shut) => {
+    const { nav } = await openRecurrent(active())
+    await settle(() => go('changeRecurrentConfirmation', { contractNumberFromParams: NUMBER }))
+    expect(screen.getByTestId('changeNotice.text')).toHaveTextContent(
+      `Настройки сервиса «Автоплатеж» для договора ${NUMBER} изменены!`,
+    )
+    await settle(shut)
+    expect(nav.getCurrentRoute()?.name).toBe('Recurrent')
+    expect(stacks(nav)).toEqual([['_ROOT'], ['Recurrent']])
   })
 })
