@@ -103,10 +103,10 @@ for (const size of SIZES) {
       await shot(page, 'offer-payment')
 
       await visible(page, 'offer.pay').click()
-      // The frame is drawn anew once the sheet has gone; the page is used after that.
+      // The page is used once the sheet has gone and the frame has stopped moving.
+      await expect(visible(page, 'offer.sheet')).toHaveCount(0)
       await expect(visible(page, 'gatewayWebView.loading')).toHaveCount(0)
       await settled(visible(page, 'gatewayWebView.frame'))
-      await page.waitForTimeout(1000)
       await gateway(page).getByTestId('gateway.pay').click()
       await expectResult(
         page,
