@@ -1,3 +1,4 @@
+import { HeaderBackButton } from '@react-navigation/elements'
 import {
   createStackNavigator,
   type StackNavigationOptions,
@@ -9,17 +10,21 @@ import { lazyScreen } from '@/screens/lazy/lazyScreen'
 import { withSolidHeader } from '@/ui/headers'
 import { Colors } from '@/ui/theme'
 
-import { ChangeEmailModal } from './contactSheets/ChangeEmailModal'
-import { ChangePhoneModal } from './contactSheets/ChangePhoneModal'
-import { ProfileScreen } from './ProfileScreen'
 import { type ProfileScreenStackParamList, type ProfileStackParamList } from './types'
 
 const Stack = createStackNavigator<ProfileStackParamList>()
 const ScreenStack = createStackNavigator<ProfileScreenStackParamList>()
 
-// Its form rows are drawn by the same code as the "SOS" guide's, so it comes with that file.
+// The screens share their rows, texts and sheets with the tabs' stacks, so they come with that file.
 const PersonalDataScreen = lazyScreen(() =>
   import('@/screens/tabStacks').then((m) => m.PersonalDataScreen),
+)
+const ProfileScreen = lazyScreen(() => import('@/screens/tabStacks').then((m) => m.ProfileScreen))
+const ChangeEmailModal = lazyScreen(() =>
+  import('@/screens/tabStacks').then((m) => m.ChangeEmailModal),
+)
+const ChangePhoneModal = lazyScreen(() =>
+  import('@/screens/tabStacks').then((m) => m.ChangePhoneModal),
 )
 
 // The stack's own back button in place of the logotype; on the profile it leaves the whole modal.
@@ -50,7 +55,19 @@ const ProfileScreens = () => (
     <ScreenStack.Screen
       name="ProfileScreen"
       component={ProfileScreen}
-      options={(props) => ({ ...withBack(props, 'Профиль'), headerRight: () => null })}
+      options={(props) => ({
+        ...withBack(props, 'Профиль'),
+        // The first screen of the modal has no screen before it: its button closes the modal.
+        headerLeft: (button) => (
+          <HeaderBackButton
+            {...button}
+            displayMode="minimal"
+            onPress={() => props.navigation.goBack()}
+            testID="header.back"
+          />
+        ),
+        headerRight: () => null,
+      })}
     />
   </ScreenStack.Navigator>
 )

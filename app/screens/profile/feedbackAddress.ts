@@ -1,6 +1,9 @@
 import { type ProfileContact } from '@/store/models'
 
-import { EMAIL_TYPE, MOBILE_TYPE } from './profileRows'
+// The contact type ids of the profile (see profileRows), kept here so that the form's file
+// stays apart from the profile's.
+const MOBILE_TYPE = 3
+const EMAIL_TYPE = 5
 
 export type FeedbackCustomer = {
   name: string
