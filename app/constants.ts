@@ -119,6 +119,11 @@ export const appConstants = {
   },
   autoPaymentDoc: { url: settings.recurrentRulesUrl },
   paymentPersonalDataLink: { url: settings.personalDataConsentUrl },
+  feedbackUrl: `${siteUrl}feedback?MobileView=1`,
+  customerFeedbackUrl: `${siteUrl}feedback_new/feedback_mobileapp.php`,
+  webCabinetUrl: settings.webCabinetUrl
+    ? onPageOrigin(settings.webCabinetUrl)
+    : `${siteUrl}cabinet/`,
   timerForSendAgainRecurrentButton: 120,
 } as const
 

@@ -39,6 +39,7 @@ const env = {
   claimsOfficePhone: process.env.EXPO_PUBLIC_CLAIMS_OFFICE_PHONE,
   partnerBankName: process.env.EXPO_PUBLIC_PARTNER_BANK_NAME,
   contactsPageUrl: process.env.EXPO_PUBLIC_CONTACTS_PAGE_URL,
+  webCabinetUrl: process.env.EXPO_PUBLIC_WEB_CABINET_URL,
 }
 
 const listOf = (value: string): string[] =>
@@ -157,4 +158,6 @@ export const settings = {
   partnerBankName: orDefault(env.partnerBankName, 'Банка Примерного'),
   /** The contacts page of the company's web site (its agencies). */
   contactsPageUrl: orDefault(env.contactsPageUrl, 'https://zelvo-life.example/contacts/'),
+  /** The start page of the web cabinet; empty: the site's "cabinet/" page. */
+  webCabinetUrl: orDefault(env.webCabinetUrl, ''),
 } as const

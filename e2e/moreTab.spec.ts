@@ -109,7 +109,7 @@ test.describe('the "More" tab', () => {
     await page.goto('/')
     await openMore(page)
     await visible(page, 'more.feedback').click()
-    await expect(visible(page, 'more.standIn.FeedBack')).toBeVisible()
+    await expect(visible(page, 'feedback.publicForm')).toBeVisible()
     await expect
       .poll(() =>
         mock.log().filter((e) => e.op === 'mobile_btn_counters' && e.fields.action === 'feedback'),

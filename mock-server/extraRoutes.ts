@@ -53,6 +53,51 @@ export const registerExtraRoutes = (app: FastifyInstance, getState: () => MockSt
     return reply.type('application/pdf').send(makePdf('Zelvo Life', [`Document ${file}`]))
   })
 
+  // The company's two feedback forms: each shows the query it was opened with, and sending
+  // leads to its page with "success=1".
+  const feedbackForm = (title: string, action: string, query: string, extra = '') =>
+    sitePage(
+      title,
+      `<pre data-testid="site.feedbackQuery" style="white-space:pre-wrap;word-break:break-all">${escapeHtml(query)}</pre>
+<form action="${action}" method="get"><input type="hidden" name="success" value="1">
+<textarea data-testid="site.feedbackText" name="text" rows="3" style="width:100%"></textarea>
+<p><button data-testid="site.feedbackSend" type="submit">Отправить</button></p></form>${extra}`,
+    )
+  const queryOf = (url: string) => {
+    const query = url.split('?')[1] ?? ''
+    try {
+      return decodeURIComponent(query)
+    } catch {
+      return query
+    }
+  }
+  const sentPage = (title: string) =>
+    sitePage(title, '<p data-testid="site.feedbackSent">Спасибо, обращение отправлено.</p>')
+  app.get('/feedback', async (req, reply) => {
+    const { success } = req.query as { success?: string }
+    if (success === '1') return reply.type('text/html').send(sentPage('Обратная связь'))
+    return reply
+      .type('text/html')
+      .send(
+        feedbackForm(
+          'Обратная связь',
+          '/feedback',
+          queryOf(req.url),
+          '<p><a data-testid="site.cabinet" href="/cabinet/">Войти в личный кабинет</a></p>',
+        ),
+      )
+  })
+  app.get('/feedback_new/feedback_mobileapp.php', async (req, reply) => {
+    const { success } = req.query as { success?: string }
+    if (success === '1') return reply.type('text/html').send(sentPage('Обращение'))
+    return reply
+      .type('text/html')
+      .send(feedbackForm('Обращение', '/feedback_new/feedback_mobileapp.php', queryOf(req.url)))
+  })
+  app.get('/cabinet/', async (_req, reply) =>
+    reply.type('text/html').send(sitePage('Личный кабинет', '<p>Вход в личный кабинет.</p>')),
+  )
+
   // The company's site as the app reaches it: its information section, another section, files.
   for (const [route, page] of Object.entries(sitePages)) {
     app.get(route, async (_req, reply) => reply.type('text/html').send(page))

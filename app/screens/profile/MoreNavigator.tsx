@@ -18,6 +18,7 @@ import { Colors } from '@/ui/theme'
 import { AboutAppScreen } from './AboutAppScreen'
 import { AboutCompanyScreen } from './AboutCompanyScreen'
 import { ContactsScreen } from './ContactsScreen'
+import { FeedbackScreen } from './FeedbackScreen'
 import { MoreScreen } from './MoreScreen'
 import { type MoreStackParamList } from './types'
 
@@ -50,7 +51,6 @@ const standIn = (title: string, testID: string) => {
   return Screen
 }
 
-const FeedbackStandIn = standIn('Обратная связь', 'more.standIn.FeedBack')
 const RequestsHistoryStandIn = standIn('История обращений', 'more.standIn.RequestsHistory')
 
 // Its form rows are drawn by the same code as the "SOS" guide's, so it comes with that file.
@@ -62,7 +62,7 @@ const moreRoutes = [
   ['Contacts', ContactsScreen, 'Контакты'],
   ['AboutCompany', AboutCompanyScreen, 'О компании'],
   ['AboutApp', AboutAppScreen, 'О приложении'],
-  ['FeedBack', FeedbackStandIn, 'Обратная связь'],
+  ['FeedBack', FeedbackScreen, 'Обратная связь'],
   ['RequestsHistory', RequestsHistoryStandIn, 'История обращений'],
   ['personalData', PersonalDataScreen, 'Персональные данные'],
 ] as const

@@ -1,43 +1,92 @@
-import { createStackNavigator } from '@react-navigation/stack'
-import { StyleSheet, Text, View } from 'react-native'
+import { HeaderBackButton } from '@react-navigation/elements'
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack'
+import { StyleSheet } from 'react-native'
 
-import { accountSheetRouteOptions } from '@/screens/auth/authParams/accountSheetRouteOptions'
-import { ChangeLoginScreen } from '@/screens/auth/authParams/ChangeLoginScreen'
-import { ChangePasswordScreen } from '@/screens/auth/authParams/ChangePasswordScreen'
+import { lazyScreen } from '@/screens/lazy/lazyScreen'
 import { withSolidHeader } from '@/ui/headers'
+import { Colors } from '@/ui/theme'
 
-import { type ProfileStackParamList } from './types'
+import { type ProfileScreenStackParamList, type ProfileStackParamList } from './types'
 
 const Stack = createStackNavigator<ProfileStackParamList>()
+const ScreenStack = createStackNavigator<ProfileScreenStackParamList>()
 
-// Stands in until the profile is built; not the shared stand-in, which comes in another file.
-const ProfileScreen = () => (
-  <View style={styles.standIn} testID="profile.screen">
-    <Text style={styles.standInTitle}>Профиль</Text>
-  </View>
+// The screens share their rows, texts and sheets with the tabs' stacks, so they come with that file.
+const PersonalDataScreen = lazyScreen(() =>
+  import('@/screens/tabStacks').then((m) => m.PersonalDataScreen),
+)
+const ProfileScreen = lazyScreen(() => import('@/screens/tabStacks').then((m) => m.ProfileScreen))
+const ChangeEmailModal = lazyScreen(() =>
+  import('@/screens/tabStacks').then((m) => m.ChangeEmailModal),
+)
+const ChangePhoneModal = lazyScreen(() =>
+  import('@/screens/tabStacks').then((m) => m.ChangePhoneModal),
 )
 
+// The stack's own back button in place of the logotype; on the profile it leaves the whole modal.
+const withBack = (
+  props: StackScreenProps<ProfileStackParamList> | StackScreenProps<ProfileScreenStackParamList>,
+  title: string,
+): StackNavigationOptions => ({
+  ...withSolidHeader(props),
+  title,
+  headerLeft: undefined,
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackTestID: 'header.back',
+  headerLeftContainerStyle: styles.backContainer,
+  cardStyle: styles.whiteCard,
+})
+
+const popUp: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  animation: 'none',
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: false,
+  detachPreviousScreen: false,
+}
+
+const ProfileScreens = () => (
+  <ScreenStack.Navigator>
+    <ScreenStack.Screen
+      name="ProfileScreen"
+      component={ProfileScreen}
+      options={(props) => ({
+        ...withBack(props, 'Профиль'),
+        // The first screen of the modal has no screen before it: its button closes the modal.
+        headerLeft: (button) => (
+          <HeaderBackButton
+            {...button}
+            displayMode="minimal"
+            onPress={() => props.navigation.goBack()}
+            testID="header.back"
+          />
+        ),
+        headerRight: () => null,
+      })}
+    />
+  </ScreenStack.Navigator>
+)
+
+/** The profile's modal: the profile, the personal data and the two contact sheets. */
 export const ProfileNavigator = () => (
   <Stack.Navigator screenOptions={{ presentation: 'modal' }}>
+    <Stack.Screen name="profile" component={ProfileScreens} options={{ headerShown: false }} />
     <Stack.Screen
-      name="profile"
-      component={ProfileScreen}
-      options={(args) => ({ ...withSolidHeader(args), title: 'Профиль' })}
+      name="personalData"
+      component={PersonalDataScreen}
+      options={(props) => withBack(props, 'Персональные данные')}
     />
-    <Stack.Screen
-      name="changeLogin"
-      component={ChangeLoginScreen}
-      options={accountSheetRouteOptions}
-    />
-    <Stack.Screen
-      name="changePassword"
-      component={ChangePasswordScreen}
-      options={accountSheetRouteOptions}
-    />
+    <Stack.Screen name="changeProfileEmail" component={ChangeEmailModal} options={popUp} />
+    <Stack.Screen name="changeProfilePhone" component={ChangePhoneModal} options={popUp} />
   </Stack.Navigator>
 )
 
 const styles = StyleSheet.create({
-  standIn: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  standInTitle: { fontSize: 18 },
+  whiteCard: { backgroundColor: Colors.white },
+  backContainer: { paddingLeft: 10, paddingRight: 0 },
 })

@@ -1,0 +1,34 @@
+import { ApiClient } from '@/api/ApiClient'
+
+import { type InsurerInfo } from '../models'
+import { type AppThunk } from '../types'
+import { catchApiErrors } from './catchApiErrors'
+import { toggleBusy } from './commonActionTypes'
+import { storeProfileData } from './profileActionTypes'
+
+// Apart from the contact changes, which bring the autopayment actions along: the feedback form
+// needs only this.
+
+// Stores the policyholder's record without touching the busy flag; a failure reaches the caller.
+export const loadProfile =
+  (isFromFeedBack: boolean): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const profileData = (await ApiClient.getProfileData()) as InsurerInfo
+    dispatch(storeProfileData(profileData, isFromFeedBack))
+  }
+
+/**
+ * Loads the policyholder's record; for the feedback form only its name and contacts. The
+ * feedback variant raises no busy flag, so it lowers none either.
+ */
+export const profileLoadData =
+  (isFromFeedBack = false): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!isFromFeedBack) dispatch(toggleBusy(true))
+    try {
+      await dispatch(loadProfile(isFromFeedBack))
+      if (!isFromFeedBack) dispatch(toggleBusy(false))
+    } catch (error) {
+      catchApiErrors(error, dispatch, { keepBusy: isFromFeedBack })
+    }
+  }
