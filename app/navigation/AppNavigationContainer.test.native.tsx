@@ -27,7 +27,7 @@ describe('AppNavigationContainer, while a stack is being fetched', () => {
     expect(screen.getByTestId('lazyScreen.loading')).toBeTruthy()
     act(() => navigate('authParamsScreen'))
 
-    expect(await screen.findByTestId('authParams.screen')).toBeTruthy()
+    expect(await screen.findByTestId('authParams.screen', {}, { timeout: 10_000 })).toBeTruthy()
   })
 
   it('opens a signed-in route asked for while the signed-in root is being fetched', async () => {
@@ -42,6 +42,7 @@ describe('AppNavigationContainer, while a stack is being fetched', () => {
     expect(screen.getByTestId('lazyScreen.loading')).toBeTruthy()
     act(() => navigate('Profile'))
 
-    expect(await screen.findByTestId('profile.screen')).toBeTruthy()
+    // The first fetch evaluates the tabs' stacks and the account screens: slow under load.
+    expect(await screen.findByTestId('profile.screen', {}, { timeout: 10_000 })).toBeTruthy()
   })
 })

@@ -112,9 +112,11 @@ describe('contact changes from the profile', () => {
     ['a refused change', () => changeProfileContactData(424242, 'x')],
     ['a refused phone', () => addProfilePhone('12')],
     ['a refused e-mail', () => addProfileEmail('not an address')],
-  ])('%s still reloads the profile and reaches the caller', async (_name, action) => {
+  ])('%s reloads nothing, lowers the flag and reaches the caller', async (_name, action) => {
     await expect(kit.store.dispatch(action())).rejects.toMatchObject({ code: 155 })
-    await reloads(false)
+    expect(ops()).not.toContain('get_insurer_info')
+    expect(ops()).not.toContain('get_recurrent_data')
+    expect(busyTrace()).toEqual(['busy on', 'busy off'])
     expect(kit.store.getState().authorize.isSignedIn).toBe(true)
   })
 })
@@ -137,16 +139,10 @@ describe('the busy flag over a contact change and its reloads', () => {
       undefined,
     ],
     [
-      'a refused phone, the autopayment data back first',
-      () => addProfilePhone('12', CONTRACT),
+      'an added e-mail, the autopayment data back first',
+      () => addProfileEmail('second@mail.example', CONTRACT),
       ['autopayment', 'profile'],
-      155,
-    ],
-    [
-      'a refused e-mail, the profile back first',
-      () => addProfileEmail('not an address', CONTRACT),
-      ['profile', 'autopayment'],
-      155,
+      undefined,
     ],
   ] as const)('%s: down once, after both', async (_name, change, order, refusal) => {
     const { gates, started } = holdReloads()

@@ -9,21 +9,20 @@ export { profileLoadData } from './profileLoadActions'
 
 /**
  * Runs a contact change, then reloads the profile and, with a contract number, the open
- * autopayment data, whether or not the change went through. The busy flag stays up until both
- * reloads have ended; a failed reload is handled once, then. A refused change reaches the
- * caller, so that the screen does not report it as done.
+ * autopayment data. The busy flag stays up until both reloads have ended; a failed reload is
+ * handled once, then. A refused change reloads nothing and reaches the caller, so that the
+ * screen reports the refusal and not a change.
  */
 const withReloads =
   (change: AppThunk<Promise<unknown>>, contractNumber: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(toggleBusy(true))
-    let failure: unknown
-    let failed = false
     try {
       await dispatch(change)
     } catch (error) {
-      failed = true
-      failure = error
+      // Nothing changed: no reload, the caller reports the refusal.
+      dispatch(toggleBusy(false))
+      throw error
     }
     const reloads = [dispatch(loadProfile(false))]
     if (contractNumber) reloads.push(dispatch(loadRecurrentData(contractNumber)))
@@ -32,7 +31,6 @@ const withReloads =
     const reloadFailure = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected')
     if (reloadFailure) catchApiErrors(reloadFailure.reason, dispatch)
     else dispatch(toggleBusy(false))
-    if (failed) throw failure
   }
 
 export const changeProfileContactData = (
