@@ -101,7 +101,7 @@ describe('autopayment data of the demo contracts', () => {
 describe('setting up, changing and switching off', () => {
   const call = async (op: string, fields: Record<string, string>) =>
     (await s.post(`/api/${op}/`, { ...fields, authKey: key }))[0] as {
-      error: unknown
+      error: { code: number }[]
       data: unknown
     }
   const schedule = {

@@ -34,10 +34,10 @@ jest.mock('@/ui/components/optionPicker/OptionPicker', () => {
   )
   return { OptionPicker }
 })
-jest.mock('./OrderDatePicker', () => {
+jest.mock('@/ui/components/datePicker/DatePicker', () => {
   const { Pressable } = jest.requireActual<ReactNativeModule>('react-native')
   return {
-    OrderDatePicker: (props: { visible: boolean; onConfirm: (d: Date) => void }) =>
+    DatePicker: (props: { visible: boolean; onConfirm: (d: Date) => void }) =>
       props.visible ? (
         <Pressable testID="picker.confirm" onPress={() => props.onConfirm(new Date(2027, 2, 10))} />
       ) : null,

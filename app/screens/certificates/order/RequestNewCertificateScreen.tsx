@@ -9,6 +9,7 @@ import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { Errors } from '@/services/messages'
 import { CapsTitle } from '@/ui/components/CapsTitle'
+import { DatePicker } from '@/ui/components/datePicker/DatePicker'
 import { TextH6 } from '@/ui/components/Headings'
 import { OptionPicker } from '@/ui/components/optionPicker/OptionPicker'
 import { TextP } from '@/ui/components/TextP'
@@ -16,7 +17,6 @@ import { ArrowDownIcon } from '@/ui/icons/ArrowDownIcon'
 import { Colors, Font } from '@/ui/theme'
 
 import { type CertificatesStackParamList } from '../types'
-import { OrderDatePicker } from './OrderDatePicker'
 import {
   endDateBounds,
   formatEndDate,
@@ -202,11 +202,15 @@ export const RequestNewCertificateScreen = () => {
           </TextP>
         )}
       </TouchableOpacity>
-      <OrderDatePicker
+      <DatePicker
         visible={pickerOpen}
         value={pickerStartDate(endDate, now)}
         minimumDate={bounds.min}
         maximumDate={bounds.max}
+        locale="ru"
+        headerText="Выберите дату"
+        confirmText="Подтвердить"
+        cancelText="Отмена"
         onConfirm={(date) => {
           setEndDate(date)
           setPickerOpen(false)
