@@ -1,7 +1,7 @@
 // The tabs' stacks, fetched by the roots through this one file: the web export moves a module
 // that two `import()`ed files share into a chunk loaded at start, and these stacks share much.
 // Both "SOS" stacks and the personal data screen are here too: they share the guide and its
-// document rows.
+// document rows. The requests history shares the option and date pickers of the order forms.
 export { CertificatesNavigator } from '@/screens/certificates/CertificatesNavigator'
 export { ContractsNavigator } from '@/screens/contracts/ContractsNavigator'
 export { DocumentsNavigator } from '@/screens/documents/DocumentsNavigator'
@@ -10,3 +10,4 @@ export { InsuranceCaseReminderNavigator } from '@/screens/insuranceCase/Insuranc
 export { NotificationsNavigator } from '@/screens/notifications/NotificationsNavigator'
 export { UnauthorizedPaymentNavigator } from '@/screens/payments/UnauthorizedPaymentNavigator'
 export { PersonalDataScreen } from '@/screens/profile/PersonalDataScreen'
+export { RequestsHistoryScreen } from '@/screens/requests/RequestsHistoryScreen'

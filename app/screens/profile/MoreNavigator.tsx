@@ -51,7 +51,9 @@ const standIn = (title: string, testID: string) => {
 }
 
 const FeedbackStandIn = standIn('Обратная связь', 'more.standIn.FeedBack')
-const RequestsHistoryStandIn = standIn('История обращений', 'more.standIn.RequestsHistory')
+const RequestsHistoryScreen = lazyScreen(() =>
+  import('@/screens/tabStacks').then((m) => m.RequestsHistoryScreen),
+)
 
 // Its form rows are drawn by the same code as the "SOS" guide's, so it comes with that file.
 const PersonalDataScreen = lazyScreen(() =>
@@ -63,7 +65,7 @@ const moreRoutes = [
   ['AboutCompany', AboutCompanyScreen, 'О компании'],
   ['AboutApp', AboutAppScreen, 'О приложении'],
   ['FeedBack', FeedbackStandIn, 'Обратная связь'],
-  ['RequestsHistory', RequestsHistoryStandIn, 'История обращений'],
+  ['RequestsHistory', RequestsHistoryScreen, 'История обращений'],
   ['personalData', PersonalDataScreen, 'Персональные данные'],
 ] as const
 
