@@ -6,7 +6,7 @@ const STROKE = '#8E8E8E'
 
 /** An envelope outline: the picture of an empty requests history. */
 export const MailSvg = ({ width, height, ...rest }: IconProps) => (
-  <SvgIcon w={175} h={135} width={width || 175} height={height || 135} {...rest}>
+  <SvgIcon w={175} h={135} width={width} height={height} {...rest}>
     <Rect
       x={5}
       y={5}

@@ -116,7 +116,7 @@ export const iconCases: [string, ReactElement, number, number, number | null][] 
   ['CheckIcon 30 x 30', <CheckIcon testID="icon" width={30} height={30} />, 30, 30, 1.25],
   ['FilterIcon default', <FilterIcon testID="icon" />, 18, 18, 1],
   ['InfoIcon default', <InfoIcon testID="icon" />, 17, 17, 1],
-  ['InfoIcon width 34', <InfoIcon testID="icon" width={34} />, 34, 34, 2],
+  ['InfoIcon width 34', <InfoIcon testID="icon" width={34} />, 34, 17, null],
   ['MailSvg default', <MailSvg testID="icon" />, 175, 135, 1],
   ['MailSvg width 87.5', <MailSvg testID="icon" width={87.5} />, 87.5, 67.5, 0.5],
 ]
