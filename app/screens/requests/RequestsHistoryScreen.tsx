@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
-import { SectionList, StyleSheet, View } from 'react-native'
+import { ScrollView, SectionList, StyleSheet, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
 import { catchApiErrors } from '@/store/actions/catchApiErrors'
@@ -106,12 +106,16 @@ export const RequestsHistoryScreen = () => {
 
   let body = null
   if (loaded && sections.length === 0) {
-    body =
-      emptyStateOf(filter) === 'contract' ? (
-        <EmptyContractRequestsHistory />
-      ) : (
-        <EmptyRequestsHistory />
-      )
+    // Scrolls on a screen too low for the picture and the texts.
+    body = (
+      <ScrollView contentContainerStyle={styles.emptyContent}>
+        {emptyStateOf(filter) === 'contract' ? (
+          <EmptyContractRequestsHistory />
+        ) : (
+          <EmptyRequestsHistory />
+        )}
+      </ScrollView>
+    )
   } else if (loaded) {
     body = (
       <SectionList
@@ -143,5 +147,6 @@ export const RequestsHistoryScreen = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { paddingTop: 10, paddingBottom: 23 },
+  emptyContent: { flexGrow: 1 },
   note: { color: '#8E8E8E', textAlign: 'center', paddingHorizontal: 16, marginTop: 23 },
 })

@@ -48,7 +48,9 @@ export const RequestItem = ({ item, testID }: { item: RequestItemRecord; testID?
 /** The date over its requests. */
 export const RequestItemHeader = ({ group }: { group: RequestGroup<unknown> }) => (
   <View style={styles.header}>
-    <TextH1 style={styles.heading}>{group.title}</TextH1>
+    <TextH1 style={styles.heading} testID="requests.heading">
+      {group.title}
+    </TextH1>
   </View>
 )
 
