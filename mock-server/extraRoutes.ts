@@ -107,11 +107,17 @@ export const registerExtraRoutes = (app: FastifyInstance, getState: () => MockSt
     if (!/^[\w.-]+\.pdf$/.test(file)) return reply.code(404).send({ error: 'not found' })
     return reply.type('application/pdf').send(makePdf('Zelvo Life', [`Report ${file}`]))
   })
-  app.get('/upload/docs/:file', async (req, reply) => {
-    const file = (req.params as { file: string }).file
-    if (!/^[\w.-]+\.pdf$/.test(file)) return reply.code(404).send({ error: 'not found' })
-    return reply.type('application/pdf').send(makePdf('Zelvo Life', [`Document ${file}`]))
-  })
+  // The company's documents and the files attached to requests, on the company's site.
+  for (const [folder, caption] of [
+    ['docs', 'Document'],
+    ['feedback', 'Attachment'],
+  ] as const) {
+    app.get(`/upload/${folder}/:file`, async (req, reply) => {
+      const file = (req.params as { file: string }).file
+      if (!/^[\w.-]+\.pdf$/.test(file)) return reply.code(404).send({ error: 'not found' })
+      return reply.type('application/pdf').send(makePdf('Zelvo Life', [`${caption} ${file}`]))
+    })
+  }
 
   const page = (title: string, body: string) =>
     `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">

@@ -573,3 +573,71 @@ describe('read_message', () => {
     expect(watched(await messagesOf(), [501])).toEqual([0])
   })
 })
+
+describe('the requests history', () => {
+  const history = async (query: string) => {
+    const authKey = await s.signIn()
+    const [result] = await s.post(`/api/my_feedback/?${query}`, { authKey })
+    return result.data as Record<string, { LEAD_ID: string }> | { LEAD_ID: string }[]
+  }
+  const ids = (data: Awaited<ReturnType<typeof history>>) =>
+    Object.values(data).map((record) => record.LEAD_ID)
+  const all = 'contract=-1&date_create&date_create_end&theme=-1&status_id=-1'
+
+  it.each([
+    ['no filter: an object by key', all, ['3', '7', '9', '10', '11', '12', '15'], false],
+    [
+      'a contract: a list',
+      'contract=2001234568&date_create&date_create_end&theme=-1&status_id=-1',
+      ['7', '10', '15'],
+      true,
+    ],
+    [
+      'a period of local days',
+      'contract=-1&date_create=2026-11-01&date_create_end=2026-11-30&theme=-1&status_id=-1',
+      ['9', '10'],
+      false,
+    ],
+    [
+      'a theme under a key that is no number',
+      'contract=-1&date_create&date_create_end&theme=other&status_id=-1',
+      ['15'],
+      false,
+    ],
+    [
+      'the statuses "in work" of both kinds of key',
+      'contract=-1&date_create&date_create_end&theme=-1&status_id=2',
+      ['7', '9', '10', '11'],
+      false,
+    ],
+    [
+      'the unknown statuses',
+      'contract=-1&date_create&date_create_end&theme=-1&status_id=rest',
+      ['15'],
+      false,
+    ],
+    [
+      'a contract without requests',
+      'contract=2001234569&date_create&date_create_end&theme=-1&status_id=-1',
+      [],
+      true,
+    ],
+  ])('%s', async (_name, query, expected, asList) => {
+    const data = await history(query)
+    expect(Array.isArray(data)).toBe(asList)
+    expect(ids(data)).toEqual(expected)
+  })
+
+  it('names the filter choices under keys of both kinds', async () => {
+    const authKey = await s.signIn()
+    const [result] = await s.post('/api/filter_feedback/', { authKey })
+    expect(Object.keys(result.data.contracts)).toEqual(['0', '1', 'c2'])
+    expect(result.data.themes.other).toBe('Другое')
+  })
+
+  it('serves the attached files on the site', async () => {
+    const response = await fetch(`${s.base}/upload/feedback/passport.pdf`)
+    expect(response.headers.get('content-type')).toBe('application/pdf')
+    expect((await fetch(`${s.base}/upload/feedback/..%2Fsecret`)).status).toBe(404)
+  })
+})

@@ -4,11 +4,23 @@ import type { OperationTable } from '../types'
 
 type FeedbackRecord = { UF_POLIS?: string; UF_DATE?: string; THEME?: string; STATUS_ID?: string }
 
-// Status ids of the requests filter and the record statuses they stand for.
+// Status ids of the requests filter and the record statuses they stand for; "rest" takes the others.
 const STATUS_KEYS: Record<string, string[]> = {
   '1': ['NEW'],
   '2': ['IN_PROCESS', 'PROCESSED', 'JUNK', '1', '2', '3'],
   '3': ['CONVERTED'],
+}
+const KNOWN_STATUSES = Object.values(STATUS_KEYS).flat()
+
+const statusMatches = (statusId: string, recordStatus: string) =>
+  statusId === 'rest'
+    ? !KNOWN_STATUSES.includes(recordStatus)
+    : (STATUS_KEYS[statusId] ?? []).includes(recordStatus)
+
+/** A request's "dd.mm.yyyy" as "YYYY-MM-DD", the form of the filter's days. */
+const isoDay = (text = '') => {
+  const parts = /^(\d{2})\.(\d{2})\.(\d{4})/.exec(text)
+  return parts ? `${parts[3]}-${parts[2]}-${parts[1]}` : ''
 }
 
 /** Turns the server-relative file paths of a record into addresses on this server. */
@@ -42,18 +54,16 @@ export const profileOperations: OperationTable = {
     const entries = Object.entries(state.data.feedback).filter(([, value]) => {
       const r = value as FeedbackRecord
       if (contract !== '-1' && contract !== '' && r.UF_POLIS !== contract) return false
-      if (date_create && (r.UF_DATE ?? '') < date_create) return false
-      if (date_create_end && (r.UF_DATE ?? '') > date_create_end) return false
+      if (date_create && isoDay(r.UF_DATE) < date_create) return false
+      if (date_create_end && isoDay(r.UF_DATE) > date_create_end) return false
       if (theme !== '-1' && theme !== '' && r.THEME !== themes[theme]) return false
-      if (
-        status_id !== '-1' &&
-        status_id !== '' &&
-        !(STATUS_KEYS[status_id] ?? []).includes(r.STATUS_ID ?? '')
-      )
+      if (status_id !== '-1' && status_id !== '' && !statusMatches(status_id, r.STATUS_ID ?? ''))
         return false
       return true
     })
-    return ok(Object.fromEntries(entries))
+    // Filtered by a contract the server answers a list; otherwise an object by request key.
+    const byContract = contract !== '-1' && contract !== ''
+    return ok(byContract ? entries.map(([, value]) => value) : Object.fromEntries(entries))
   }),
 
   filter_feedback: api(({ state }) => ok(state.data.feedbackFilter)),

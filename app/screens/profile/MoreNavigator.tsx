@@ -11,7 +11,6 @@ import { ChangeLoginScreen } from '@/screens/auth/authParams/ChangeLoginScreen'
 import { ChangePasswordScreen } from '@/screens/auth/authParams/ChangePasswordScreen'
 import { type AuthParamsStackParamList } from '@/screens/auth/authParams/types'
 import { lazyScreen } from '@/screens/lazy/lazyScreen'
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
 import { withSolidHeader } from '@/ui/headers'
 import { Colors } from '@/ui/theme'
 
@@ -44,14 +43,9 @@ const backHeader = (
 
 const withBackHeader = (title: string) => (props: MoreRouteProps) => backHeader(props, title)
 
-// Screens whose own work comes later; until then the route shows its title.
-const standIn = (title: string, testID: string) => {
-  const Screen = () => <PlaceholderScreen title={title} testID={testID} />
-  Screen.displayName = testID
-  return Screen
-}
-
-const RequestsHistoryStandIn = standIn('История обращений', 'more.standIn.RequestsHistory')
+const RequestsHistoryScreen = lazyScreen(() =>
+  import('@/screens/tabStacks').then((m) => m.RequestsHistoryScreen),
+)
 
 // Its form rows are drawn by the same code as the "SOS" guide's, so it comes with that file.
 const PersonalDataScreen = lazyScreen(() =>
@@ -63,7 +57,7 @@ const moreRoutes = [
   ['AboutCompany', AboutCompanyScreen, 'О компании'],
   ['AboutApp', AboutAppScreen, 'О приложении'],
   ['FeedBack', FeedbackScreen, 'Обратная связь'],
-  ['RequestsHistory', RequestsHistoryStandIn, 'История обращений'],
+  ['RequestsHistory', RequestsHistoryScreen, 'История обращений'],
   ['personalData', PersonalDataScreen, 'Персональные данные'],
 ] as const
 

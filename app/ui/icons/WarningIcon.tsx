@@ -1,23 +1,7 @@
-import { Circle, LinearGradient, Rect, Stop } from 'react-native-svg'
-
-import { type ColorIconProps, SvgIcon } from './SvgIcon'
+import { InfoIcon } from './InfoIcon'
+import { type ColorIconProps } from './SvgIcon'
 
 /** An exclamation mark on an orange disc; always drawn at its design size. */
 export const WarningIcon = ({ style, testID }: ColorIconProps) => (
-  <SvgIcon w={17} h={17} width={17} height={17} style={style} testID={testID}>
-    <LinearGradient
-      id="warningIconFill"
-      x1="0"
-      y1="17"
-      x2="17"
-      y2="0"
-      gradientUnits="userSpaceOnUse"
-    >
-      <Stop offset="0" stopColor="#FFA200" />
-      <Stop offset="1" stopColor="#FFBD19" />
-    </LinearGradient>
-    <Circle cx={8.5} cy={8.5} r={8.5} fill="url(#warningIconFill)" />
-    <Rect x={7.5} y={3.5} width={2} height={7} rx={1} fill="#ffffff" />
-    <Rect x={7.5} y={11.8} width={2} height={2} fill="#ffffff" />
-  </SvgIcon>
+  <InfoIcon width={17} height={17} style={style} testID={testID} />
 )

@@ -8,6 +8,7 @@ import { AutopaymentCardIcon } from './AutopaymentCardIcon'
 import { BirthdayIcon } from './BirthdayIcon'
 import { BuildingIcon } from './BuildingIcon'
 import { CalendarIcon } from './CalendarIcon'
+import { CheckIcon } from './CheckIcon'
 import { ChevronRightIcon } from './ChevronRightIcon'
 import { ClockIcon } from './ClockIcon'
 import { CloseCrossIcon } from './CloseCrossIcon'
@@ -17,12 +18,15 @@ import { DocumentIcon } from './DocumentIcon'
 import { DocumentLinesIcon } from './DocumentLinesIcon'
 import { DocumentPlusIcon } from './DocumentPlusIcon'
 import { FeedBackSvg } from './FeedBackSvg'
+import { FilterIcon } from './FilterIcon'
 import { GearIcon } from './GearIcon'
 import { GlobeIcon } from './GlobeIcon'
 import { HourglassIcon } from './HourglassIcon'
+import { InfoIcon } from './InfoIcon'
 import { LocationIcon } from './LocationIcon'
 import { LockBadgeIcon } from './LockBadgeIcon'
 import { MailIcon } from './MailIcon'
+import { MailSvg } from './MailSvg'
 import { MoneyBagIcon } from './MoneyBagIcon'
 import { OkIcon } from './OkIcon'
 import { PeriodIcon } from './PeriodIcon'
@@ -108,4 +112,11 @@ export const iconCases: [string, ReactElement, number, number, number | null][] 
     42,
     61 / 64,
   ],
+  ['CheckIcon zero', <CheckIcon testID="icon" width={0} height={0} />, 24, 24, 1],
+  ['CheckIcon 30 x 30', <CheckIcon testID="icon" width={30} height={30} />, 30, 30, 1.25],
+  ['FilterIcon default', <FilterIcon testID="icon" />, 18, 18, 1],
+  ['InfoIcon default', <InfoIcon testID="icon" />, 17, 17, 1],
+  ['InfoIcon width 34', <InfoIcon testID="icon" width={34} />, 34, 17, null],
+  ['MailSvg default', <MailSvg testID="icon" />, 175, 135, 1],
+  ['MailSvg width 87.5', <MailSvg testID="icon" width={87.5} />, 87.5, 67.5, 0.5],
 ]

@@ -1,0 +1,170 @@
+import { orderedKeys, orderedValues } from '@/services/utils'
+
+import { type RequestFilter, type RequestGroup, type RequestRecord } from './types'
+
+export const HISTORY_NOTE =
+  'В разделе доступна информация по обращениям, отправленным из Личного кабинета начиная с 01.06.22'
+
+export type RequestStatusKind = 'accepted' | 'closed' | 'inWork'
+
+const accepted = { text: 'Принято', kind: 'accepted' } as const
+const closed = { text: 'Закрыто', kind: 'closed' } as const
+const inWork = { text: 'В работе', kind: 'inWork' } as const
+
+export const REQUEST_STATUSES: Readonly<Record<string, { text: string; kind: RequestStatusKind }>> =
+  {
+    NEW: accepted,
+    CONVERTED: closed,
+    IN_PROCESS: inWork,
+    PROCESSED: inWork,
+    JUNK: inWork,
+    '1': inWork,
+    '2': inWork,
+    '3': inWork,
+  }
+
+/** The status of a record; none for a key outside the table. */
+export const requestStatus = (statusId: unknown) =>
+  typeof statusId === 'string' || typeof statusId === 'number'
+    ? Object.hasOwn(REQUEST_STATUSES, String(statusId))
+      ? REQUEST_STATUSES[String(statusId)]
+      : null
+    : null
+
+/** A server value as text: numbers as written, anything else as nothing. */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+
+const isRecord = (value: unknown): value is RequestRecord =>
+  !!value && typeof value === 'object' && !Array.isArray(value)
+
+/** The requests of an answer's `data`, an object in key order or a list in its order. */
+export const requestsOf = (data: unknown): RequestRecord[] =>
+  (Array.isArray(data) ? data : orderedValues(data)).filter(isRecord)
+
+/** The requests under their dates; the dates in key order, each request in the order taken. */
+export const groupRequests = (data: unknown): RequestGroup[] => {
+  const byDate = new Map<string, RequestRecord[]>()
+  for (const record of requestsOf(data)) {
+    const date = textOf(record.UF_DATE)
+    const group = byDate.get(date)
+    if (group) group.push(record)
+    else byDate.set(date, [record])
+  }
+  const titles = [...byDate.keys()]
+  const order = orderedKeys(Object.fromEntries(titles.map((title) => [title, true])))
+  return order.map((title) => ({ title, data: byDate.get(title) ?? [] }))
+}
+
+/** The date part of a closing moment ("15.06.2022 10:30:00" gives "15.06.2022"). */
+export const closedDate = (value: unknown): string => textOf(value).trim().split(' ')[0] ?? ''
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** A picked day in the form the server takes: "YYYY-MM-DD" of the local date. */
+export const requestDay = (date: Date | null): string =>
+  date ? `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` : ''
+
+/** The arguments of `clientFeedBack` for a filter; a contract number goes as its own text. */
+export const feedbackArgs = (
+  filter: RequestFilter,
+): [string | number, string, string, string | number, string | number] => [
+  filter.contract ?? -1,
+  requestDay(filter.date_create),
+  requestDay(filter.date_create_end),
+  filter.theme ?? -1,
+  filter.status_id ?? -1,
+]
+
+/** How many of the five values are set. */
+export const countFilters = (filter: RequestFilter): number =>
+  [
+    filter.contract,
+    filter.date_create,
+    filter.date_create_end,
+    filter.theme,
+    filter.status_id,
+  ].filter((value) => value !== null && value !== '').length
+
+/** Which empty state a filter gives: only a contract changes it. */
+export const emptyStateOf = (filter: RequestFilter): 'all' | 'contract' =>
+  filter.contract !== null && filter.contract !== '' ? 'contract' : 'all'
+
+/** The days the two pickers open at: the chosen day, else the first day, else today. */
+export const pickerStarts = (
+  first: Date | null,
+  last: Date | null,
+  today: Date,
+): { first: Date; last: Date } => ({ first: first ?? today, last: last ?? first ?? today })
+
+export type DetailBlock = { caption: string; value: string; field: string }
+
+const DETAIL_FIELDS = [
+  ['Тема', 'THEME'],
+  ['Номер договора', 'UF_POLIS'],
+  ['Текст', 'UF_MESSAGE'],
+  ['Прикрепленные файлы', 'UF_PRI_NOT_CLI_THEME'],
+] as const
+
+/** The details sheet's blocks: each field that holds something, in a fixed order. */
+export const detailBlocks = (record: RequestRecord): DetailBlock[] =>
+  DETAIL_FIELDS.map(([caption, field]) => ({
+    caption,
+    field,
+    value: textOf(record[field]),
+  })).filter((block) => block.value.trim() !== '')
+
+/** The answer's address card is shown only for a closed request with an address. */
+export const answerAddress = (record: RequestRecord): string | null => {
+  const email = textOf(record.UF_EMAIL).trim()
+  return email !== '' && textOf(record.STATUS_ID) === 'CONVERTED' ? email : null
+}
+
+/**
+ * The download address of each attached file on the company's site. A part that would lead off
+ * the site (a full address of another host, "//host/...") is left out.
+ */
+export const fileLinks = (paths: unknown, siteRoot: string): string[] => {
+  let root: URL
+  try {
+    root = new URL(siteRoot)
+  } catch {
+    return []
+  }
+  return textOf(paths)
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .flatMap((part) => {
+      try {
+        const url = new URL(part, root)
+        return url.origin === root.origin ? [url.href] : []
+      } catch {
+        return []
+      }
+    })
+}
+
+export type FilterOption = { label: string; value: string }
+
+const entriesOf = (config: unknown, field: string): [string, unknown][] => {
+  const object = isRecord(config) ? config[field] : undefined
+  return orderedKeys(object).map((key) => [key, (object as Record<string, unknown>)[key]])
+}
+
+/** The sheet's choices: contract numbers by themselves, themes and statuses by label and id. */
+export const filterOptions = (config: unknown) => ({
+  contracts: entriesOf(config, 'contracts')
+    .map(([, number]) => textOf(number))
+    .filter((number) => number !== '')
+    .map((number) => ({ label: number, value: number })),
+  themes: entriesOf(config, 'themes').map(([id, label]) => ({ label: textOf(label), value: id })),
+  statuses: entriesOf(config, 'statuses').map(([id, label]) => ({
+    label: textOf(label),
+    value: id,
+  })),
+})
+
+/** The label of a chosen id, or none when it is not offered. */
+export const labelOf = (options: FilterOption[], value: string | null): string | null =>
+  value === null ? null : (options.find((option) => option.value === value)?.label ?? null)

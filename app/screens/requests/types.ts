@@ -1,0 +1,38 @@
+/** One request as the server sends it; every field may be missing. */
+export type RequestRecord = {
+  LEAD_ID?: string | number
+  UF_POLIS?: string | number
+  STATUS_ID?: string | number
+  UF_DATE?: string
+  DATE_CLOSED?: string
+  UF_EMAIL?: string
+  THEME?: string
+  UF_MESSAGE?: string
+  UF_PRI_NOT_CLI_THEME?: string
+  [field: string]: unknown
+}
+
+/** A request as a row draws it. */
+export type RequestItemRecord = RequestRecord & {
+  onClick: (record: RequestRecord) => void
+  isLast: boolean
+}
+
+export type RequestGroup<R = RequestRecord> = { title: string; data: R[] }
+
+/** The filter the screen holds and the sheet starts from. */
+export type RequestFilter = {
+  contract: string | null
+  date_create: Date | null
+  date_create_end: Date | null
+  theme: string | null
+  status_id: string | null
+}
+
+export const NO_FILTER: RequestFilter = {
+  contract: null,
+  date_create: null,
+  date_create_end: null,
+  theme: null,
+  status_id: null,
+}
