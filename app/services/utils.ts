@@ -108,6 +108,16 @@ export const orderedValues = <V = unknown>(object: unknown): V[] =>
 // eslint-disable-next-line no-control-regex
 const CONTROL_OR_BLANK = /[\u0000-\u0020\u007f]/
 
+/** A server value shown as text: a text as it is, a number in its plain form, anything else empty. */
+export const scalarText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+
+/** A setting's host as "https://host" (port kept, lower case), or null for anything else. */
+export const httpsOrigin = (setting: string): string | null => {
+  const match = /^https:\/\/([a-z0-9.-]+(?::\d+)?)\/?$/i.exec(setting.trim())
+  return match ? `https://${match[1].toLowerCase()}` : null
+}
+
 /** Server addresses are fetched or opened only over https. */
 export const isHttpsUrl = (url: unknown): url is string =>
   typeof url === 'string' &&

@@ -2,7 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements'
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
 import { StyleSheet } from 'react-native'
 
-import { type HeaderBuilderArgs, withSolidHeader } from '@/ui/headers'
+import { backHeaderOptions, type HeaderBuilderArgs, solidHeaderOptions } from '@/ui/headers'
 
 import { CertificateDocScreen } from './CertificateDocScreen'
 import { CertificatesScreen } from './list/CertificatesScreen'
@@ -11,18 +11,9 @@ import { type CertificatesStackParamList } from './types'
 
 const Stack = createStackNavigator<CertificatesStackParamList>()
 
-const listOptions = (args: HeaderBuilderArgs): StackNavigationOptions => ({
-  ...withSolidHeader(args),
-  title: '',
-  headerBackButtonDisplayMode: 'minimal',
-})
-
 const backOptions = (args: HeaderBuilderArgs, title: string): StackNavigationOptions => ({
-  ...withSolidHeader(args),
+  ...backHeaderOptions(args),
   title,
-  headerLeft: undefined,
-  headerBackButtonDisplayMode: 'minimal',
-  headerBackTestID: 'header.back',
   headerLeftContainerStyle: styles.back,
 })
 
@@ -51,7 +42,7 @@ const orderOptions = (args: OrderArgs): StackNavigationOptions => ({
 /** The stack of the signed-in "Certificates" tab. */
 export const CertificatesNavigator = () => (
   <Stack.Navigator screenOptions={{ headerMode: 'screen' }}>
-    <Stack.Screen name="Certificates" component={CertificatesScreen} options={listOptions} />
+    <Stack.Screen name="Certificates" component={CertificatesScreen} options={solidHeaderOptions} />
     <Stack.Screen
       name="RequestNewCertificate"
       component={RequestNewCertificateScreen}

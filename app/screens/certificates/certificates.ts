@@ -1,3 +1,5 @@
+import { scalarText } from '@/services/utils'
+
 /** One ordered certificate; the server names its fields in Russian. */
 export type TaxCertificate = {
   номер_договора: string
@@ -18,14 +20,11 @@ export type TaxDeductionData = {
 
 export const certificateStatuses = { STATUS_ACCEPTED: 'Одобрена' } as const
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value)
 
 const textList = (value: unknown): string[] | undefined =>
-  Array.isArray(value) ? value.map(text).filter((v) => v !== '') : undefined
+  Array.isArray(value) ? value.map(scalarText).filter((v) => v !== '') : undefined
 
 /**
  * The answer's data in the shape the screen draws; throws when it holds no list of
@@ -43,13 +42,13 @@ export const readTaxDeduction = (data: unknown): TaxDeductionData => {
     : undefined
   return {
     ndfllist: data.ndfllist.filter(isRecord).map((c) => ({
-      номер_договора: text(c['номер_договора']),
-      период_с: text(c['период_с']),
-      период_по: text(c['период_по']),
+      номер_договора: scalarText(c['номер_договора']),
+      период_с: scalarText(c['период_с']),
+      период_по: scalarText(c['период_по']),
       тип_суммы: c['тип_суммы'],
-      статус: text(c['статус']),
-      файл: text(c['файл']),
-      ссылка: text(c['ссылка']),
+      статус: scalarText(c['статус']),
+      файл: scalarText(c['файл']),
+      ссылка: scalarText(c['ссылка']),
     })),
     filteryear: years,
     policylist: textList(data.policylist),

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack'
 
 import { paymentNavigator } from '@/screens/payments/paymentNavigator'
 import { RecurrentNavigator } from '@/screens/payments/recurrent/RecurrentNavigator'
+import { backHeaderOptions, solidHeaderOptions } from '@/ui/headers'
 
 import { ContractScreen, contractScreenOptions } from './contract/ContractScreen'
 import { ContractListScreen } from './list/ContractListScreen'
@@ -11,7 +12,6 @@ import { FinancialInfoScreen } from './sections/FinancialInfoScreen'
 import { InsuranceProgrammeScreen } from './sections/InsuranceProgrammeScreen'
 import { InsuredPersonsScreen } from './sections/InsuredPersonsScreen'
 import { PaymentHistoryScreen } from './sections/PaymentHistoryScreen'
-import { backHeaderOptions, solidHeaderOptions } from './stackHeaders'
 import { StrategiesScreen } from './strategies/StrategiesScreen'
 import { type ContractsStackParamList } from './types'
 

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
-import { type HeaderBuilderArgs, withSolidHeader } from '@/ui/headers'
+import { backHeaderOptions, type HeaderBuilderArgs, solidHeaderOptions } from '@/ui/headers'
 import { ShareIcon } from '@/ui/icons/ShareIcon'
 
 import { DocumentCategoriesScreen } from './DocumentCategoriesScreen'
@@ -11,21 +11,12 @@ import { type DocumentsStackParamList } from './types'
 
 const Stack = createStackNavigator<DocumentsStackParamList>()
 
-const categoriesOptions = (args: HeaderBuilderArgs): StackNavigationOptions => ({
-  ...withSolidHeader(args),
-  title: '',
-  headerBackButtonDisplayMode: 'minimal',
-})
-
 const labelled = (args: HeaderBuilderArgs): StackNavigationOptions => {
   const params = (args.route as { params?: { label?: string } } | undefined)?.params
   return {
-    ...withSolidHeader(args),
+    ...backHeaderOptions(args),
     title: params?.label ?? '',
-    headerLeft: undefined,
     headerRight: () => null,
-    headerBackButtonDisplayMode: 'minimal',
-    headerBackTestID: 'header.back',
     headerLeftContainerStyle: styles.back,
   }
 }
@@ -57,7 +48,7 @@ export const DocumentsNavigator = () => (
     <Stack.Screen
       name="Documents"
       component={DocumentCategoriesScreen}
-      options={categoriesOptions}
+      options={solidHeaderOptions}
     />
     <Stack.Screen name="Document" component={DocumentScreen} options={labelled} />
     <Stack.Screen name="DocumentFile" component={DocumentFileScreen} options={fileOptions} />

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
 import { StyleSheet } from 'react-native'
 
-import { type HeaderBuilderArgs, withSolidHeader } from '@/ui/headers'
+import { backHeaderOptions, type HeaderBuilderArgs } from '@/ui/headers'
 import { Colors } from '@/ui/theme'
 
 import { NotificationDetailScreen } from './NotificationDetailScreen'
@@ -11,13 +11,10 @@ import { type NotificationsStackParamList } from './types'
 const Stack = createStackNavigator<NotificationsStackParamList>()
 
 const listOptions = (args: HeaderBuilderArgs): StackNavigationOptions => ({
-  ...withSolidHeader(args),
+  ...backHeaderOptions(args),
   title: 'Уведомления',
-  // The stack's back button in place of the logotype; the screen sets the right side.
-  headerLeft: undefined,
+  // The screen sets the right side.
   headerRight: () => null,
-  headerBackButtonDisplayMode: 'minimal',
-  headerBackTestID: 'header.back',
   headerLeftContainerStyle: styles.left,
   headerRightContainerStyle: styles.right,
   cardStyle: styles.whiteCard,

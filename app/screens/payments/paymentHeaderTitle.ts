@@ -1,7 +1,6 @@
-type NestedParams = { contractSeries?: unknown; contractNumber?: unknown; polis?: unknown }
+import { scalarText } from '@/services/utils'
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+type NestedParams = { contractSeries?: unknown; contractNumber?: unknown; polis?: unknown }
 
 /**
  * The title of a payment screen, from the route that holds its stack: "Оплата", the series and
@@ -11,6 +10,6 @@ export const paymentHeaderTitle = (route?: { params?: unknown } | null): { title
   if (!route) return { title: 'Оплата' }
   const params = route.params as { params?: NestedParams } | undefined
   const nested = params?.params
-  const number = text(nested?.contractNumber) || text(nested?.polis)
-  return { title: `Оплата ${text(nested?.contractSeries)} ${number}` }
+  const number = scalarText(nested?.contractNumber) || scalarText(nested?.polis)
+  return { title: `Оплата ${scalarText(nested?.contractSeries)} ${number}` }
 }

@@ -11,7 +11,7 @@ import { ChangeLoginScreen } from '@/screens/auth/authParams/ChangeLoginScreen'
 import { ChangePasswordScreen } from '@/screens/auth/authParams/ChangePasswordScreen'
 import { type AuthParamsStackParamList } from '@/screens/auth/authParams/types'
 import { lazyScreen } from '@/screens/lazy/lazyScreen'
-import { withSolidHeader } from '@/ui/headers'
+import { backHeaderOptions, withSolidHeader } from '@/ui/headers'
 import { Colors } from '@/ui/theme'
 
 import { AboutAppScreen } from './AboutAppScreen'
@@ -32,11 +32,8 @@ const backHeader = (
   { navigation, route }: AuthParamsRouteProps | MoreRouteProps,
   title: string,
 ): StackNavigationOptions => ({
-  ...withSolidHeader({ navigation, route }),
+  ...backHeaderOptions({ navigation, route }),
   title,
-  headerLeft: undefined,
-  headerBackButtonDisplayMode: 'minimal',
-  headerBackTestID: 'header.back',
   headerLeftContainerStyle: styles.backContainer,
   cardStyle: styles.whiteCard,
 })

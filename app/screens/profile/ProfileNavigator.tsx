@@ -7,7 +7,7 @@ import {
 import { StyleSheet } from 'react-native'
 
 import { lazyScreen } from '@/screens/lazy/lazyScreen'
-import { withSolidHeader } from '@/ui/headers'
+import { backHeaderOptions } from '@/ui/headers'
 import { Colors } from '@/ui/theme'
 
 import { type ProfileScreenStackParamList, type ProfileStackParamList } from './types'
@@ -32,11 +32,8 @@ const withBack = (
   props: StackScreenProps<ProfileStackParamList> | StackScreenProps<ProfileScreenStackParamList>,
   title: string,
 ): StackNavigationOptions => ({
-  ...withSolidHeader(props),
+  ...backHeaderOptions(props),
   title,
-  headerLeft: undefined,
-  headerBackButtonDisplayMode: 'minimal',
-  headerBackTestID: 'header.back',
   headerLeftContainerStyle: styles.backContainer,
   cardStyle: styles.whiteCard,
 })

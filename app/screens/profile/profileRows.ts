@@ -1,5 +1,6 @@
 import { upperFirstLetter } from '@/services/appUtils'
 import { mobileFormat } from '@/services/utils'
+import { scalarText } from '@/services/utils'
 import { type InsurerInfo, type ProfileContact } from '@/store/models'
 
 /** Type ids of the contacts the customer may change: an e-mail address and a mobile phone. */
@@ -27,10 +28,8 @@ export type ProfileRow = {
 
 export type ProfileSection = { title: string; data: ProfileRow[] }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-
-const labelOf = (type: unknown) => (text(type).toLowerCase() === 'email' ? 'E-mail' : text(type))
+const labelOf = (type: unknown) =>
+  scalarText(type).toLowerCase() === 'email' ? 'E-mail' : scalarText(type)
 
 const contactIdOf = (record: ProfileContact): string | number | undefined => {
   const id = record.contactId ?? record.id
@@ -43,7 +42,7 @@ const asRecords = (list: unknown): ProfileContact[] =>
     : []
 
 const contactRow = (contact: ProfileContact, index: number): ProfileRow => {
-  const value = text(contact.value)
+  const value = scalarText(contact.value)
   const code: ProfileRowCode =
     contact.typeId === EMAIL_TYPE
       ? 'email'
@@ -66,7 +65,7 @@ const contactRows = (info: InsurerInfo): ProfileRow[] => {
   const hasMobile = contacts.some((c) => c.typeId === MOBILE_TYPE)
   const rows = contacts
     .map((contact, index) => ({ contact, index }))
-    .filter(({ contact }) => text(contact.value).trim() !== '')
+    .filter(({ contact }) => scalarText(contact.value).trim() !== '')
     .map(({ contact, index }) => contactRow(contact, index))
   if (!hasEmail)
     rows.unshift({
@@ -87,8 +86,8 @@ const contactRows = (info: InsurerInfo): ProfileRow[] => {
     .map((address, index): ProfileRow => ({
       key: `address.${index}`,
       code: 'address',
-      label: text(address.type),
-      value: text(address.value),
+      label: scalarText(address.type),
+      value: scalarText(address.value),
       contactId: contactIdOf(address),
     }))
   return [...rows, ...addresses]
@@ -98,8 +97,13 @@ const contactRows = (info: InsurerInfo): ProfileRow[] => {
 export const profileSections = (info: InsurerInfo): ProfileSection[] => {
   const insurer: ProfileRow[] = [
     { key: 'message', code: 'message', label: '', value: 'message' },
-    { key: 'FIO', code: 'FIO', label: 'ФИО', value: text(info.name) },
-    { key: 'birthday', code: 'birthday', label: 'Дата рождения', value: text(info.birthDate) },
+    { key: 'FIO', code: 'FIO', label: 'ФИО', value: scalarText(info.name) },
+    {
+      key: 'birthday',
+      code: 'birthday',
+      label: 'Дата рождения',
+      value: scalarText(info.birthDate),
+    },
   ]
   return [
     { title: 'Информация о страхователе', data: insurer.filter((row) => row.value !== '') },

@@ -1,4 +1,5 @@
 import { orderedKeys, orderedValues } from '@/services/utils'
+import { scalarText } from '@/services/utils'
 
 import { type RequestFilter, type RequestGroup, type RequestRecord } from './types'
 
@@ -32,8 +33,7 @@ export const requestStatus = (statusId: unknown) =>
     : null
 
 /** A server value as text: numbers as written, anything else as nothing. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+export const textOf = scalarText
 
 const isRecord = (value: unknown): value is RequestRecord =>
   !!value && typeof value === 'object' && !Array.isArray(value)

@@ -1,25 +1,15 @@
-import { useMemo, useRef, useState } from 'react'
+import { useState } from 'react'
 import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions } from 'react-native'
 import { WebView, type WebViewNavigation } from 'react-native-webview'
 
 import { LoadingLayer } from './LoadingLayer'
-import { createReturnLatch } from './returnRule'
 import { type GatewayWebViewProps } from './types'
+import { useReturnLatch } from './useReturnLatch'
 
 export const GatewayWebView = ({ uri, returnUrl, onResponse, onError }: GatewayWebViewProps) => {
   const { width } = useWindowDimensions()
   const [loading, setLoading] = useState(true)
-  const handlers = useRef({ onResponse, onError })
-  handlers.current = { onResponse, onError }
-  const latch = useMemo(
-    () =>
-      createReturnLatch(
-        returnUrl,
-        (orderId, hid, iid) => handlers.current.onResponse(orderId, hid, iid),
-        () => handlers.current.onError(),
-      ),
-    [returnUrl],
-  )
+  const latch = useReturnLatch({ returnUrl, onResponse, onError })
 
   const _onNavigationStateChange = (state: WebViewNavigation) => latch.onAddress(state.url)
 

@@ -1,28 +1,18 @@
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { frameAddress } from '@/services/webView/frameAddress'
 
 import { LoadingLayer } from './LoadingLayer'
-import { createReturnLatch } from './returnRule'
 import { type GatewayWebViewProps } from './types'
+import { useReturnLatch } from './useReturnLatch'
 
 // The browser has no web view: an iframe shows the page. Its address can be read only while
 // it is on this page's origin, as the mock gateway is.
 export const GatewayWebView = ({ uri, returnUrl, onResponse, onError }: GatewayWebViewProps) => {
   const frame = useRef<HTMLIFrameElement>(null)
   const [loading, setLoading] = useState(true)
-  const handlers = useRef({ onResponse, onError })
-  handlers.current = { onResponse, onError }
-  const latch = useMemo(
-    () =>
-      createReturnLatch(
-        returnUrl,
-        (orderId, hid, iid) => handlers.current.onResponse(orderId, hid, iid),
-        () => handlers.current.onError(),
-      ),
-    [returnUrl],
-  )
+  const latch = useReturnLatch({ returnUrl, onResponse, onError })
 
   useEffect(() => {
     latch.onAddress(uri)

@@ -63,6 +63,20 @@ export const withSolidHeader = ({
   ),
 })
 
+/** The solid header with the logotype and no title: the first screen of a tab. */
+export const solidHeaderOptions = (args: HeaderBuilderArgs): StackNavigationOptions => ({
+  ...withSolidHeader(args),
+  title: '',
+})
+
+/** The solid header with the stack's own back button in place of the logotype. */
+export const backHeaderOptions = (args: HeaderBuilderArgs): StackNavigationOptions => ({
+  ...withSolidHeader(args),
+  headerLeft: undefined,
+  headerBackTestID: 'header.back',
+  headerLeftContainerStyle: styles.backContainer,
+})
+
 /** The same logotype and right side drawn over the screen's content. */
 export const withTransparentHeader = ({ route }: HeaderBuilderArgs): StackNavigationOptions => ({
   headerLeft: logo,
@@ -104,4 +118,5 @@ export const loginStackHeaderOptions: StackNavigationOptions = {
 
 const styles = StyleSheet.create({
   gradient: { width: '100%' },
+  backContainer: { marginBottom: 5, paddingLeft: 10, paddingRight: 0 },
 })

@@ -1,7 +1,9 @@
 export { HeaderLogo } from './HeaderLogo'
 export {
+  backHeaderOptions,
   type HeaderBuilderArgs,
   loginStackHeaderOptions,
+  solidHeaderOptions,
   withSettingsIcon,
   withSolidHeader,
   withTransparentHeader,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { type ContractSummary, type ContractSummaryPayment } from '@/api/types'
 import { StatusDeptSvg } from '@/screens/contracts/status/StatusDeptSvg'
 import { generateBoxShadowStyle } from '@/services/utils'
+import { scalarText } from '@/services/utils'
 import { TextP } from '@/ui/components'
 import { Colors, FontFamily } from '@/ui/theme'
 
@@ -15,10 +16,6 @@ export type ContractCardProps = ContractSummary & { onPress: () => void }
 export const DEBT_CAPTION = 'Наличие задолженности'
 const DOLLAR_SERIES = 'LU1'
 const ROUBLES = 'rur'
-
-/** An amount or date as the server sent it; a missing one leaves its place empty. */
-const asSent = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 
 export type PaymentLine = { text: string; small: boolean }
 
@@ -33,13 +30,13 @@ export const paymentLineOf = ({
   const code = statusCodeNumber(statusCode)
   if (hasDept) {
     const unit = series === DOLLAR_SERIES ? 'USD' : 'руб.'
-    return { text: `Долг: ${asSent(pay.dept)} ${unit}`, small: true }
+    return { text: `Долг: ${scalarText(pay.dept)} ${unit}`, small: true }
   }
   if (code === 1 && pay.currency !== ROUBLES) {
-    return { text: `Взнос: ${asSent(pay.realsumm)} usd`, small: false }
+    return { text: `Взнос: ${scalarText(pay.realsumm)} usd`, small: false }
   }
-  if (code === 1) return { text: `Сумма взноса: ${asSent(pay.finInvoice)} руб.`, small: false }
-  const date = asSent(pay.date)
+  if (code === 1) return { text: `Сумма взноса: ${scalarText(pay.finInvoice)} руб.`, small: false }
+  const date = scalarText(pay.date)
   if (code !== -1 && date !== '') return { text: `Взнос: ${date}`, small: true }
   return null
 }
@@ -96,14 +93,14 @@ export const ContractCard = ({
               withDefaultStyles={false}
               style={contractStyles.contractNumber}
             >
-              {`${asSent(series)} ${asSent(number)}`}
+              {`${scalarText(series)} ${scalarText(number)}`}
             </TextP>
             <TextP
               testID={`${id}.status`}
               withDefaultStyles={false}
               style={[contractStyles.statusCaption, styles.regular]}
             >
-              {inDebt ? DEBT_CAPTION : asSent(status)}
+              {inDebt ? DEBT_CAPTION : scalarText(status)}
             </TextP>
             {line ? (
               <TextP

@@ -1,4 +1,5 @@
 import { type FiscalReceipt } from '@/api/types'
+import { httpsOrigin } from '@/services/utils'
 import { settings } from '@/settings'
 
 import { isHttpsAddress, textOf } from './values'
@@ -10,10 +11,8 @@ export type ReceiptCell =
   | { kind: 'unavailable' }
 
 /** The receipt host as "https://host", or null for anything but a plain https origin. */
-export const receiptOrigin = (setting: string = settings.fiscalReceiptBaseUrl): string | null => {
-  const match = /^https:\/\/([a-z0-9.-]+(?::\d+)?)\/?$/i.exec(setting.trim())
-  return match ? `https://${match[1].toLowerCase()}` : null
-}
+export const receiptOrigin = (setting: string = settings.fiscalReceiptBaseUrl): string | null =>
+  httpsOrigin(setting)
 
 /** The operator's public page of an "ATOL" receipt, from the receipt's three identifiers. */
 export const atolReceiptUrl = (origin: string, params: FiscalReceipt['params']): string => {

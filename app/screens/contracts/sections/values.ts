@@ -1,4 +1,5 @@
 // Reading the details page's loose values: the server may leave any field out or send null.
+import { isHttpsUrl } from '@/services/utils'
 
 /** The text form of a value; missing or null give an empty text. */
 export const textOf = (value: unknown): string =>
@@ -13,7 +14,7 @@ export const isNonZero = (value: unknown): boolean => {
 
 /** Only https addresses from the server are handed to the system. */
 export const isHttpsAddress = (url: unknown): url is string =>
-  typeof url === 'string' && /^https:\/\/[^\s/?#]+[^\s]*$/i.test(url.trim())
+  typeof url === 'string' && isHttpsUrl(url.trim())
 
 /** A list field as a list: anything else counts as empty. */
 export const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : [])

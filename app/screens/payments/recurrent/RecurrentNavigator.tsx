@@ -9,7 +9,7 @@ import {
 import { type ContractsStackParamList } from '@/screens/contracts/types'
 import { ChangeEmailModal } from '@/screens/profile/contactSheets/ChangeEmailModal'
 import { ChangePhoneModal } from '@/screens/profile/contactSheets/ChangePhoneModal'
-import { type HeaderBuilderArgs, withSolidHeader } from '@/ui/headers'
+import { backHeaderOptions, type HeaderBuilderArgs } from '@/ui/headers'
 
 import { paymentRouteComponent, paymentScreenOptions } from '../paymentStack'
 import { type PaymentRouteName } from '../types'
@@ -38,9 +38,7 @@ const noIcons: StackNavigationOptions = {
 }
 
 const titled = (title: string) => (args: HeaderBuilderArgs) => ({
-  ...withSolidHeader(args),
-  headerLeft: undefined,
-  headerBackTestID: 'header.back',
+  ...backHeaderOptions(args),
   ...noIcons,
   title,
 })

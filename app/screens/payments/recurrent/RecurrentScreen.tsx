@@ -2,6 +2,7 @@ import { type StackScreenProps } from '@react-navigation/stack'
 import { type ReactNode, useEffect, useState } from 'react'
 import { FlatList, Text, View } from 'react-native'
 
+import { scalarText } from '@/services/utils'
 import { deleteRecurrentData, getRecurrentData } from '@/store/actions/recurrentActions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { MoneyAmount } from '@/ui/components/amounts/MoneyAmount'
@@ -27,9 +28,6 @@ type HistoryEntry = Record<string, unknown>
 
 const NO_PAYMENT_NEEDED =
   'Уважаемый клиент, оплата по Вашему договору не требуется. Сервис не может быть подключен.'
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 
 const hasFields = (value: unknown) =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0
@@ -75,21 +73,21 @@ const HistoryRow = ({ entry, index }: { entry: HistoryEntry; index: number }) =>
       <View style={styles.entryRow}>
         <View style={styles.entryCol}>
           <Caption>Периодичность</Caption>
-          <Text style={styles.entryValue}>{text(entry.period)}</Text>
+          <Text style={styles.entryValue}>{scalarText(entry.period)}</Text>
         </View>
         <View style={styles.entryCol}>
           <Caption>Сумма руб.</Caption>
-          <Text style={styles.entryValue}>{`${text(entry.sumPrint)} ₽`}</Text>
+          <Text style={styles.entryValue}>{`${scalarText(entry.sumPrint)} ₽`}</Text>
         </View>
       </View>
       <View style={styles.entryRow}>
         <View style={styles.entryCol}>
           <Caption>Дата начала</Caption>
-          <Text style={styles.entryValue}>{text(entry.createdDatePrint)}</Text>
+          <Text style={styles.entryValue}>{scalarText(entry.createdDatePrint)}</Text>
         </View>
         <View style={styles.entryCol}>
           <Caption>Дата окончания</Caption>
-          <Text style={styles.entryValue}>{text(entry.finishDatePrint)}</Text>
+          <Text style={styles.entryValue}>{scalarText(entry.finishDatePrint)}</Text>
         </View>
       </View>
     </View>
@@ -113,7 +111,7 @@ export const RecurrentScreen = ({ route, navigation }: Props) => {
     processPaymentRecurrentResponseData: paymentResult,
     closeRecurrent,
   } = route.params ?? {}
-  const contractNumber = text(contract?.number)
+  const contractNumber = scalarText(contract?.number)
   const [sheetVisible, setSheetVisible] = useState(false)
 
   // A new result record, even one equal to the last, reloads: the gateway page leaves the busy
@@ -152,21 +150,21 @@ export const RecurrentScreen = ({ route, navigation }: Props) => {
 
   if (!hasFields(defaults)) return sheet
 
-  const buttonText = text(recurrent.buttonText)
+  const buttonText = scalarText(recurrent.buttonText)
   const options = (recurrent.recurrentData?.options ?? {}) as Record<string, unknown>
   const history = Array.isArray(recurrent.optionsHistory) ? recurrent.optionsHistory : []
 
   const current = created ? (
     <>
       <OptionLine icon={<PeriodIcon />} caption="Периодичность" testID="recurrent.line.period">
-        <Text style={styles.value}>{text(options.periodText)}</Text>
+        <Text style={styles.value}>{scalarText(options.periodText)}</Text>
       </OptionLine>
       <OptionLine
         icon={<CalendarIcon width={24} height={24} />}
         caption="Дата первого платежа"
         testID="recurrent.line.first"
       >
-        <Text style={styles.value}>{text(options.firstPaymentDatePrint)}</Text>
+        <Text style={styles.value}>{scalarText(options.firstPaymentDatePrint)}</Text>
       </OptionLine>
       <OptionLine
         icon={<MoneyBagIcon width={24} height={24} />}
@@ -177,13 +175,13 @@ export const RecurrentScreen = ({ route, navigation }: Props) => {
           {options.paymentSum as number | string | undefined}
         </MoneyAmount>
       </OptionLine>
-      {text(options.nextPaymentDatePrint) ? (
+      {scalarText(options.nextPaymentDatePrint) ? (
         <OptionLine
           icon={<CalendarIcon />}
           caption="Дата следующего платежа"
           testID="recurrent.line.next"
         >
-          <Text style={styles.value}>{text(options.nextPaymentDatePrint)}</Text>
+          <Text style={styles.value}>{scalarText(options.nextPaymentDatePrint)}</Text>
         </OptionLine>
       ) : null}
       <OptionLine
@@ -191,7 +189,7 @@ export const RecurrentScreen = ({ route, navigation }: Props) => {
         caption="Дата окончания автоплатежа"
         testID="recurrent.line.last"
       >
-        <Text style={styles.value}>{text(options.lastPaymentDatePrint)}</Text>
+        <Text style={styles.value}>{scalarText(options.lastPaymentDatePrint)}</Text>
       </OptionLine>
       <OptionLine
         icon={<AutopaymentCardIcon width={24} height={24} />}
@@ -199,7 +197,7 @@ export const RecurrentScreen = ({ route, navigation }: Props) => {
         divider={false}
         testID="recurrent.line.card"
       >
-        <Text style={styles.value}>{text(options.paymentSource)}</Text>
+        <Text style={styles.value}>{scalarText(options.paymentSource)}</Text>
       </OptionLine>
       {buttonText ? (
         <Button
@@ -216,12 +214,12 @@ export const RecurrentScreen = ({ route, navigation }: Props) => {
     <NotConnected
       canSetUp={!recurrent.showCantRecurrentText && !!buttonText}
       buttonText={buttonText}
-      noPaymentDate={!text(contract?.finInfo?.date)}
-      noRecurrentText={text(recurrent.noRecurrentText)}
+      noPaymentDate={!scalarText(contract?.finInfo?.date)}
+      noRecurrentText={scalarText(recurrent.noRecurrentText)}
       onSetUp={() =>
         navigation.navigate('ContactData', {
           number: contractNumber,
-          series: text(contract?.series),
+          series: scalarText(contract?.series),
         })
       }
     />

@@ -18,7 +18,8 @@ export const recurrentPeriods: readonly RecurrentPeriod[] = [
   { label: '1 раз в полугодие', value: 'halfYear', key: 'halfYear', paymentCounts: 2 },
 ]
 
-export const DEFAULT_SUMM_MAX_LENGTH = 10
+/** Digits of an amount when the server names no maximum. */
+const DEFAULT_SUMM_MAX_LENGTH = 10
 
 const DAY_MS = 24 * 60 * 60 * 1000
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/
@@ -134,7 +135,8 @@ export const amountWarning = (text: string, period: RecurrentPeriod, series?: st
 
 /** Room for the digits and the blanks between their groups of three. */
 export const amountMaxLength = (summMaxLength: unknown) => {
-  const digits = Number(summMaxLength) > 0 ? Math.floor(Number(summMaxLength)) : 10
+  const digits =
+    Number(summMaxLength) > 0 ? Math.floor(Number(summMaxLength)) : DEFAULT_SUMM_MAX_LENGTH
   return digits + Math.floor(digits / 3)
 }
 

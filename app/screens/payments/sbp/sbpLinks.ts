@@ -1,3 +1,4 @@
+import { httpsOrigin } from '@/services/utils'
 import { settings } from '@/settings'
 
 /** A bank app's scheme: "bank", its 12-digit member id, and "_new" for one bank's second app. */
@@ -7,10 +8,8 @@ export const isBankScheme = (schema: unknown): schema is string =>
   typeof schema === 'string' && BANK_SCHEME.test(schema)
 
 /** The operator's host as "https://host", or null for anything but a plain https origin. */
-export const sbpOrigin = (setting: string = settings.sbpHostUrl): string | null => {
-  const match = /^https:\/\/([a-z0-9.-]+(?::\d+)?)\/?$/i.exec(setting.trim())
-  return match ? `https://${match[1].toLowerCase()}` : null
-}
+export const sbpOrigin = (setting: string = settings.sbpHostUrl): string | null =>
+  httpsOrigin(setting)
 
 /** The host as the participants link shows it: without its scheme. */
 export const sbpHostName = (origin: string | null = sbpOrigin()): string =>

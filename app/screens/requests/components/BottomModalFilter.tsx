@@ -85,6 +85,18 @@ const Choice = ({
   </>
 )
 
+type DayFieldProps = { caption: string; value: string | null; onPress: () => void; testID: string }
+
+/** One end of the date range: its caption and the chosen day, pressed to pick it. */
+const DayField = ({ caption, value, onPress, testID }: DayFieldProps) => (
+  <View style={styles.dayColumn}>
+    <Caption>{caption}</Caption>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={testID}>
+      <Box value={value} empty={NO_DAY} testID={`${testID}.box`} />
+    </TouchableOpacity>
+  </View>
+)
+
 /** The requests filter: contract, period, theme and status; the choices come from the server. */
 export const BottomModalFilter = ({ isOpen, initData, onConfirm }: BottomModalFilterProps) => {
   const dispatch = useAppDispatch()
@@ -129,35 +141,19 @@ export const BottomModalFilter = ({ isOpen, initData, onConfirm }: BottomModalFi
           testID="requests.filter.contract"
         />
         <View style={styles.days}>
-          <View style={styles.dayColumn}>
-            <Caption>С</Caption>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => openPicker('first')}
-              testID="requests.filter.from"
-            >
-              <Box
-                value={day(values.date_create)}
-                empty={NO_DAY}
-                testID="requests.filter.from.box"
-              />
-            </TouchableOpacity>
-          </View>
+          <DayField
+            caption="С"
+            value={day(values.date_create)}
+            onPress={() => openPicker('first')}
+            testID="requests.filter.from"
+          />
           <View style={styles.dayGap} />
-          <View style={styles.dayColumn}>
-            <Caption>ПО</Caption>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => openPicker('last')}
-              testID="requests.filter.to"
-            >
-              <Box
-                value={day(values.date_create_end)}
-                empty={NO_DAY}
-                testID="requests.filter.to.box"
-              />
-            </TouchableOpacity>
-          </View>
+          <DayField
+            caption="ПО"
+            value={day(values.date_create_end)}
+            onPress={() => openPicker('last')}
+            testID="requests.filter.to"
+          />
         </View>
         <Choice
           caption="Тема"
