@@ -99,7 +99,7 @@ export default tseslint.config(
       '.expo/**',
       'bench/.out/**',
       'bench/results/**',
-      'bench/empty-app/*.config.js',
+      'bench/*/*.config.js',
     ],
   },
   js.configs.recommended,
@@ -123,5 +123,14 @@ export default tseslint.config(
   {
     files: ['mock-server/**', 'e2e/**', 'scripts/**', 'playwright.config.ts'],
     rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // Metro's config reads these with require().
+    files: ['metro/*.cjs'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 )

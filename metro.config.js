@@ -1,26 +1,9 @@
-const path = require('node:path')
-
 const { getDefaultConfig } = require('expo/metro-config')
+
+const { resolveWithWebShims } = require('./metro/webShims.cjs')
 
 const config = getDefaultConfig(__dirname)
 
-// Web-only replacements for library modules whose imports defeat splitting; see each file.
-const webShims = [
-  {
-    from: /@react-navigation[\\/]stack[\\/]/,
-    request: '../InteractionManager',
-    to: path.resolve(__dirname, 'metro', 'stackInteractionManager.js'),
-  },
-]
-
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web') {
-    const shim = webShims.find(
-      (s) => s.request === moduleName && s.from.test(context.originModulePath),
-    )
-    if (shim) return { type: 'sourceFile', filePath: shim.to }
-  }
-  return context.resolveRequest(context, moduleName, platform)
-}
+config.resolver.resolveRequest = resolveWithWebShims
 
 module.exports = config

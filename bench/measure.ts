@@ -15,7 +15,8 @@ import {
   waitUntil,
 } from './page'
 
-export type BuildName = 'app' | 'empty'
+/** The app, the stack floor (the app's libraries drawing one Text) and the empty app. */
+export type BuildName = 'app' | 'floor' | 'empty'
 
 export type Target = {
   name: BuildName
@@ -59,10 +60,11 @@ const MARKS: Record<BuildName, Mark[]> = {
       ],
     },
   ],
+  floor: [{ name: 'text', parts: [{ testID: 'floor.text', text: true }] }],
   empty: [{ name: 'text', parts: [{ testID: 'empty.text', text: true }] }],
 }
-const FIRST_MARK: Record<BuildName, string> = { app: 'form', empty: 'text' }
-const RELOAD_MARK: Record<BuildName, string> = { app: 'pinPanel', empty: 'text' }
+const FIRST_MARK: Record<BuildName, string> = { app: 'form', floor: 'text', empty: 'text' }
+const RELOAD_MARK: Record<BuildName, string> = { app: 'pinPanel', floor: 'text', empty: 'text' }
 
 const VIEWPORT = { width: 390, height: 844, deviceScaleFactor: 1, mobile: false }
 

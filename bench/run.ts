@@ -6,14 +6,17 @@ import path from 'node:path'
 
 import { createMockServer } from '../mock-server/server'
 import { launchChromium } from './chromium'
-import { type BuildName, Meter, type Target } from './measure'
-import { markdownTable, type PairRecord, summarize } from './stats'
+import { type BuildName, type FullSample, Meter, type Target } from './measure'
+import { BUILD_NAMES as BUILDS, markdownTable, type PairRecord, summarize } from './stats'
 
 const ROOT = path.resolve(__dirname, '..')
 const OUT = path.join(__dirname, '.out')
 const RESULTS = path.join(__dirname, 'results')
-const PROJECTS: Record<BuildName, string> = { app: ROOT, empty: path.join(__dirname, 'empty-app') }
-const BUILDS: BuildName[] = ['app', 'empty']
+const PROJECTS: Record<BuildName, string> = {
+  app: ROOT,
+  floor: path.join(__dirname, 'stack-floor'),
+  empty: path.join(__dirname, 'empty-app'),
+}
 
 const CPU_SLOWDOWN = 4
 const STEP_TIMEOUT_MS = 30_000
@@ -101,8 +104,9 @@ const main = async () => {
   try {
     log(`${browser.version}; ${pairCount} pairs after one warm-up pair`)
     for (let i = -1; i < pairCount; i++) {
-      // The first in a pair alternates, so that neither build always follows the other.
-      const order: BuildName[] = i % 2 === 0 ? ['app', 'empty'] : ['empty', 'app']
+      // The order turns round from one pair to the next, so that no build always follows another.
+      const turn = ((i % BUILDS.length) + BUILDS.length) % BUILDS.length
+      const order: BuildName[] = [...BUILDS.slice(turn), ...BUILDS.slice(0, turn)]
       const pair: PairRecord = { index: i, order, full: {}, throttled: {} }
       const label = i < 0 ? 'warm-up' : `pair ${i + 1}`
       for (const name of order) {
@@ -131,25 +135,27 @@ const main = async () => {
     for (const server of servers) await server.app.close()
   }
 
-  const complete = pairs.filter((p) => p.full.app && p.full.empty)
+  const complete = pairs.filter((p) => BUILDS.every((name) => p.full[name]))
   if (complete.length === 0) throw new Error(`no pair measured: ${failures[0] ?? 'no reason'}`)
 
-  const first = (name: BuildName) => complete[0].full[name]
-  const facts = {
-    modules: { app: first('app')?.modules ?? 0, empty: first('empty')?.modules ?? 0 },
-    files: { app: first('app')?.scripts ?? 0, empty: first('empty')?.scripts ?? 0 },
-  }
+  const first = (of: (sample: FullSample) => number) =>
+    Object.fromEntries(BUILDS.map((b) => [b, of(complete[0].full[b] as FullSample)])) as Record<
+      BuildName,
+      number
+    >
+  const facts = { modules: first((s) => s.modules), files: first((s) => s.scripts) }
   const rows = summarize(pairs)
   const git = gitFacts()
   const durationMs = Date.now() - started
   const table = markdownTable(rows, facts)
   const notes = [
-    `${pairs.length} pairs (${complete.length} complete), app and empty app in turn with a fresh ` +
+    `${pairs.length} pairs (${complete.length} complete), the three builds in turn with a fresh ` +
       `browser context for each load; medians, ratios as medians of the per-pair ratios. ` +
       `A/A: each build's loads in pairs 1 and 2, 3 and 4, … against each other.`,
-    `Empty app: "form visible" is its one Text, its heap is taken after the load, ` +
-      `its reload is a second load. gzip: the fetched bodies gzipped here (the server sends them ` +
-      `uncompressed); kB = 1,000 bytes.`,
+    `Stack floor: the app's libraries (persisted Redux store, a stack with its header in bottom ` +
+      `tabs) drawing one Text. Stack floor and empty app: "form visible" is their one Text, the ` +
+      `heap is taken after the load, the reload is a second load. gzip: the fetched bodies ` +
+      `gzipped here (the server sends them uncompressed); kB = 1,000 bytes.`,
     `${browser.version}, commit ${git.commit}${git.dirty ? ' with changes' : ''}, ` +
       `load average ${loadAverage.toFixed(1)} on ${os.cpus().length} cores, ` +
       `${seconds(durationMs)} in all.`,

@@ -20,15 +20,17 @@ export type Row = {
   key: string
   label: string
   unit: Unit
-  app: number
-  empty: number
-  /** Median of the per-pair ratios app / empty. */
-  ratio: number
+  /** Medians of each build. */
+  value: Record<BuildName, number>
+  /** Medians of the per-pair ratios: app / empty, floor / empty, app / floor. */
+  ratio: { appEmpty: number; floorEmpty: number; appFloor: number }
   /** Medians of one build against itself: its loads in pairs 1 and 2, 3 and 4, … */
-  aaApp: number
-  aaEmpty: number
+  aa: Record<BuildName, number>
+  /** Pairs with both the app and the empty app. */
   pairs: number
 }
+
+export const BUILD_NAMES: BuildName[] = ['app', 'floor', 'empty']
 
 export const median = (values: number[]) => {
   if (values.length === 0) return NaN
@@ -92,24 +94,34 @@ const selfRatios = (pairs: PairRecord[], figure: Figure, build: BuildName) => {
   return ratios
 }
 
+const pairRatios = (pairs: PairRecord[], figure: Figure, top: BuildName, bottom: BuildName) => {
+  const ratios: number[] = []
+  for (const pair of pairs) {
+    const a = figure.pick(pair, top)
+    const b = figure.pick(pair, bottom)
+    if (a !== undefined && b !== undefined && b > 0) ratios.push(a / b)
+  }
+  return ratios
+}
+
+const perBuild = (of: (build: BuildName) => number) =>
+  Object.fromEntries(BUILD_NAMES.map((b) => [b, of(b)])) as Record<BuildName, number>
+
 export const summarize = (pairs: PairRecord[]): Row[] =>
   FIGURES.map((figure) => {
-    const ratios: number[] = []
-    for (const pair of pairs) {
-      const app = figure.pick(pair, 'app')
-      const empty = figure.pick(pair, 'empty')
-      if (app !== undefined && empty !== undefined && empty > 0) ratios.push(app / empty)
-    }
+    const appEmpty = pairRatios(pairs, figure, 'app', 'empty')
     return {
       key: figure.key,
       label: figure.label,
       unit: figure.unit,
-      app: median(defined(pairs.map((p) => figure.pick(p, 'app')))),
-      empty: median(defined(pairs.map((p) => figure.pick(p, 'empty')))),
-      ratio: median(ratios),
-      aaApp: median(selfRatios(pairs, figure, 'app')),
-      aaEmpty: median(selfRatios(pairs, figure, 'empty')),
-      pairs: ratios.length,
+      value: perBuild((b) => median(defined(pairs.map((p) => figure.pick(p, b))))),
+      ratio: {
+        appEmpty: median(appEmpty),
+        floorEmpty: median(pairRatios(pairs, figure, 'floor', 'empty')),
+        appFloor: median(pairRatios(pairs, figure, 'app', 'floor')),
+      },
+      aa: perBuild((b) => median(selfRatios(pairs, figure, b))),
+      pairs: appEmpty.length,
     }
   })
 
@@ -130,20 +142,26 @@ export type TableFacts = { modules: Record<BuildName, number>; files: Record<Bui
 
 export const markdownTable = (rows: Row[], facts: TableFacts) => {
   const lines = [
-    '| figure | app | empty app | app / empty | A/A app | A/A empty |',
-    '|---|--:|--:|--:|--:|--:|',
+    '| figure | app | stack floor | empty app | app / empty | floor / empty | app / floor | ' +
+      'A/A app | A/A floor | A/A empty |',
+    '|---|--:|--:|--:|--:|--:|--:|--:|--:|--:|',
   ]
   for (const row of rows) {
     const cell = (build: BuildName) => {
-      const value = formatValue(build === 'app' ? row.app : row.empty, row.unit)
+      const value = formatValue(row.value[build], row.unit)
       if (row.key !== 'jsGzip') return value
       const files = facts.files[build] === 1 ? '1 file' : `${facts.files[build]} files`
       return `${value} (${grouped(facts.modules[build])} modules, ${files})`
     }
-    lines.push(
-      `| ${row.label} | ${cell('app')} | ${cell('empty')} | ${formatRatio(row.ratio, '×')} | ` +
-        `${formatRatio(row.aaApp, '')} | ${formatRatio(row.aaEmpty, '')} |`,
-    )
+    const cells = [
+      row.label,
+      ...BUILD_NAMES.map(cell),
+      formatRatio(row.ratio.appEmpty, '×'),
+      formatRatio(row.ratio.floorEmpty, '×'),
+      formatRatio(row.ratio.appFloor, '×'),
+      ...BUILD_NAMES.map((b) => formatRatio(row.aa[b], '')),
+    ]
+    lines.push(`| ${cells.join(' | ')} |`)
   }
   return lines.join('\n')
 }
