@@ -19,3 +19,9 @@ declare module '*.jpg' {
   const source: ImageSourcePropType
   export default source
 }
+
+// Icon fonts: the bundler hands over an asset that expo-font loads.
+declare module '*.ttf' {
+  const asset: number
+  export default asset
+}

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather'
 import { type Ref, useState } from 'react'
 import {
   Platform,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import { FeatherGlyph } from '@/ui/icons/glyphs/FeatherGlyph'
 import { Colors, FontFamily, FontSize } from '@/ui/theme'
 
 export interface PasswordInputProps extends TextInputProps {
@@ -74,7 +74,11 @@ export const PasswordInput = ({
           accessibilityState={{ checked: !hidden }}
           testID={eyeID}
         >
-          <Feather name={hidden ? 'eye' : 'eye-off'} size={16} color={iconColor ?? Colors.bronze} />
+          <FeatherGlyph
+            name={hidden ? 'eye' : 'eye-off'}
+            size={16}
+            color={iconColor ?? Colors.bronze}
+          />
         </TouchableOpacity>
       </View>
     </View>

@@ -1,17 +1,17 @@
-import Feather from '@expo/vector-icons/Feather'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { createRef } from 'react'
 import { type TextInput } from 'react-native'
 
+import { FeatherGlyph } from '@/ui/icons/glyphs/FeatherGlyph'
 import { Colors, FontSize } from '@/ui/theme'
 
 import { MaskedTextInput } from './MaskedTextInput'
 import { PasswordInput } from './PasswordInput'
 
-const glyph = (name: keyof typeof Feather.glyphMap) =>
-  String.fromCodePoint(Number(Feather.glyphMap[name]))
+const glyph = (name: keyof typeof FeatherGlyph.glyphMap) =>
+  String.fromCodePoint(Number(FeatherGlyph.glyphMap[name]))
 
-const eyeGlyph = () => screen.getByTestId('pw.eye').findByType(Feather).props
+const eyeGlyph = () => screen.getByTestId('pw.eye').findByType(FeatherGlyph).props
 
 describe('PasswordInput', () => {
   it('starts hidden with "eye" and turns over on each tap', () => {

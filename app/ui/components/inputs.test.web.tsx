@@ -1,11 +1,12 @@
-import Feather from '@expo/vector-icons/Feather'
 import { fireEvent, render, screen } from '@testing-library/react'
+
+import { FeatherGlyph } from '@/ui/icons/glyphs/FeatherGlyph'
 
 import { MaskedTextInput } from './MaskedTextInput'
 import { PasswordInput } from './PasswordInput'
 
-const glyph = (name: keyof typeof Feather.glyphMap) =>
-  String.fromCodePoint(Number(Feather.glyphMap[name]))
+const glyph = (name: keyof typeof FeatherGlyph.glyphMap) =>
+  String.fromCodePoint(Number(FeatherGlyph.glyphMap[name]))
 
 describe('inputs in the browser', () => {
   it('shows and hides the password with the eye', () => {

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
 import { biometryTypes } from '@/store/pinConstants'
+import { MaterialGlyph } from '@/ui/icons/glyphs/MaterialGlyph'
 import { Colors } from '@/ui/theme'
 
 import { FaceIdLargeIcon } from './FaceIdLargeIcon'
@@ -32,7 +32,7 @@ export const BiometryButton = ({
     ) : biometryType === biometryTypes.IOS_TOUCHID ? (
       <FingerprintLargeIcon width={40} height={40} color={color} />
     ) : (
-      <MaterialIcons name="fingerprint" size={48} color={color} />
+      <MaterialGlyph name="fingerprint" size={48} color={color} />
     )}
   </TouchableOpacity>
 )

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native'
 
@@ -10,6 +9,7 @@ import { useAppDispatch } from '@/store'
 import { toggleBusy } from '@/store/actions/commonActionTypes'
 import { Button, TextP } from '@/ui/components'
 import { Spacer } from '@/ui/components/Spacer'
+import { MaterialGlyph } from '@/ui/icons/glyphs/MaterialGlyph'
 import { Colors, FontFamily } from '@/ui/theme'
 
 import { asCaptcha, type Captcha, recoveryFailureAlert } from './recoveryOptions'
@@ -99,7 +99,7 @@ export const RecoverCaptchaForm = ({
           accessibilityRole="button"
           testID="recover.captcha.refresh"
         >
-          <MaterialIcons name="refresh" size={24} color={Colors.bronze} />
+          <MaterialGlyph name="refresh" size={24} color={Colors.bronze} />
           <Text style={styles.refreshText}>ДРУГОЙ КОД</Text>
         </TouchableOpacity>
       </View>

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather'
 import { LinearGradient } from 'expo-linear-gradient'
 import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { TextP } from '@/ui/components/TextP'
 import { stackHeaderStyles } from '@/ui/headers/stackHeaderStyles'
+import { FeatherGlyph } from '@/ui/icons/glyphs/FeatherGlyph'
 import { Colors, Font, FontSize } from '@/ui/theme'
 
 import { HEADER_GRADIENT } from './headerParts'
@@ -29,7 +29,7 @@ export const SearchHeader = ({ value, onChangeText, onCancel }: SearchHeaderProp
     >
       <View style={[stackHeaderStyles.solidContainer, styles.row, padding]}>
         <View style={styles.field}>
-          <Feather name="search" size={20} color={Colors.white} style={styles.glyph} />
+          <FeatherGlyph name="search" size={20} color={Colors.white} style={styles.glyph} />
           <TextInput
             autoFocus
             value={value}

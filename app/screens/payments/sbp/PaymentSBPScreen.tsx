@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather'
 import { type RouteProp, useRoute } from '@react-navigation/native'
 import { useEffect, useMemo, useState } from 'react'
 import { Image, Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native'
@@ -9,6 +8,7 @@ import { logger } from '@/services/logger'
 import { addAllowedSchemes, urlOpener } from '@/services/urlOpener'
 import { TextH1 } from '@/ui/components/Headings'
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon'
+import { FeatherGlyph } from '@/ui/icons/glyphs/FeatherGlyph'
 import { Colors, FontFamily, FontSize } from '@/ui/theme'
 
 import { type PaymentStackParamList } from '../types'
@@ -102,7 +102,7 @@ export const PaymentSBPScreen = () => {
                 autoCorrect={false}
                 testID="paymentSbp.search"
               />
-              <Feather name="search" size={24} color={Colors.grey6} style={styles.glyph} />
+              <FeatherGlyph name="search" size={24} color={Colors.grey6} style={styles.glyph} />
             </View>
           </View>
         }

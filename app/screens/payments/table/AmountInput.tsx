@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome'
 import { useEffect, useState } from 'react'
 import {
   Keyboard,
@@ -11,6 +10,7 @@ import {
 } from 'react-native'
 
 import { MaskedTextInput } from '@/ui/components/MaskedTextInput'
+import { FontAwesomeGlyph } from '@/ui/icons/glyphs/FontAwesomeGlyph'
 import { Colors, FontSize } from '@/ui/theme'
 
 import { amountDigits, amountOf, padKopecks } from './amountDigits'
@@ -118,7 +118,7 @@ export const AmountInput = ({
         onSubmitEditing={submit}
         style={[styles.field, styles.kopecks, textStyle, { width: fontSize * 1.4 }, kopecksStyle]}
       />
-      <FontAwesome
+      <FontAwesomeGlyph
         name="rouble"
         size={fontSize - 2}
         color={currencyColor}
