@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { AppRegistry, StyleSheet, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 import { Provider, useSelector } from 'react-redux'
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux'
 import { persistReducer, persistStore } from 'redux-persist'
 import { PersistGate } from 'redux-persist/integration/react'
 import { thunk } from 'redux-thunk'
+
+import { entryStyles, startWebEntry } from '../startWebEntry'
 
 // The app's libraries and nothing of the app: a persisted Redux store with thunks, and a stack
 // with a header inside bottom tabs, as the sign-in form sits, drawing one Text. What this costs
@@ -25,7 +27,7 @@ const Stack = createStackNavigator()
 const Screen = () => {
   const text = useSelector((state: ReturnType<typeof reducer>) => state.text)
   return (
-    <View style={styles.root}>
+    <View style={entryStyles.centred}>
       <Text testID="floor.text">{text}</Text>
     </View>
   )
@@ -50,12 +52,4 @@ const Floor = () => (
   </Provider>
 )
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-})
-
-AppRegistry.registerComponent('floor', () => Floor)
-
-const rootTag =
-  document.getElementById('root') ?? document.body.appendChild(document.createElement('div'))
-AppRegistry.runApplication('floor', { rootTag })
+startWebEntry('floor', Floor)
