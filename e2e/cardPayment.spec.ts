@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, test } from './fixtures'
+import { expect, keepScreenshot, tapSelecting, test } from './fixtures'
 import { clearField, signInFully } from './session'
 
 const SIZES = [
@@ -144,7 +144,8 @@ test.describe('signed-out card payment roads', () => {
     await visible(page, 'paymentInitialForm.continue').click()
     await expect(visible(page, 'paymentTable.name.input')).toBeVisible()
     await typeInField(page, 'paymentTable.name.input', 'Иванов Иван Иванович')
-    await typeInField(page, 'paymentTable.amount.integer', '500')
+    await tapSelecting(visible(page, 'paymentTable.amount.integer'))
+    await page.keyboard.type('500')
     await toCardForm(page)
     await visible(page, 'paymentCard.phoneToggle').click()
     await typeInField(page, 'paymentCard.phone', '9165551234')

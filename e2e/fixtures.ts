@@ -113,3 +113,18 @@ export const answerAlert = async (page: Page, title: string, message: string) =>
   await page.getByTestId('alert.button.0').click()
   await expect(page.getByTestId('alert.dialog')).toBeHidden()
 }
+
+/**
+ * Taps a field that selects its text on focus and waits until it shows selected: the page selects
+ * a moment after the focus, and keys pressed before that land beside the old text.
+ */
+export const tapSelecting = async (field: Locator) => {
+  await field.click()
+  await expect
+    .poll(() =>
+      field.evaluate(
+        (el: HTMLInputElement) => el.selectionStart === 0 && el.selectionEnd === el.value.length,
+      ),
+    )
+    .toBe(true)
+}
