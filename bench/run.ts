@@ -6,8 +6,8 @@ import path from 'node:path'
 
 import { createMockServer } from '../mock-server/server'
 import { launchChromium } from './chromium'
-import { type BuildName, type FullSample, Meter, type Target } from './measure'
-import { BUILD_NAMES as BUILDS, markdownTable, type PairRecord, summarize } from './stats'
+import { type BuildName, Meter, type Target } from './measure'
+import { BUILD_NAMES as BUILDS, markdownTable, type PairRecord, perBuild, summarize } from './stats'
 
 const ROOT = path.resolve(__dirname, '..')
 const OUT = path.join(__dirname, '.out')
@@ -138,12 +138,11 @@ const main = async () => {
   const complete = pairs.filter((p) => BUILDS.every((name) => p.full[name]))
   if (complete.length === 0) throw new Error(`no pair measured: ${failures[0] ?? 'no reason'}`)
 
-  const first = (of: (sample: FullSample) => number) =>
-    Object.fromEntries(BUILDS.map((b) => [b, of(complete[0].full[b] as FullSample)])) as Record<
-      BuildName,
-      number
-    >
-  const facts = { modules: first((s) => s.modules), files: first((s) => s.scripts) }
+  const first = complete[0].full
+  const facts = {
+    modules: perBuild((b) => first[b]?.modules ?? 0),
+    files: perBuild((b) => first[b]?.scripts ?? 0),
+  }
   const rows = summarize(pairs)
   const git = gitFacts()
   const durationMs = Date.now() - started

@@ -104,7 +104,8 @@ const pairRatios = (pairs: PairRecord[], figure: Figure, top: BuildName, bottom:
   return ratios
 }
 
-const perBuild = (of: (build: BuildName) => number) =>
+/** One value for each build. */
+export const perBuild = (of: (build: BuildName) => number) =>
   Object.fromEntries(BUILD_NAMES.map((b) => [b, of(b)])) as Record<BuildName, number>
 
 export const summarize = (pairs: PairRecord[]): Row[] =>

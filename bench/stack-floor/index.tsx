@@ -14,7 +14,7 @@ import { entryStyles, startWebEntry } from '../startWebEntry'
 // The app's libraries and nothing of the app: a persisted Redux store with thunks, and a stack
 // with a header inside bottom tabs, as the sign-in form sits, drawing one Text. What this costs
 // against the empty app, no app on this stack can go below.
-const reducer = combineReducers({ text: (state: string = 'Пустое приложение') => state })
+const reducer = combineReducers({ text: (state: string = 'Только библиотеки') => state })
 const store = createStore(
   persistReducer({ key: 'floor', storage: AsyncStorage }, reducer),
   applyMiddleware(thunk),
