@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
-import { type StackNavigationProp } from '@react-navigation/stack'
+import { type RouteProp, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
 import {
   Image,
@@ -14,10 +13,7 @@ import {
 
 import { ApiClient } from '@/api/ApiClient'
 import { alert } from '@/services/alerts'
-import { logger } from '@/services/logger'
 import { Errors } from '@/services/messages'
-import { toggleBusy } from '@/store/actions/commonActionTypes'
-import { useAppDispatch } from '@/store/hooks'
 import { Button } from '@/ui/components/Button'
 import { CapsTitle } from '@/ui/components/CapsTitle'
 import { HintButton } from '@/ui/components/HintButton'
@@ -29,6 +25,7 @@ import cbCheckedDisabled from '@/ui/img/CBCheckedDisabled.png'
 import cbUnchecked from '@/ui/img/CBUnchecked.png'
 import { Colors, FontFamily, FontSize } from '@/ui/theme'
 
+import { useOpenGateway } from '../gateway/useOpenGateway'
 import { type PaymentStackParamList } from '../types'
 import { contactProblem, typedEmail } from './contactRules'
 
@@ -38,13 +35,11 @@ const BANK_NOTE =
   'Нажимая «Перейти к оплате картой», Вы будете направлены на платежную страницу Сбербанка, где сможете использовать Ваш Сбер ID со списком сохраненных карт или просто внести данные без авторизации. Введенные данные не сохраняются на сайте ООО СК «Сольмира Zavi».'
 
 type Route = RouteProp<PaymentStackParamList, 'PaymentByCreditCardScreen'>
-type Navigation = StackNavigationProp<PaymentStackParamList, 'PaymentByCreditCardScreen'>
 
 /** Signed out: where the payment documents go, then the bank's payment page. */
 export const PaymentByCreditCardScreen = () => {
   const { params } = useRoute<Route>()
-  const navigation = useNavigation<Navigation>()
-  const dispatch = useAppDispatch()
+  const openGateway = useOpenGateway()
   const [email, setEmail] = useState('')
   const [emailError, setEmailError] = useState('')
   const [phoneShown, setPhoneShown] = useState(false)
@@ -77,17 +72,7 @@ export const PaymentByCreditCardScreen = () => {
       alert(Errors.payment[problem].title, Errors.payment[problem].body)
       return
     }
-    dispatch(toggleBusy(true))
-    try {
-      const pgURI = await gatewayAddress()
-      if (typeof pgURI !== 'string' || pgURI === '') throw new Error('no gateway address')
-      dispatch(toggleBusy(false))
-      navigation.navigate('PaymentWebView', { pgURI })
-    } catch (error) {
-      logger.warn('card payment request failed', error)
-      dispatch(toggleBusy(false))
-      navigation.navigate('PaymentError')
-    }
+    await openGateway(gatewayAddress)
   }
 
   return (

@@ -1,4 +1,5 @@
 import { renderWithStore } from '@test/renderWithStore'
+import { sheetMock, type SheetProps } from '@test/sheetMock'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
@@ -9,14 +10,9 @@ import { authorizeInitialState } from '@/store/authorizeReducer'
 import { type PaymentMethodRouteParams } from '../types'
 import { PaymentMethodScreen } from './PaymentMethodScreen'
 
+const mockSheets = sheetMock()
 jest.mock('@/ui/components/BottomSheetModal', () => ({
-  BottomSheetModal: ({
-    children,
-    isModalVisible,
-  }: {
-    children: React.ReactNode
-    isModalVisible?: boolean
-  }) => (isModalVisible ? children : null),
+  BottomSheetModal: (props: SheetProps) => mockSheets.module.BottomSheetModal(props),
 }))
 
 const mockNavigation = { navigate: jest.fn() }

@@ -20,6 +20,7 @@ import sbpPicture from '@/ui/img/sbp.png'
 import visaPicture from '@/ui/img/visa.png'
 import { Colors, FontFamily, FontSize } from '@/ui/theme'
 
+import { useOpenGateway } from '../gateway/useOpenGateway'
 import { isSbpPayload, sbpHostName, sbpOrigin } from '../sbp/sbpLinks'
 import { type PaymentStackParamList } from '../types'
 import { BankCardIcon } from './BankCardIcon'
@@ -41,6 +42,7 @@ export const PaymentMethodScreen = () => {
   const { params } = useRoute<Route>()
   const navigation = useNavigation<Navigation>()
   const dispatch = useAppDispatch()
+  const openGateway = useOpenGateway()
   const isAuthorized = useAppSelector((state) => state.authorize.isAuthorized)
   const [hint, setHint] = useState<HintKind | null>(null)
   const { polis, amount, payment, name, noRPmember } = params
@@ -67,21 +69,13 @@ export const PaymentMethodScreen = () => {
       navigation.navigate('PaymentByCreditCardScreen', { polis, amount, name, noRPmember })
       return
     }
-    dispatch(toggleBusy(true))
-    try {
+    await openGateway(async () => {
       const answer = await ApiClient.sendPrivatePaymentRequest(
         { polis, email: text(payment?.email), phone: text(payment?.phone) },
         amount,
       )
-      const pgURI = answer?.data
-      if (typeof pgURI !== 'string' || pgURI === '') throw new Error('no gateway address')
-      dispatch(toggleBusy(false))
-      navigation.navigate('PaymentWebView', { pgURI })
-    } catch (error) {
-      logger.warn('card payment request failed', error)
-      dispatch(toggleBusy(false))
-      navigation.navigate('PaymentError')
-    }
+      return answer?.data
+    })
   }
 
   const origin = sbpOrigin()

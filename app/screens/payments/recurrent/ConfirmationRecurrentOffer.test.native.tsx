@@ -1,17 +1,11 @@
+import { sheetMock, type SheetProps } from '@test/sheetMock'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
 import { ApiClient, ApiError } from '@/api/ApiClient'
 import { type RecurrentInfo } from '@/api/types'
 
-import {
-  NUMBER,
-  openRecurrent,
-  settle,
-  sheetMock,
-  type SheetProps,
-  stacks,
-} from './recurrentScreens.fixture'
+import { NUMBER, openRecurrent, settle, stacks } from './recurrentScreens.fixture'
 
 const mockSheets = sheetMock()
 jest.mock('@/ui/components/BottomSheetModal', () => ({

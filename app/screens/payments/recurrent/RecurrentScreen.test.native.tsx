@@ -1,3 +1,4 @@
+import { sheetMock, type SheetProps } from '@test/sheetMock'
 import { fireEvent, screen, within } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
@@ -6,15 +7,7 @@ import { type RecurrentInfo } from '@/api/types'
 import { navigate } from '@/services/navigation'
 import { toggleBusy } from '@/store/actions/commonActionTypes'
 
-import {
-  contract,
-  NUMBER,
-  openRecurrent,
-  settle,
-  sheetMock,
-  type SheetProps,
-  stacks,
-} from './recurrentScreens.fixture'
+import { contract, NUMBER, openRecurrent, settle, stacks } from './recurrentScreens.fixture'
 import { resultTexts } from './resultTexts'
 
 const mockSheets = sheetMock()

@@ -6,7 +6,6 @@ import {
 import { createStackNavigator } from '@react-navigation/stack'
 import { renderWithStore } from '@test/renderWithStore'
 import { act } from '@testing-library/react-native'
-import { type ReactNode } from 'react'
 import { Text } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
@@ -14,33 +13,6 @@ import { type ContractDetails, type RecurrentInfo } from '@/api/types'
 import { setTopLevelNavigator } from '@/services/navigation'
 
 import { RecurrentNavigator } from './RecurrentNavigator'
-
-// Drawn in the tests of the autopayment screens: the sheet shows its content while it is open,
-// and reports a close (by its handle or a swipe) as the control does.
-export type SheetProps = {
-  children: ReactNode
-  isModalVisible?: boolean
-  testID?: string
-  onHide?: () => void
-  onClose?: () => void
-  setExternalRef?: (handle: { open: () => void; close: () => void }) => void
-}
-
-export const sheetMock = () => {
-  const sheets = new Map<string, SheetProps>()
-  const BottomSheetModal = (props: SheetProps) => {
-    if (props.testID) sheets.set(props.testID, props)
-    props.setExternalRef?.({
-      open: () => undefined,
-      close: () => {
-        props.onHide?.()
-        props.onClose?.()
-      },
-    })
-    return props.isModalVisible ? props.children : null
-  }
-  return { sheets, module: { BottomSheetModal } }
-}
 
 export const NUMBER = '2001234568'
 

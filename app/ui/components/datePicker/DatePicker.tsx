@@ -1,8 +1,9 @@
 import { type ChangeEvent, useEffect, useState } from 'react'
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
-import { Colors, FontFamily, FontSize } from '@/ui/theme'
+import { Colors, FontSize } from '@/ui/theme'
 
+import { PickerSheet } from './PickerSheet'
 import { type DatePickerProps } from './types'
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -41,35 +42,29 @@ export const DatePicker = ({
   }, [visible, value])
   const picked = localDay(text)
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} />
-      <View style={styles.sheet} testID={testID}>
-        {headerText ? <Text style={styles.header}>{headerText}</Text> : null}
-        <View style={styles.field}>
-          <input
-            type="date"
-            data-testid={testID && `${testID}.input`}
-            value={text}
-            min={inputDate(minimumDate)}
-            max={inputDate(maximumDate)}
-            onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.currentTarget.value)}
-            style={inputStyle}
-          />
-        </View>
-        <Pressable
-          style={styles.button}
-          disabled={!picked}
-          // The field's own bounds do not stop typed dates; the picker's do.
-          onPress={() => picked && onConfirm(clamp(picked, minimumDate, maximumDate))}
-          testID={testID && `${testID}.confirm`}
-        >
-          <Text style={[styles.confirm, !picked && styles.disabled]}>{confirmText}</Text>
-        </Pressable>
-        <Pressable style={styles.button} onPress={onCancel} testID={testID && `${testID}.cancel`}>
-          <Text style={styles.cancel}>{cancelText}</Text>
-        </Pressable>
+    <PickerSheet
+      visible={visible}
+      headerText={headerText}
+      confirmText={confirmText}
+      cancelText={cancelText}
+      canConfirm={picked !== undefined}
+      // The field's own bounds do not stop typed dates; the picker's do.
+      onConfirm={() => picked && onConfirm(clamp(picked, minimumDate, maximumDate))}
+      onCancel={onCancel}
+      testID={testID}
+    >
+      <View style={styles.field}>
+        <input
+          type="date"
+          data-testid={testID && `${testID}.input`}
+          value={text}
+          min={inputDate(minimumDate)}
+          max={inputDate(maximumDate)}
+          onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.currentTarget.value)}
+          style={inputStyle}
+        />
       </View>
-    </Modal>
+    </PickerSheet>
   )
 }
 
@@ -84,26 +79,4 @@ const inputStyle = {
   boxSizing: 'border-box' as const,
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: Colors.white, paddingBottom: 16 },
-  header: {
-    textAlign: 'center',
-    color: Colors.grey6,
-    fontSize: FontSize.size5,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.horizontalLineColor,
-  },
-  field: { padding: 16 },
-  button: {
-    paddingVertical: 14,
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: Colors.horizontalLineColor,
-  },
-  confirm: { color: Colors.bronze, fontSize: FontSize.size4, fontFamily: FontFamily.bold },
-  disabled: { opacity: 0.4 },
-  cancel: { color: Colors.blue, fontSize: FontSize.size4 },
-})
+const styles = StyleSheet.create({ field: { padding: 16 } })
