@@ -1,6 +1,8 @@
 // Records of the insurer's server as the client hands them on. The screens that read them refine
 // their fields; unknown fields pass through unchanged.
 
+import type { ServerFlag } from './flags'
+
 export type ApiType = 'api' | 'openapi' | '1.4/openapi'
 
 /** A value the client can put into a query or a form field. */
@@ -49,7 +51,7 @@ export type ServerNotification = {
   title?: string
   body?: string
   /** true or 1 when read */
-  watched?: boolean | number
+  watched?: ServerFlag
   /** Unix time in seconds */
   date?: number
   url?: string
@@ -84,7 +86,7 @@ export type ContractSummary = {
   status?: string
   statusCode?: ContractStatusCode | string
   /** The contract has a debt (the server's spelling). */
-  hasDept?: boolean
+  hasDept?: ServerFlag
   /** 1: a renewed contract. */
   isProlonged?: number
   payment?: ContractSummaryPayment | null
@@ -95,7 +97,7 @@ export type ChartPoint = { x: number; y: number }
 
 export type StrategyChartEntry = {
   strategyId: number | string
-  planned?: boolean
+  planned?: ServerFlag
   title?: string
   /** Milliseconds since the epoch. */
   beginTs?: number
@@ -110,13 +112,13 @@ export type StrategyDictEntry = { id: number | string; title: string; [field: st
 export type CapitalInfo = {
   chartData?: StrategyChartEntry[]
   strategiesDict?: StrategyDictEntry[]
-  denyChangeStrategy?: boolean
+  denyChangeStrategy?: ServerFlag
   plannedStrategy?: StrategyChartEntry | Record<string, never> | null
   [field: string]: unknown
 }
 
 export type FinancialConsultant = {
-  can_show?: boolean
+  can_show?: ServerFlag
   name?: string
   text?: string
   contact?: {
@@ -180,7 +182,7 @@ export type ContractModification = {
 
 /** The current payment of a contract's details; the payment stack takes it as `PaymentInfo`. */
 export type ContractPayment = {
-  isAvailable?: boolean
+  isAvailable?: ServerFlag
   summ?: number | string
   lastBillDate?: string
   email?: string
@@ -193,7 +195,7 @@ export type ContractFinInfo = {
   /** The next payment date; empty: nothing to pay now. */
   date?: string
   paymentFrequency?: string
-  offeredIndx?: boolean
+  offeredIndx?: ServerFlag
   offeredIndxDate?: string
   [field: string]: unknown
 }
@@ -205,7 +207,7 @@ export type ContractDetails = {
   series?: string
   title?: string
   status?: string
-  hasDept?: boolean
+  hasDept?: ServerFlag
   /** "rub", "usd" or null; missing counts as "rub". */
   currency?: string | null
   productId?: number
@@ -214,12 +216,12 @@ export type ContractDetails = {
   terminationDate?: string
   accumPeriod?: string
   paymentPeriod?: string
-  showPeriodsForLA?: boolean
+  showPeriodsForLA?: ServerFlag
   paymentPeriodic?: string
   payment?: ContractPayment | null
   finInfo?: ContractFinInfo | null
-  recurrent?: { canRecurrentMobile?: boolean; [field: string]: unknown } | null
-  hasCapitalPlot?: boolean
+  recurrent?: { canRecurrentMobile?: ServerFlag; [field: string]: unknown } | null
+  hasCapitalPlot?: ServerFlag
   capitalInfo?: CapitalInfo
   clients_agent?: FinancialConsultant | null
   mainProgram?: ProgrammeRisk[]

@@ -23,3 +23,12 @@ export const reportUsage = (action: UsageCounter): void => {
     logger.debug('usage counter failed', action, error)
   })
 }
+
+/** Reports a usage counter and waits for it; a failure is only logged. */
+export const reportUsageAndWait = async (action: UsageCounter): Promise<void> => {
+  try {
+    await ApiClient.btnStatistic(action)
+  } catch (error) {
+    logger.warn(`${action} counter failed`, error)
+  }
+}

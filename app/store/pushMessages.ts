@@ -1,5 +1,6 @@
 import { Platform } from 'react-native'
 
+import { readFlag } from '@/api/flags'
 import { yyyymmddHhMmSs } from '@/services/dateUtils'
 import { type FirebaseMessage, type HuaweiMessageData } from '@/services/push/types'
 
@@ -20,8 +21,6 @@ const parseRecord = (value: unknown): Record<string, unknown> | null => {
   }
 }
 
-const isWatched = (watched: unknown): boolean => watched === true || watched === 1
-
 /** One notification of the sign-in answer. */
 export const fromServerNotification = (n: ServerNotification): PushMessage => {
   const ts = Number(n.date) * 1000
@@ -31,7 +30,7 @@ export const fromServerNotification = (n: ServerNotification): PushMessage => {
     body: text(n.body),
     ts,
     date: Number.isFinite(ts) ? localDateText(ts) : '',
-    watched: isWatched(n.watched),
+    watched: readFlag(n.watched),
   }
 }
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
+import { readFlag } from '@/api/flags'
 import { type ContractSummary, type ContractSummaryPayment } from '@/api/types'
 import { StatusDeptSvg } from '@/screens/contracts/status/StatusDeptSvg'
 import { generateBoxShadowStyle } from '@/services/utils'
@@ -28,7 +29,7 @@ export const paymentLineOf = ({
 }: Pick<ContractSummary, 'hasDept' | 'series' | 'statusCode' | 'payment'>): PaymentLine | null => {
   const pay: ContractSummaryPayment = payment ?? {}
   const code = statusCodeNumber(statusCode)
-  if (hasDept) {
+  if (readFlag(hasDept)) {
     const unit = series === DOLLAR_SERIES ? 'USD' : 'руб.'
     return { text: `Долг: ${scalarText(pay.dept)} ${unit}`, small: true }
   }
@@ -56,7 +57,7 @@ export const ContractCard = ({
   onPress,
 }: ContractCardProps) => {
   const { statusIcon, productImage } = getContractVisuals(statusCode, title)
-  const inDebt = Boolean(hasDept)
+  const inDebt = readFlag(hasDept)
   const line = paymentLineOf({ hasDept: inDebt, series, statusCode, payment })
   const id = `contracts.card.${number}`
   return (

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native'
 import { type StackNavigationProp } from '@react-navigation/stack'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useRef, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
+import { readFlag } from '@/api/flags'
 import { type ContractDetails } from '@/api/types'
 import ContractBg from '@/screens/contracts/card/ContractBg'
 import contractStyles from '@/screens/contracts/card/contractStyles'
@@ -12,6 +13,7 @@ import { StatusDeptSvg } from '@/screens/contracts/status/StatusDeptSvg'
 import { type ContractsStackParamList } from '@/screens/contracts/types'
 import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
+import { useServerCall } from '@/store/actions/useServerCall'
 import { BusyOverlay } from '@/ui/components/BusyOverlay'
 import { Button } from '@/ui/components/Button'
 import { IconRow } from '@/ui/components/IconRow'
@@ -21,7 +23,7 @@ export const DEBT_CAPTION = 'Наличие задолженности'
 
 /** Whether the contract offers a contribution to pay now. */
 export const canPay = (contract: ContractDetails): boolean =>
-  contract.payment?.isAvailable === true && !!contract.finInfo?.date
+  readFlag(contract.payment?.isAvailable) && !!contract.finInfo?.date
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value)
@@ -29,45 +31,39 @@ const text = (value: unknown): string =>
 /** Reports the pay press, asks for the payable items and opens the payment table. */
 const usePayment = (contract: ContractDetails) => {
   const navigation = useNavigation<StackNavigationProp<ContractsStackParamList>>()
+  const run = useServerCall()
   const [preparing, setPreparing] = useState(false)
-  // A second press in the same frame, or an answer after the screen has gone, does nothing.
+  // A second press in the same frame does nothing.
   const running = useRef(false)
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   const pay = useCallback(async () => {
     if (running.current) return
     running.current = true
     setPreparing(true)
     const contractNumber = text(contract.number)
-    try {
+    // The counter belongs to the step: its failure refuses the payment like the list's.
+    const outcome = await run(async () => {
       await ApiClient.paymentBtnAuthorizedStatistic()
-      const paymentList = await ApiClient.getPaymentList(contractNumber, false)
-      if (!mounted.current) return
-      setPreparing(false)
-      navigation.navigate('Payment', {
-        screen: 'PaymentTable',
-        params: {
-          payment: contract.payment,
-          contractNumber,
-          contractSeries: contract.series,
-          paymentList,
-        },
-      })
-    } catch (error) {
-      logger.warn('payment preparation failed', error)
-      if (!mounted.current) return
-      setPreparing(false)
+      return ApiClient.getPaymentList(contractNumber, false)
+    })
+    running.current = false
+    if (outcome.status === 'dropped') return
+    setPreparing(false)
+    if (outcome.status === 'failed') {
+      logger.warn('payment preparation failed', outcome.error)
       alert('Ошибка', 'Оплата недоступна для данного полиса')
-    } finally {
-      running.current = false
+      return
     }
-  }, [contract, navigation])
+    navigation.navigate('Payment', {
+      screen: 'PaymentTable',
+      params: {
+        payment: contract.payment,
+        contractNumber,
+        contractSeries: contract.series,
+        paymentList: outcome.data,
+      },
+    })
+  }, [contract, navigation, run])
 
   return { preparing, pay }
 }
@@ -99,7 +95,7 @@ export const ContractHeader = ({ contract }: { contract?: ContractDetails }) => 
     contract.statusCode,
     contract.title,
   )
-  const inDebt = contract.hasDept === true
+  const inDebt = readFlag(contract.hasDept)
   return (
     <ContractBg
       productImage={bigProductImage ?? productImage}

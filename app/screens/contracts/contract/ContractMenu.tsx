@@ -3,6 +3,7 @@ import { type StackNavigationProp } from '@react-navigation/stack'
 import { type ReactElement } from 'react'
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
+import { readFlag } from '@/api/flags'
 import { type ContractDetails } from '@/api/types'
 import contractStyles from '@/screens/contracts/card/contractStyles'
 import { type ContractsStackParamList } from '@/screens/contracts/types'
@@ -60,13 +61,13 @@ const ENTRIES: MenuEntry[] = [
     route: 'RecurrentNavigator',
     caption: 'Автоплатеж',
     icon: <RecurrentSvg color={Colors.bronze} />,
-    shown: (c) => c.recurrent?.canRecurrentMobile === true,
+    shown: (c) => readFlag(c.recurrent?.canRecurrentMobile),
   },
   {
     route: 'CapitalModal',
     caption: 'Стратегии',
     icon: <ChartIcon width={25} color={Colors.bronze} />,
-    shown: (c) => c.hasCapitalPlot === true,
+    shown: (c) => readFlag(c.hasCapitalPlot),
   },
 ]
 

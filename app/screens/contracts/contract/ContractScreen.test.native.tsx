@@ -189,6 +189,18 @@ describe('contract header', () => {
     },
   )
 
+  it('reads the flags sent as 1 as set: debt caption and pay band', async () => {
+    await openContract({
+      [NUMBER]: contract({
+        hasDept: 1,
+        payment: { isAvailable: 1 },
+        finInfo: { date: '1.1.2027' },
+      }),
+    })
+    expect(screen.getByTestId('contract.statusCaption')).toHaveTextContent(DEBT_CAPTION)
+    expect(screen.getByTestId('contract.payBand')).toBeTruthy()
+  })
+
   it('a contract without debt shows its own status text and no debt picture', async () => {
     await openContract()
     expect(screen.getByTestId('contract.statusCaption')).toHaveTextContent('Действует')
@@ -243,7 +255,7 @@ describe('pay button', () => {
   }
 
   it.each([
-    ['a server error', new ApiError({ code: 14, message: 'auth' })],
+    ['a server error', new ApiError({ code: 99, message: 'refused' })],
     ['a failed connection', new TypeError('Network request failed')],
   ])('a counter failing with %s refuses without asking for the list', async (_what, error) => {
     counter.mockRejectedValueOnce(error)
@@ -256,6 +268,22 @@ describe('pay button', () => {
     expect(route(nav)?.name).toBe('Contract')
     // Only this payment is refused: the customer stays authorised.
     expect(store.getState().authorize.isAuthorized).toBe(true)
+  })
+
+  it.each([
+    ['counter', 14, 'ошибка авторизации'],
+    ['counter', 15, 'Время сессии истекло'],
+    ['list', 14, 'ошибка авторизации'],
+    ['list', 15, 'Время сессии истекло'],
+  ])('a lost session (the %s answering %d) drops the authorisation', async (which, code, text) => {
+    const error = new ApiError({ code, message: 'session' })
+    ;(which === 'counter' ? counter : paymentList).mockRejectedValueOnce(error)
+    const { store } = await openContract()
+    await press('contract.pay')
+    expect(alertSpy.mock.calls).toHaveLength(1)
+    expect(alertSpy.mock.calls[0][0]).toBe('Ошибка')
+    expect(alertSpy.mock.calls[0][1]).toContain(text)
+    expect(store.getState().authorize.isAuthorized).toBe(false)
   })
 
   it('a failing list refuses, gives the button back and a second press tries again', async () => {
@@ -304,6 +332,8 @@ describe('contract menu', () => {
     [{ canRecurrentMobile: true }, false, ['RecurrentNavigator']],
     [null, true, ['CapitalModal']],
     [{ canRecurrentMobile: true }, true, ['RecurrentNavigator', 'CapitalModal']],
+    [{ canRecurrentMobile: 1 }, 1, ['RecurrentNavigator', 'CapitalModal']],
+    [{ canRecurrentMobile: 0 }, 0, []],
   ])(
     'recurrent %j, capital plot %j: the six entries and then %j',
     async (recurrent, hasCapitalPlot, extra) => {

@@ -1,5 +1,6 @@
 import { type ComponentType } from 'react'
 
+import { readFlag } from '@/api/flags'
 import { type ContractSummary } from '@/api/types'
 import { type ColorIconProps } from '@/ui/icons/SvgIcon'
 
@@ -37,7 +38,7 @@ const COMPLETED = 7
 const codeOf = (contract: ContractSummary): number => Number(contract.statusCode)
 
 /** The debt flag, also when it comes as 1. */
-export const isInDebt = (contract: ContractSummary): boolean => Number(contract.hasDept) === 1
+export const isInDebt = (contract: ContractSummary): boolean => readFlag(contract.hasDept)
 
 const shownBy: Record<ContractFilterKey, (contract: ContractSummary) => boolean> = {
   all: () => true,

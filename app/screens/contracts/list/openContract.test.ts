@@ -68,7 +68,22 @@ describe('openContract', () => {
     expect(counterCalls()).toHaveLength(0)
   })
 
+  it('takes an answer without details for a contract not found and keeps the stored record', async () => {
+    await open()
+    const stored = kit.store.getState().contracts.details?.[NUMBER]
+    navigate.mockClear()
+    kit.server.faults.add({ op: 'page', kind: 'noData' })
+    await open()
+    expect(alert).toHaveBeenCalledTimes(1)
+    expect(alert).toHaveBeenCalledWith('Ошибка', 'Детальная инфорамация по договору не найдена')
+    expect(kit.store.getState().contracts.details?.[NUMBER]).toBe(stored)
+    expect(kit.store.getState().authorize.isAuthorized).toBe(true)
+    expect(kit.store.getState().common.busy).toBe(false)
+    expect(navigate).not.toHaveBeenCalled()
+  })
+
   it.each<[string, Fault]>([
+    ['a lost session (15)', { kind: 'error', code: 15 }],
     ['a lost session (14)', { kind: 'error', code: 14 }],
     ['an HTTP failure without a code', { kind: 'http', status: 500 }],
     ['an unreadable answer', { kind: 'notJson' }],

@@ -1,7 +1,7 @@
-import { ApiClient } from '@/api/ApiClient'
-import { logger } from '@/services/logger'
-import { catchApiErrors, toggleBusy } from '@/store/actions/commonActions'
+import { reportUsageAndWait } from '@/api/usageCounters'
+import { catchApiErrors } from '@/store/actions/commonActions'
 import { fetchDetailPage } from '@/store/actions/contractsActions'
+import { callServer } from '@/store/actions/serverCall'
 import { type AppDispatch } from '@/store/types'
 
 import { type ContractsStackParamList } from '../types'
@@ -20,18 +20,14 @@ export const openContract = async (
   contractNumber: string,
   title: string | undefined,
 ): Promise<void> => {
-  dispatch(toggleBusy(true))
-  try {
-    await dispatch(fetchDetailPage(contractNumber))
-  } catch (error) {
-    catchApiErrors(error, dispatch)
-    return
-  }
-  try {
-    await ApiClient.btnStatistic('open_contract')
-  } catch (error) {
-    logger.warn('open_contract counter failed', error)
-  }
-  dispatch(toggleBusy(false))
-  navigate('Contract', { contractNumber, title })
+  const outcome = await callServer(
+    dispatch,
+    async () => {
+      await dispatch(fetchDetailPage(contractNumber))
+      await reportUsageAndWait('open_contract')
+    },
+    { busy: true },
+  )
+  if (outcome.status === 'failed') catchApiErrors(outcome.error, dispatch, { keepBusy: true })
+  if (outcome.status === 'ok') navigate('Contract', { contractNumber, title })
 }

@@ -1,11 +1,12 @@
 import { type StackScreenProps } from '@react-navigation/stack'
-import { useEffect, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
 import { type PaymentListRow } from '@/api/types'
 import { type ContractsStackParamList } from '@/screens/contracts/types'
 import { logger } from '@/services/logger'
+import { useServerData } from '@/store/actions/useServerCall'
 import { BottomSheetModal } from '@/ui/components/BottomSheetModal'
 import { BusyOverlay } from '@/ui/components/BusyOverlay'
 import { CapsTitle } from '@/ui/components/CapsTitle'
@@ -28,23 +29,15 @@ export const CHANGE_HINT =
  * answer without a list gives an empty breakdown, so the screen does not stay a loader.
  */
 const usePaymentList = (contractNumber: string): PaymentListRow[] | null => {
-  const [rows, setRows] = useState<PaymentListRow[] | null>(null)
+  const load = useCallback(() => ApiClient.getPaymentList(contractNumber, true), [contractNumber])
+  const { data, error, loading } = useServerData(load)
   useEffect(() => {
-    let current = true
-    ApiClient.getPaymentList(contractNumber, true)
-      .then((answer) => {
-        if (!Array.isArray(answer?.data)) logger.warn('payment list answer without a list')
-        if (current) setRows(Array.isArray(answer?.data) ? answer.data : [])
-      })
-      .catch((error: unknown) => {
-        logger.warn('payment list failed', error)
-        if (current) setRows([])
-      })
-    return () => {
-      current = false
-    }
-  }, [contractNumber])
-  return rows
+    if (error !== undefined) logger.warn('payment list failed', error)
+    else if (!loading && !Array.isArray(data?.data))
+      logger.warn('payment list answer without a list')
+  }, [data, error, loading])
+  if (loading) return null
+  return Array.isArray(data?.data) ? data.data : []
 }
 
 const Caption = ({ children }: { children: string }) => (

@@ -87,6 +87,20 @@ describe('general information entries', () => {
       ],
     ],
     [
+      'showPeriodsForLA sent as 1: the periods follow as for true',
+      { ...BASE, statusCode: 1, showPeriodsForLA: 1 },
+      [
+        ['Статус', 'Действует'],
+        ['Серия договора', 'LE1'],
+        ['Номер договора', '2001234567'],
+        ['Дата заключения договора', '01.03.2022'],
+        ['Срок действия договора', SPLIT],
+        ['Период накопления', '01.03.2022 \nпо 28.02.2027'],
+        ['Период выплат', '01.03.2027 \nпо 28.02.2032'],
+        ['Периодичность выплат', 'Ежегодно'],
+      ],
+    ],
+    [
       'empty and missing values hide their entries only',
       {
         statusCode: 3,
@@ -112,7 +126,9 @@ describe('general information entries', () => {
 
   it.each([
     ['shown', { can_show: true, name: 'Петрова' }, true],
+    ['shown (sent as 1)', { can_show: 1, name: 'Петрова' }, true],
     ['not shown', { can_show: false, name: 'Петрова' }, false],
+    ['not shown (sent as 0)', { can_show: 0, name: 'Петрова' }, false],
     ['missing', undefined, false],
     ['null', null, false],
   ])('puts a consultant that is %s first only when it may be shown', (_what, agent, first) => {

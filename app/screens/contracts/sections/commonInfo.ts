@@ -1,3 +1,4 @@
+import { readFlag } from '@/api/flags'
 import { type ContractDetails, type FinancialConsultant } from '@/api/types'
 
 import { textOf } from './values'
@@ -32,14 +33,14 @@ export const commonInfoEntries = (contract: ContractDetails | undefined): Common
       splitPeriod(c.insurancePeriod),
       code !== UNDERWRITING && code !== TERMINATED,
     ],
-    ['Период накопления', splitPeriod(c.accumPeriod), c.showPeriodsForLA === true],
-    ['Период выплат', splitPeriod(c.paymentPeriod), c.showPeriodsForLA === true],
+    ['Период накопления', splitPeriod(c.accumPeriod), readFlag(c.showPeriodsForLA)],
+    ['Период выплат', splitPeriod(c.paymentPeriod), readFlag(c.showPeriodsForLA)],
     ['Периодичность выплат', textOf(c.paymentPeriodic), true],
   ]
   const entries: CommonInfoEntry[] = values
     .filter(([, value, shown]) => shown && value !== '')
     .map(([caption, value]) => ({ caption, value }))
-  return agent.can_show === true
+  return readFlag(agent.can_show)
     ? [{ caption: 'Финансовый консультант', consultant: agent }, ...entries]
     : entries
 }

@@ -99,7 +99,9 @@ describe('financial information entries', () => {
       { offeredIndx: true, offeredIndxDate: '01.02.2027' },
       ['Да', '01.02.2027'],
     ],
+    ['an offer sent as 1', { offeredIndx: 1, offeredIndxDate: '01.02.2027' }, ['Да', '01.02.2027']],
     ['no offer', { offeredIndx: false }, ['Нет']],
+    ['no offer sent as 0', { offeredIndx: 0 }, ['Нет']],
     ['no finInfo', undefined, ['Нет']],
   ])('shows the offer for %s', (_what, finInfo, values) => {
     const shown = finInfoEntries({ finInfo: finInfo ?? undefined })

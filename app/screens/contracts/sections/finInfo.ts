@@ -1,3 +1,4 @@
+import { readFlag } from '@/api/flags'
 import { type ContractDetails, type ContractModification, type PaymentListRow } from '@/api/types'
 
 import { isNonZero, listOf, textOf } from './values'
@@ -16,7 +17,7 @@ const currentValue = (contract: ContractDetails): string => {
   const { summ, isAvailable } = contract.payment ?? {}
   if (isNonZero(summ)) return `${textOf(summ)} руб.`
   const zero = summ !== undefined && summ !== null && summ !== '' && Number(summ) === 0
-  if (zero && isAvailable === true && !DOLLAR_SERIES.has(textOf(contract.series))) return '0 руб.'
+  if (zero && readFlag(isAvailable) && !DOLLAR_SERIES.has(textOf(contract.series))) return '0 руб.'
   return ''
 }
 
@@ -27,7 +28,7 @@ export const finInfoEntries = (contract: ContractDetails | undefined): FinEntry[
   const finInfo = c.finInfo ?? {}
   const entries: FinEntry[] = []
   const current = currentValue(c)
-  if (payment.isAvailable !== true) {
+  if (!readFlag(payment.isAvailable)) {
     entries.push({ kind: 'ordinary', caption: CURRENT, value: current })
   } else if (current !== '' && textOf(finInfo.date) !== '') {
     entries.push({ kind: 'current', caption: CURRENT, value: current })
@@ -42,7 +43,7 @@ export const finInfoEntries = (contract: ContractDetails | undefined): FinEntry[
     {
       kind: 'ordinary',
       caption: 'Предложена индексация / финансовые изменения',
-      value: finInfo.offeredIndx === true ? 'Да' : 'Нет',
+      value: readFlag(finInfo.offeredIndx) ? 'Да' : 'Нет',
     },
     {
       kind: 'ordinary',

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native'
 
+import { readFlag, type ServerFlag } from '@/api/flags'
 import { type CapitalInfo, type StrategyChartEntry } from '@/api/types'
 import { ddmmyyyy } from '@/services/dateUtils'
 import { CapsTitle } from '@/ui/components/CapsTitle'
@@ -19,7 +20,7 @@ export interface CapitalStrategyViewProps {
   contractNumber: string
   chartData?: unknown
   strategiesDict?: CapitalInfo['strategiesDict']
-  denyChangeStrategy?: boolean
+  denyChangeStrategy?: ServerFlag
   plannedStrategy?: CapitalInfo['plannedStrategy']
 }
 
@@ -30,7 +31,8 @@ const RUNNING_STATUSES = [3, 6]
 export const validateChartData = (chartData: unknown): chartData is StrategyChartEntry[] =>
   Array.isArray(chartData) &&
   chartData.every(
-    (e) => !!e && typeof e === 'object' && ((e as StrategyChartEntry).planned === true || !!e.plot),
+    (e) =>
+      !!e && typeof e === 'object' && (readFlag((e as StrategyChartEntry).planned) || !!e.plot),
   )
 
 const entriesOf = (chartData: unknown): StrategyChartEntry[] =>
@@ -76,7 +78,7 @@ export const CapitalStrategyView = ({
   )
 
   const renderStrategyPicker = () =>
-    denyChangeStrategy === true ? null : (
+    readFlag(denyChangeStrategy) ? null : (
       <ChangeStrategyPicker
         contractNumber={contractNumber}
         dict={strategiesDict}

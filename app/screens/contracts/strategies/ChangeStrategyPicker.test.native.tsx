@@ -219,7 +219,6 @@ describe('changing the strategy', () => {
   it.each([
     ['without plannedStrategy', { message: 'Заявка принята' }],
     ['with an empty plannedStrategy', { plannedStrategy: {}, message: 'Заявка принята' }],
-    ['that is empty', null],
   ])('changes nothing for an answer %s', async (_, answer) => {
     update.mockResolvedValue(answer)
     const { store } = show()
@@ -231,13 +230,34 @@ describe('changing the strategy', () => {
     expect(store.getState().common.busy).toBe(false)
   })
 
-  it.each([14, 15])('drops the authorisation on code %i, without an alert', async (code) => {
+  it.each([
+    [14, 'К сожалению, произошла ошибка авторизации.'],
+    [15, 'Время сессии истекло'],
+  ])('drops the authorisation on code %i with the session alert', async (code, text) => {
     update.mockRejectedValue(new ApiError({ code }))
     const { store } = show()
     await confirm(3)
     expect(store.getState().common.busy).toBe(false)
     expect(store.getState().authorize.isAuthorized).toBe(false)
-    expect(alertSpy).toHaveBeenCalledTimes(1)
+    // The confirmation, then the session alert alone.
+    expect(alertSpy).toHaveBeenCalledTimes(2)
+    expect(lastAlert()[0]).toBe('Ошибка')
+    expect(lastAlert()[1]).toContain(text)
+  })
+
+  it.each([
+    ['no data', undefined],
+    ['an empty record', null],
+    ['a text', 'ok'],
+  ])('alerts the general error for an answer with %s', async (_, answer) => {
+    update.mockResolvedValue(answer)
+    const { store } = show()
+    const before = store.getState().contracts
+    await confirm(3)
+    expect(lastAlert()[0]).toBe('Ошибка')
+    expect(lastAlert()[1]).toMatch(/^Пожалуйста, повторите попытку позже\./)
+    expect(store.getState().contracts).toBe(before)
+    expect(store.getState().common.busy).toBe(false)
   })
 
   it.each([

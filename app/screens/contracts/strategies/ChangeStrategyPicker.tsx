@@ -8,9 +8,8 @@ import { alert } from '@/services/alerts'
 import { showAlert } from '@/services/appUtils'
 import { logger } from '@/services/logger'
 import { Errors, Messages } from '@/services/messages'
-import { unauthorize } from '@/store/actions/authActionTypes'
-import { toggleBusy } from '@/store/actions/commonActionTypes'
 import { updateStrategy } from '@/store/actions/contractsActionTypes'
+import { useServerCall } from '@/store/actions/useServerCall'
 import { useAppDispatch } from '@/store/hooks'
 import { Button } from '@/ui/components/Button'
 import { OptionPicker } from '@/ui/components/optionPicker/OptionPicker'
@@ -31,8 +30,6 @@ export interface ChangeStrategyPickerProps {
 }
 
 const CONFIRM_DELAY_MS = 100
-// Authorisation error and expired session: either way every later call fails the same.
-const SESSION_CODES = [14, 15]
 
 const isSet = (id: StrategyId | null | undefined): id is StrategyId =>
   id !== undefined && id !== null && id !== '' && Number(id) !== 0
@@ -70,32 +67,30 @@ export const ChangeStrategyPicker = ({
   chartPlannedStrategyId,
 }: ChangeStrategyPickerProps) => {
   const dispatch = useAppDispatch()
+  const run = useServerCall()
   const [newStrategyId, setNewStrategyId] = useState<OptionValue | null>(null)
   const [flipped, setFlipped] = useState(false)
   const [merged, setMerged] = useState(false)
 
-  const catchError = (error: unknown) => {
-    dispatch(toggleBusy(false))
-    const code = errorCode(error)
-    logger.warn('update_strategy failed', { code })
-    if (code !== undefined && SESSION_CODES.includes(code)) {
-      dispatch(unauthorize())
-      return
-    }
+  const failed = (error: unknown) => {
+    logger.warn('update_strategy failed', { code: errorCode(error) })
     const { title, body } = Errors.capital.onChangeStrategy
     showAlert({ title, message: body })
   }
 
   const changeStrategy = async (id: OptionValue) => {
-    dispatch(toggleBusy(true))
-    let answer: UpdateAnswer
-    try {
-      answer = (await ApiClient.updateStrategy(contractNumber, id)) as UpdateAnswer
-    } catch (error) {
-      catchError(error)
+    const outcome = await run(() => ApiClient.updateStrategy(contractNumber, id), { busy: true })
+    if (outcome.status === 'dropped') return
+    if (outcome.status === 'failed') {
+      failed(outcome.error)
       return
     }
-    dispatch(toggleBusy(false))
+    // An answer without its record is no change made.
+    if (!outcome.data || typeof outcome.data !== 'object') {
+      failed(undefined)
+      return
+    }
+    const answer = outcome.data as UpdateAnswer
     const planned = plannedOf(answer)
     const message = typeof answer?.message === 'string' ? answer.message : undefined
     alert(Messages.capital.onChangeStrategy.title, message, [
