@@ -3,8 +3,7 @@ import { type StackNavigationProp } from '@react-navigation/stack'
 import { useCallback } from 'react'
 
 import { logger } from '@/services/logger'
-import { toggleBusy } from '@/store/actions/commonActionTypes'
-import { useAppDispatch } from '@/store/hooks'
+import { useServerCall } from '@/store/actions/useServerCall'
 
 import { type PaymentStackParamList } from '../types'
 
@@ -13,22 +12,23 @@ import { type PaymentStackParamList } from '../types'
  * answer without an address opens the error page.
  */
 export const useOpenGateway = () => {
-  const dispatch = useAppDispatch()
+  const run = useServerCall()
   const navigation = useNavigation<StackNavigationProp<PaymentStackParamList>>()
   return useCallback(
     async (gatewayAddress: () => Promise<unknown>) => {
-      dispatch(toggleBusy(true))
-      try {
-        const pgURI = await gatewayAddress()
-        if (typeof pgURI !== 'string' || pgURI === '') throw new Error('no gateway address')
-        dispatch(toggleBusy(false))
-        navigation.navigate('PaymentWebView', { pgURI })
-      } catch (error) {
-        logger.warn('card payment request failed', error)
-        dispatch(toggleBusy(false))
+      const outcome = await run(gatewayAddress, { busy: true })
+      if (outcome.status === 'dropped') return
+      const pgURI = outcome.status === 'ok' ? outcome.data : undefined
+      if (typeof pgURI !== 'string' || pgURI === '') {
+        logger.warn(
+          'card payment request failed',
+          outcome.status === 'failed' ? outcome.error : 'no gateway address',
+        )
         navigation.navigate('PaymentError')
+        return
       }
+      navigation.navigate('PaymentWebView', { pgURI })
     },
-    [dispatch, navigation],
+    [run, navigation],
   )
 }

@@ -8,8 +8,7 @@ import { appConstants } from '@/constants'
 import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { Errors } from '@/services/messages'
-import { toggleBusy } from '@/store/actions/commonActionTypes'
-import { useAppDispatch } from '@/store/hooks'
+import { useServerCall } from '@/store/actions/useServerCall'
 import { Button } from '@/ui/components/Button'
 import { CapsTitle } from '@/ui/components/CapsTitle'
 import { ExternalLink } from '@/ui/components/ExternalLink'
@@ -29,7 +28,7 @@ type Navigation = StackNavigationProp<UnauthorizedPaymentParamList, 'PaymentInit
 /** Signed out: the policy number and the consent open the payment of that policy. */
 export const PaymentInitialFormScreen = () => {
   const navigation = useNavigation<Navigation>()
-  const dispatch = useAppDispatch()
+  const run = useServerCall()
   const [polis, setPolis] = useState('')
   const [consent, setConsent] = useState(false)
   const enabled = canContinue(polis, consent)
@@ -40,16 +39,14 @@ export const PaymentInitialFormScreen = () => {
       return
     }
     Keyboard.dismiss()
-    dispatch(toggleBusy(true))
-    try {
-      const params = await policyTableParams(polis, ApiClient)
-      navigation.navigate('PaymentRegistered', { screen: 'PaymentTable', params })
-    } catch (error) {
-      logger.warn('policy payment unavailable', error)
+    const outcome = await run(() => policyTableParams(polis, ApiClient), { busy: true })
+    if (outcome.status === 'dropped') return
+    if (outcome.status === 'failed') {
+      logger.warn('policy payment unavailable', outcome.error)
       alert('Ошибка', 'Оплата недоступна для данного полиса')
-    } finally {
-      dispatch(toggleBusy(false))
+      return
     }
+    navigation.navigate('PaymentRegistered', { screen: 'PaymentTable', params: outcome.data })
   }
 
   return (

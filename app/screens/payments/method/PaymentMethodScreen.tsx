@@ -7,8 +7,8 @@ import { ApiClient } from '@/api/ApiClient'
 import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { urlOpener } from '@/services/urlOpener'
-import { toggleBusy } from '@/store/actions/commonActionTypes'
-import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { useServerCall } from '@/store/actions/useServerCall'
+import { useAppSelector } from '@/store/hooks'
 import { BottomSheetModal } from '@/ui/components/BottomSheetModal'
 import { TextH1, TextH2 } from '@/ui/components/Headings'
 import { HorizontalLine } from '@/ui/components/HorizontalLine'
@@ -41,27 +41,27 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 export const PaymentMethodScreen = () => {
   const { params } = useRoute<Route>()
   const navigation = useNavigation<Navigation>()
-  const dispatch = useAppDispatch()
+  const run = useServerCall()
   const openGateway = useOpenGateway()
   const isAuthorized = useAppSelector((state) => state.authorize.isAuthorized)
   const [hint, setHint] = useState<HintKind | null>(null)
   const { polis, amount, payment, name, noRPmember } = params
 
   const payBySbp = async () => {
-    dispatch(toggleBusy(true))
-    try {
-      const answer = await ApiClient.generateQRCodeSBP(polis, amount)
-      const data = answer?.data as { payload?: unknown } | null | undefined
-      // Only an https link can become a bank app's address.
-      if (!isSbpPayload(data?.payload)) throw new Error('no SBP payment link')
-      dispatch(toggleBusy(false))
-      navigation.navigate('PaymentSBP', { qrURL: data.payload })
-    } catch (error) {
-      logger.warn('SBP payment link failed', error)
+    const outcome = await run(() => ApiClient.generateQRCodeSBP(polis, amount), { busy: true })
+    if (outcome.status === 'dropped') return
+    const data =
+      outcome.status === 'ok' ? (outcome.data?.data as { payload?: unknown } | null) : undefined
+    // Only an https link can become a bank app's address.
+    if (!isSbpPayload(data?.payload)) {
+      logger.warn(
+        'SBP payment link failed',
+        outcome.status === 'failed' ? outcome.error : 'no SBP payment link',
+      )
       alert('Ошибка', 'При формирование QR кода произошла ошибка, попробуйте позднее.')
-    } finally {
-      dispatch(toggleBusy(false))
+      return
     }
+    navigation.navigate('PaymentSBP', { qrURL: data.payload })
   }
 
   const payByCard = async () => {

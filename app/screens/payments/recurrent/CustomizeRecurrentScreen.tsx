@@ -2,7 +2,6 @@ import { type CompositeScreenProps } from '@react-navigation/native'
 import { type StackScreenProps } from '@react-navigation/stack'
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react'
 import { Keyboard, Pressable, Text, TouchableOpacity, View } from 'react-native'
-import { createNumberMask } from 'react-native-mask-input'
 
 import { alert } from '@/services/alerts'
 import { ddmmyyyy } from '@/services/dateUtils'
@@ -26,11 +25,13 @@ import { Colors } from '@/ui/theme'
 import { customizeStyles as styles } from './CustomizeRecurrentScreen.styles'
 import {
   amountError,
+  amountMaxDigits,
   amountMaxLength,
   amountOnBlur,
   amountWarning,
   boundsOf,
   canSave,
+  editAmount,
   endDateAfterPick,
   endDateAfterStartPick,
   type Hint,
@@ -50,7 +51,6 @@ type Props = CompositeScreenProps<
   StackScreenProps<RecurrentModalParamList>
 >
 
-const moneyMask = createNumberMask({ delimiter: ' ', separator: ',', precision: 0 })
 const pickerItems = recurrentPeriods.map(({ label, value }) => ({ label, value }))
 
 const Chevron = () => <ArrowDownIcon color={Colors.customizeRecurrentArrowColor} />
@@ -161,6 +161,15 @@ const CustomizeForm = ({
     setWarning(amountWarning(text, period, series))
     check({ amount: text })
     setAmount(text)
+  }
+
+  const inFraction = useRef(false)
+  const typeAmount = (typed: string) => {
+    const before = { text: amount, inFraction: inFraction.current }
+    const next = editAmount(before, typed, amountMaxDigits(defaults.summMaxLength))
+    inFraction.current = next.inFraction
+    // An edit that is not taken leaves the controlled field showing the amount kept.
+    if (next.text !== amount) changeAmount(next.text)
   }
 
   const pickStart = (date: Date) => {
@@ -287,10 +296,10 @@ const CustomizeForm = ({
       </Caption>
       <View style={recurrentStyle.inputContainer}>
         <MaskedTextInput
-          mask={moneyMask}
           value={amount}
-          onChangeText={(masked) => changeAmount(masked)}
+          onChangeText={typeAmount}
           onBlur={() => {
+            inFraction.current = false
             const left = amountOnBlur(amount)
             if (left !== amount) changeAmount(left)
           }}

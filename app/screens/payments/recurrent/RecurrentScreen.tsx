@@ -138,12 +138,15 @@ export const RecurrentScreen = ({ route, navigation }: Props) => {
       visible={sheetVisible && hasFields(defaults)}
       title={result.title}
       text={result.text}
-      onConfirm={() =>
+      onConfirm={() => {
+        // Hidden before the reload that clearing the result starts: the sheet reports itself
+        // closed only after its animation, by when the reload may have opened it again.
+        setSheetVisible(false)
         navigation.setParams({
           processPaymentRecurrentResponseData: undefined,
           closeRecurrent: undefined,
         })
-      }
+      }}
       onClosed={() => setSheetVisible(false)}
     />
   )

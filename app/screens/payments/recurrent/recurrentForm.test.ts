@@ -8,6 +8,7 @@ import {
   amountWarning,
   boundsOf,
   canSave,
+  editAmount,
   END_DATE_HINT,
   endDateAfterPick,
   endDateAfterStartPick,
@@ -172,6 +173,30 @@ describe('the amount', () => {
     [6, 8],
   ])('takes %s digits in at most %i characters', (digits, length) => {
     expect(amountMaxLength(digits)).toBe(length)
+  })
+
+  // before, in a fraction, what the field then holds, the text kept, in a fraction after
+  it.each<[string, boolean, string, string, boolean]>([
+    ['', false, '1500', '1 500', false],
+    ['1 500', false, '1 500,', '1 500', true],
+    ['1 500', true, '1 5007', '1 500', true],
+    ['1 500', true, '1 50075', '1 500', true],
+    ['1 500', false, '1 500.', '1 500', true],
+    ['1 500', true, '1 50', '150', false],
+    ['', false, '1500,75', '1 500', true],
+    ['', false, '1500.75', '1 500', true],
+    ['', false, '12345678901234567890', '1 234 567 890', false],
+    ['', false, '9999999999999', '9 999 999 999', false],
+    ['', false, '007', '7', false],
+    ['', false, 'abc', '', false],
+  ])('"%s" (fraction %s) typed into as "%s" keeps "%s"', (text, inFraction, typed, kept, after) => {
+    expect(editAmount({ text, inFraction }, typed, 10)).toEqual({ text: kept, inFraction: after })
+  })
+
+  it('holds 10,000 pasted digits to the ten the field takes', () => {
+    expect(editAmount({ text: '', inFraction: false }, '9'.repeat(10000), 10).text).toBe(
+      '9 999 999 999',
+    )
   })
 
   it.each([

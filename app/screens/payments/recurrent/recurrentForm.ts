@@ -133,10 +133,36 @@ export const amountWarning = (text: string, period: RecurrentPeriod, series?: st
   return Number(amountDigits(text)) < Number(summ) ? AMOUNT_WARNING : ''
 }
 
+/** The most digits of an amount: the server's maximum, or the default. */
+export const amountMaxDigits = (summMaxLength: unknown) =>
+  Number(summMaxLength) > 0 ? Math.floor(Number(summMaxLength)) : DEFAULT_SUMM_MAX_LENGTH
+
+/** Whole roubles grouped by three with blanks: digits only, no leading zeros, at most `max`. */
+export const groupRoubles = (text: string, max: number) =>
+  text
+    .replace(/\D/g, '')
+    .replace(/^0+(?=\d)/, '')
+    .slice(0, max)
+    .replace(/\B(?=(\d{3})+(?!\d))/g, ' ')
+
+/** The amount field's text and whether a decimal separator has been typed into it. */
+export type AmountEdit = { text: string; inFraction: boolean }
+
+/**
+ * An edit of the amount field, typed or pasted. The amount is whole roubles: a separator and
+ * what follows it are not taken, also digits typed after it, until something is deleted.
+ */
+export const editAmount = (before: AmountEdit, typed: string, max: number): AmountEdit => {
+  const cut = typed.search(/[.,]/)
+  if (cut >= 0) return { text: groupRoubles(typed.slice(0, cut), max), inFraction: true }
+  if (before.inFraction && typed.length > before.text.length && typed.startsWith(before.text))
+    return before
+  return { text: groupRoubles(typed, max), inFraction: false }
+}
+
 /** Room for the digits and the blanks between their groups of three. */
 export const amountMaxLength = (summMaxLength: unknown) => {
-  const digits =
-    Number(summMaxLength) > 0 ? Math.floor(Number(summMaxLength)) : DEFAULT_SUMM_MAX_LENGTH
+  const digits = amountMaxDigits(summMaxLength)
   return digits + Math.floor(digits / 3)
 }
 

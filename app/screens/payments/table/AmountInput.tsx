@@ -13,7 +13,7 @@ import { MaskedTextInput } from '@/ui/components/MaskedTextInput'
 import { FontAwesomeGlyph } from '@/ui/icons/glyphs/FontAwesomeGlyph'
 import { Colors, FontSize } from '@/ui/theme'
 
-import { amountDigits, amountOf, padKopecks } from './amountDigits'
+import { amountDigits, amountOf, MAX_ROUBLE_DIGITS, padKopecks, roubleDigits } from './amountDigits'
 
 export type AmountInputProps = {
   amount?: number
@@ -63,13 +63,12 @@ export const AmountInput = ({
   }, [amount, kopecksFocused])
 
   const changeInteger = (text: string) => {
-    const digits = digitsOnly(text)
-    if (digits === '') {
+    const whole = roubleDigits(text)
+    if (whole === '') {
       setInteger('')
       onChange(undefined)
       return
     }
-    const whole = digits.replace(/^0+(?=\d)/, '')
     setInteger(whole)
     onChange(amountOf(whole, kopecks))
   }
@@ -94,6 +93,7 @@ export const AmountInput = ({
         keyboardType="number-pad"
         returnKeyType={returnKeyType}
         selectTextOnFocus
+        maxLength={MAX_ROUBLE_DIGITS}
         value={integer}
         onChangeText={changeInteger}
         onSubmitEditing={submit}

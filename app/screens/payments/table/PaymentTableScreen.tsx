@@ -34,6 +34,7 @@ import cbUncheckedWhite from '@/ui/img/CBUncheckedWhite.png'
 import { Colors, FontFamily, FontSize, StylesConfig } from '@/ui/theme'
 
 import { type PaymentStackParamList } from '../types'
+import { isPayableAmount } from './amountDigits'
 import { AmountInput } from './AmountInput'
 import {
   buildRows,
@@ -41,6 +42,7 @@ import {
   isDollarRow,
   kopecksToAmount,
   type PaymentTableRow,
+  rowAmountText,
   tickedTotalKopecks,
   toggleRow,
   usesTableLayout,
@@ -69,11 +71,6 @@ const rowBackground = (row: PaymentTableRow) =>
       ? 'rgba(77,207,77,0.9)'
       : 'rgba(255,255,255,0.8)'
 
-const absolute = (amount: PaymentTableRow['amount']) => {
-  const text = String(amount).trim()
-  return text.startsWith('-') ? text.slice(1) : text
-}
-
 type Route = RouteProp<PaymentStackParamList, 'PaymentTable'>
 type Navigation = StackNavigationProp<PaymentStackParamList, 'PaymentTable'>
 
@@ -99,7 +96,7 @@ export const PaymentTableScreen = () => {
 
   const withHints = contractSeries === 'LE1' || contractSeries === 'LU1'
   const showTable = hasPaymentInfo(payment) && !noRPmember && rows.length > 0
-  const enough = amount !== undefined && amount >= 1
+  const enough = isPayableAmount(amount)
   const disabled = !enough || (!!noRPmember && name === '')
   const rowFontSize = StylesConfig.get('paymentRowFontSize') || FontSize.size5
 
@@ -171,7 +168,7 @@ export const PaymentTableScreen = () => {
         style={{ fontSize: rowFontSize }}
         testID={`paymentTable.row.${row.id}.amount`}
       >
-        {absolute(row.amount)}
+        {rowAmountText(row.amount)}
       </Amount>
     )
     return (

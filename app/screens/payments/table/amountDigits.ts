@@ -12,3 +12,17 @@ export const padKopecks = (digits: string): string => `${digits}00`.slice(0, 2)
 /** The amount of integer and kopeck digits, read as a decimal text (no float arithmetic). */
 export const amountOf = (integer: string, kopecks: string): number =>
   Number(`${integer || '0'}.${padKopecks(kopecks)}`)
+
+/** The most rouble digits the amount field takes, typed or pasted. */
+export const MAX_ROUBLE_DIGITS = 10
+
+/** The rouble digits a field keeps of a typed or pasted text: digits only, no leading zeros. */
+export const roubleDigits = (text: string): string =>
+  text
+    .replace(/\D/g, '')
+    .replace(/^0+(?=\d)/, '')
+    .slice(0, MAX_ROUBLE_DIGITS)
+
+/** An amount that can be paid: a finite number of at least one rouble. */
+export const isPayableAmount = (amount: unknown): amount is number =>
+  typeof amount === 'number' && Number.isFinite(amount) && amount >= 1

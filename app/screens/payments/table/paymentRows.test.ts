@@ -4,6 +4,7 @@ import {
   isDollarRow,
   kopecksToAmount,
   type PaymentTableRow,
+  rowAmountText,
   tickedTotalKopecks,
   toggleRow,
   usesTableLayout,
@@ -58,7 +59,9 @@ describe('the total of the ticked rows', () => {
     ['no tick gives 0', rowsOf([100, false]), 0],
     ['0.1 + 0.2 adds up exactly', rowsOf([0.1, true], [0.2, true]), 30],
     ['1.005 rounds half up', rowsOf([1.005, true]), 101],
-    ['a sum is rounded once', rowsOf([0.004, true], [0.004, true]), 1],
+    ['each row counts as it is shown', rowsOf([0.004, true], [0.004, true]), 0],
+    ['rows of 1.004 and 0.001 add up to what they show', rowsOf([1.004, true], [0.001, true]), 100],
+    ['a negative row rounds as it is shown', rowsOf([2, true], [-1.005, true]), 99],
     ['amounts as text', rowsOf(['1234.05', true], ['-0.05', true]), 123400],
     [
       'large amounts keep their kopecks',
@@ -74,6 +77,21 @@ describe('the total of the ticked rows', () => {
       '0.3',
     )
     expect(String(kopecksToAmount(123405))).toBe('1234.05')
+  })
+})
+
+describe('a row as it is shown', () => {
+  it.each<[unknown, string]>([
+    [1.004, '1.00'],
+    [1.005, '1.01'],
+    [0.001, '0.00'],
+    [-40.25, '40.25'],
+    ['-1.005', '1.01'],
+    [100, '100.00'],
+    ['250.5', '250.50'],
+    [9007199254740.99, '9007199254740.99'],
+  ])('%p shows %p', (amount, text) => {
+    expect(rowAmountText(amount)).toBe(text)
   })
 })
 

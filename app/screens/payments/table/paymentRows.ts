@@ -54,19 +54,44 @@ export const buildRows = (list: unknown): PaymentTableRow[] => {
 }
 
 /**
- * The sum of the ticked rows in whole kopecks: added exactly, rounded once (a half up), and 0
- * for a negative sum.
+ * A row's amount in whole kopecks as the row shows it: its absolute value rounded half up, the
+ * sign kept; null for an amount that is no decimal.
+ */
+export const rowKopecks = (amount: unknown): bigint | null => {
+  const value = parseDecimal(amount)
+  if (!value) return null
+  const negative = value.units < 0n
+  const scale = Math.max(2, value.scale)
+  const scaled = scaleTo(
+    { units: negative ? -value.units : value.units, scale: value.scale },
+    scale,
+  )
+  const step = 10n ** BigInt(scale - 2)
+  const rounded = (scaled + step / 2n) / step
+  return negative ? -rounded : rounded
+}
+
+/** The absolute value of a row's amount as its kopeck-rounded decimal text ("1.01"). */
+export const rowAmountText = (amount: unknown): string => {
+  const kopecks = rowKopecks(amount)
+  if (kopecks === null)
+    return String(amount ?? '')
+      .trim()
+      .replace(/^-/, '')
+  const digits = (kopecks < 0n ? -kopecks : kopecks).toString().padStart(3, '0')
+  return `${digits.slice(0, -2)}.${digits.slice(-2)}`
+}
+
+/**
+ * The sum of the ticked rows in whole kopecks: each row counted as it is shown, so the total
+ * is what the rows add up to; 0 for a negative sum.
  */
 export const tickedTotalKopecks = (rows: readonly PaymentTableRow[]): number => {
-  const amounts = rows
+  const sum = rows
     .filter((row) => row.checked)
-    .map((row) => parseDecimal(row.amount))
-    .filter((value): value is Decimal => value !== null)
-  const scale = Math.max(2, ...amounts.map((value) => value.scale))
-  const sum = amounts.reduce((total, value) => total + scaleTo(value, scale), 0n)
-  if (sum <= 0n) return 0
-  const step = 10n ** BigInt(scale - 2)
-  return Number((sum + step / 2n) / step)
+    .map((row) => rowKopecks(row.amount))
+    .reduce<bigint>((total, kopecks) => total + (kopecks ?? 0n), 0n)
+  return sum <= 0n ? 0 : Number(sum)
 }
 
 /** Kopecks as the amount handed on: roubles with kopecks. */
