@@ -9,7 +9,6 @@ import { settings } from '@/settings'
 import { type AppAction } from '../ActionHandlerRegistry'
 import { type CodeCheckStatus } from '../models'
 import { signIn } from './authActions'
-import { toggleBusy } from './commonActions'
 import {
   addEmail,
   addPhoneNumber,
@@ -78,7 +77,6 @@ describe('autopayment actions', () => {
 
   it('sets up a new autopayment: grouped amount sent whole, code resent and confirmed', async () => {
     await signedInSeeing(NEW)
-    kit.store.dispatch(toggleBusy(true))
     await expect(
       kit.store.dispatch(
         createUnConfirmedRecurrent(NEW, 12, '1 250,50', '20.01.2027', 5, '20.12.2036'),
@@ -146,7 +144,6 @@ describe('autopayment actions', () => {
       kit.actions.length = 0
       if (fault) kit.server.faults.add({ op: 'confirm_recurrent', ...fault })
       restoreAfter(jest.replaceProperty(settings, 'requestTimeoutMs', 200))
-      kit.store.dispatch(toggleBusy(true))
       await kit.store.dispatch(confirmRecurrent(NEW, code))
       // An empty status leaves the code page as it is, the typed code included.
       expect(recurrent().confirmationCodeCheckStatus).toEqual(status)
@@ -201,7 +198,6 @@ describe('autopayment actions', () => {
         return load(c)
       })
       restoreAfter(reload)
-      kit.store.dispatch(toggleBusy(true))
       const pending = kit.store.dispatch(
         updateRecurrent(ACTIVE, 4, '6000', '15.03.2027', 5, '28.02.2032'),
       )
@@ -238,7 +234,6 @@ describe('autopayment actions', () => {
     ])('%s: down once, at the end', async (_name, arrange, expected, alerts) => {
       await signedInSeeing(ACTIVE)
       arrange()
-      kit.store.dispatch(toggleBusy(true))
       await kit.store.dispatch(updateRecurrent(ACTIVE, 4, '6000', '15.03.2027', 5, '28.02.2032'))
       expect(trace()).toEqual(expected)
       expect(alert).toHaveBeenCalledTimes(alerts)
@@ -258,7 +253,6 @@ describe('autopayment actions', () => {
 
   it('a switch-off empties the data and reloads them', async () => {
     await signedInSeeing(ACTIVE)
-    kit.store.dispatch(toggleBusy(true))
     await kit.store.dispatch(closeRecurrent(ACTIVE))
     expect(kit.types()).toContain('DELETE_RECURRENT_DATA')
     await kit.until(() => recurrent().polis === ACTIVE, 'the reload')
@@ -303,7 +297,6 @@ describe('autopayment actions', () => {
       ['e-mail', () => addEmail('second@mail.example'), 'email'],
     ] as const)('a first %s is stored from the answer', async (_name, action, field) => {
       await signedInSeeing(NEW)
-      kit.store.dispatch(toggleBusy(true))
       await kit.store.dispatch(action())
       expect(recurrent()[field].contactId).toBeGreaterThan(9100)
       expect(recurrent().contacts).toEqual({

@@ -6,8 +6,7 @@ import { Errors } from '@/services/messages'
 
 import { type RecurrentContact, type RecurrentInfo } from '../models'
 import { type AppThunk } from '../types'
-import { catchApiErrors, isSessionError } from './catchApiErrors'
-import { toggleBusy } from './commonActionTypes'
+import { catchApiErrors } from './catchApiErrors'
 import {
   changeRecurrentContactDataBy,
   changeRecurrentUpdateStatus,
@@ -18,6 +17,7 @@ import {
   setConfirmationCodeCheckStatus,
   storeFetchedRecurrentData,
 } from './recurrentActionTypes'
+import { callServer } from './serverCall'
 
 export * from './recurrentActionTypes'
 
@@ -41,14 +41,10 @@ export const loadRecurrentData =
 export const getRecurrentData =
   (contractNumber: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch(toggleBusy(true))
-    try {
-      await dispatch(loadRecurrentData(contractNumber))
-      dispatch(toggleBusy(false))
-    } catch (error) {
-      // Lowers the flag itself.
-      catchApiErrors(error, dispatch)
-    }
+    const outcome = await callServer(dispatch, () => dispatch(loadRecurrentData(contractNumber)), {
+      busy: true,
+    })
+    if (outcome.status === 'failed') catchApiErrors(outcome.error, dispatch, { keepBusy: true })
   }
 
 /** A new autopayment; the server then sends a code to the contact of `typeId`. True when created. */
@@ -62,48 +58,35 @@ export const createUnConfirmedRecurrent =
     dateTo: string,
   ): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    try {
-      await ApiClient.createUnConfirmedRecurrent(
-        contractNumber,
-        period,
-        serverAmount(summ),
-        dateFrom,
-        typeId,
-        dateTo,
-      )
-      return true
-    } catch (error) {
-      catchApiErrors(error, dispatch)
-      return false
-    } finally {
-      dispatch(toggleBusy(false))
-    }
+    const outcome = await callServer(
+      dispatch,
+      () =>
+        ApiClient.createUnConfirmedRecurrent(
+          contractNumber,
+          period,
+          serverAmount(summ),
+          dateFrom,
+          typeId,
+          dateTo,
+        ),
+      { busy: true },
+    )
+    if (outcome.status === 'failed') catchApiErrors(outcome.error, dispatch, { keepBusy: true })
+    return outcome.status === 'ok'
   }
 
 /** Sends the code again; true when the server took the request. */
 export const resendRecurrentConfirmation =
   (contractNumber: string, typeId: string | number): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    dispatch(toggleBusy(true))
-    try {
-      await ApiClient.resendRecurrentConfirmation(contractNumber, typeId)
-      return true
-    } catch (error) {
-      catchApiErrors(error, dispatch)
-      return false
-    } finally {
-      dispatch(toggleBusy(false))
-    }
+    const outcome = await callServer(
+      dispatch,
+      () => ApiClient.resendRecurrentConfirmation(contractNumber, typeId),
+      { busy: true },
+    )
+    if (outcome.status === 'failed') catchApiErrors(outcome.error, dispatch, { keepBusy: true })
+    return outcome.status === 'ok'
   }
-
-type ConfirmFailure = 'session' | 'connection' | 'refused'
-
-// Codes 14 and 15 are the session's, not the code's; a failure without a code never reached the
-// server's judgement of the code.
-const confirmFailureOf = (error: unknown): ConfirmFailure => {
-  if (errorCode(error) === undefined) return 'connection'
-  return isSessionError(error) ? 'session' : 'refused'
-}
 
 /**
  * Sends the code. A refusal is reported through the status (the code page alerts it); a lost
@@ -113,33 +96,33 @@ const confirmFailureOf = (error: unknown): ConfirmFailure => {
 export const confirmRecurrent =
   (contractNumber: string, code: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    try {
-      const link = await ApiClient.confirmRecurrent(contractNumber, code)
+    const outcome = await callServer(
+      dispatch,
+      () => ApiClient.confirmRecurrent(contractNumber, code),
+      { busy: true },
+    )
+    if (outcome.status === 'ok') {
+      const link = outcome.data
       dispatch(
         setConfirmationCodeCheckStatus({ paymentLink: typeof link === 'string' ? link : '' }),
       )
-    } catch (error) {
-      switch (confirmFailureOf(error)) {
-        case 'session':
-          catchApiErrors(error, dispatch)
-          return
-        case 'connection':
-          logger.warn('confirm_recurrent failed', error)
-          alert(Errors.connection.noConnection.title, Errors.connection.noConnection.body)
-          break
-        case 'refused':
-          dispatch(
-            setConfirmationCodeCheckStatus({
-              isError: true,
-              errorMessage: Errors.recurrent.wrongConfirmationCode.body,
-            }),
-          )
+    } else if (outcome.status === 'failed') {
+      // A failure without a code never reached the server's judgement of the code.
+      if (errorCode(outcome.error) === undefined) {
+        logger.warn('confirm_recurrent failed', outcome.error)
+        alert(Errors.connection.noConnection.title, Errors.connection.noConnection.body)
+      } else {
+        dispatch(
+          setConfirmationCodeCheckStatus({
+            isError: true,
+            errorMessage: Errors.recurrent.wrongConfirmationCode.body,
+          }),
+        )
       }
     }
-    dispatch(toggleBusy(false))
   }
 
-/** A change of the autopayment in force. */
+/** A change of the autopayment in force; the overlay stays until the new data are in. */
 export const updateRecurrent =
   (
     contractNumber: string,
@@ -150,52 +133,51 @@ export const updateRecurrent =
     dateTo: string,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    let accepted: unknown
-    try {
-      accepted = await ApiClient.updateRecurrent(
-        contractNumber,
-        period,
-        serverAmount(summ),
-        dateFrom,
-        typeId,
-        dateTo,
-      )
-    } catch (error) {
-      catchApiErrors(error, dispatch)
-      return
-    }
-    if (!accepted) {
-      dispatch(changeRecurrentUpdateStatus({ isError: true }))
-      dispatch(toggleBusy(false))
-      return
-    }
-    // The notice of the change shows at once; the overlay stays until the new data are in.
-    const reload = dispatch(loadRecurrentData(contractNumber))
-    dispatch(changeRecurrentUpdateStatus({ isError: false }))
-    try {
-      await reload
-      dispatch(toggleBusy(false))
-    } catch (error) {
-      catchApiErrors(error, dispatch)
-    }
+    const outcome = await callServer(
+      dispatch,
+      async () => {
+        const accepted = await ApiClient.updateRecurrent(
+          contractNumber,
+          period,
+          serverAmount(summ),
+          dateFrom,
+          typeId,
+          dateTo,
+        )
+        if (!accepted) {
+          dispatch(changeRecurrentUpdateStatus({ isError: true }))
+          return
+        }
+        // The notice of the change shows at once; the overview redraws when the reload is in.
+        const reload = dispatch(loadRecurrentData(contractNumber))
+        dispatch(changeRecurrentUpdateStatus({ isError: false }))
+        await reload
+      },
+      { busy: true },
+    )
+    if (outcome.status === 'failed') catchApiErrors(outcome.error, dispatch, { keepBusy: true })
   }
 
-/** Switch-off; the reload (or the error handling) lowers the flag that the screen raised. */
+/** Switch-off, then the reload of what the server now has. */
 export const closeRecurrent =
   (contractNumber: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    try {
-      await ApiClient.closeRecurrent(contractNumber)
-      dispatch(deleteRecurrentData())
-      void dispatch(getRecurrentData(contractNumber))
-    } catch (error) {
-      catchApiErrors(error, dispatch)
-    }
+    const outcome = await callServer(
+      dispatch,
+      async () => {
+        await ApiClient.closeRecurrent(contractNumber)
+        dispatch(deleteRecurrentData())
+        await dispatch(loadRecurrentData(contractNumber))
+      },
+      { busy: true },
+    )
+    if (outcome.status === 'failed') catchApiErrors(outcome.error, dispatch, { keepBusy: true })
   }
 
 /**
  * Changes the e-mail or phone for codes. The new value shows at once; when the server refuses
- * it, the earlier contacts come back and the failure reaches the caller.
+ * it, the earlier contacts come back and the failure reaches the caller (a lost session is
+ * handled here).
  */
 export const changeRecurrentContact =
   (contactId: string | number, value: string, maskedValue = ''): AppThunk<Promise<void>> =>
@@ -203,56 +185,56 @@ export const changeRecurrentContact =
     const before = getState().recurrent
     dispatch(changeRecurrentContactDataBy(contactId, value, maskedValue))
     const shown = getState().recurrent
-    try {
-      await ApiClient.changeContactData(contactId, value)
-    } catch (error) {
-      const now = getState().recurrent
-      // Unless the data were reloaded meanwhile, the refused value must not stay.
-      if (
-        now.email === shown.email &&
-        now.phone === shown.phone &&
-        now.contacts === shown.contacts
-      ) {
-        dispatch(
-          restoreRecurrentContacts({
-            email: before.email,
-            phone: before.phone,
-            contacts: before.contacts,
-          }),
-        )
-      }
-      throw error
-    } finally {
-      dispatch(toggleBusy(false))
-    }
+    const outcome = await callServer(
+      dispatch,
+      async () => {
+        try {
+          await ApiClient.changeContactData(contactId, value)
+        } catch (error) {
+          const now = getState().recurrent
+          // Unless the data were reloaded meanwhile, the refused value must not stay.
+          if (
+            now.email === shown.email &&
+            now.phone === shown.phone &&
+            now.contacts === shown.contacts
+          ) {
+            dispatch(
+              restoreRecurrentContacts({
+                email: before.email,
+                phone: before.phone,
+                contacts: before.contacts,
+              }),
+            )
+          }
+          throw error
+        }
+      },
+      { busy: true },
+    )
+    if (outcome.status === 'failed') throw outcome.error
   }
 
 type ContactsAnswer = { phone?: RecurrentContact; email?: RecurrentContact } | null | undefined
 
-/** A first phone (ten digits) for codes. */
-export const addPhoneNumber =
-  (value: string): AppThunk<Promise<void>> =>
+const addContact =
+  (
+    add: () => Promise<unknown>,
+    save: typeof savePhoneData | typeof saveEmailData,
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    try {
-      const data = (await ApiClient.addPhoneNumber(value)) as ContactsAnswer
-      dispatch(savePhoneData({ phone: data?.phone, email: data?.email }))
-    } catch (error) {
-      catchApiErrors(error, dispatch)
-    } finally {
-      dispatch(toggleBusy(false))
+    const outcome = await callServer(dispatch, add, { busy: true })
+    if (outcome.status === 'ok') {
+      const data = outcome.data as ContactsAnswer
+      dispatch(save({ phone: data?.phone, email: data?.email }))
+    } else if (outcome.status === 'failed') {
+      catchApiErrors(outcome.error, dispatch, { keepBusy: true })
     }
   }
 
+/** A first phone (ten digits) for codes. */
+export const addPhoneNumber = (value: string): AppThunk<Promise<void>> =>
+  addContact(() => ApiClient.addPhoneNumber(value), savePhoneData)
+
 /** A first e-mail for codes. */
-export const addEmail =
-  (value: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    try {
-      const data = (await ApiClient.addEmail(value)) as ContactsAnswer
-      dispatch(saveEmailData({ phone: data?.phone, email: data?.email }))
-    } catch (error) {
-      catchApiErrors(error, dispatch)
-    } finally {
-      dispatch(toggleBusy(false))
-    }
-  }
+export const addEmail = (value: string): AppThunk<Promise<void>> =>
+  addContact(() => ApiClient.addEmail(value), saveEmailData)

@@ -98,7 +98,7 @@ describe('the gateway page screen', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('PaymentError')
   })
 
-  it('confirms a technical payment and goes back to autopayment with the busy flag up', async () => {
+  it('confirms a technical payment under the busy flag and goes back to autopayment', async () => {
     const receipt = jest.spyOn(ApiClient, 'processPaymentResponse')
     const confirm = jest
       .spyOn(ApiClient, 'processPaymentRecurrentResponse')
@@ -110,7 +110,8 @@ describe('the gateway page screen', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Recurrent', {
       processPaymentRecurrentResponseData: { RECURRENT_CONFIRMATION: true },
     })
-    expect(store.getState().common.busy).toBe(true)
+    // Lowered once here; the overview's load raises it for its own call.
+    expect(store.getState().common.busy).toBe(false)
   })
 
   it('lowers the flag and opens the error page when the technical payment fails', async () => {

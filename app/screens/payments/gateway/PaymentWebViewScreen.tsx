@@ -11,8 +11,7 @@ import {
   isPaidStatus,
 } from '@/services/gatewayWebView'
 import { logger } from '@/services/logger'
-import { toggleBusy } from '@/store/actions/commonActionTypes'
-import { useAppDispatch } from '@/store/hooks'
+import { useServerCall } from '@/store/actions/useServerCall'
 import { Colors } from '@/ui/theme'
 
 import { type PaymentResult, type PaymentStackParamList } from '../types'
@@ -34,7 +33,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const PaymentWebViewScreen = () => {
   const { params } = useRoute<Route>()
   const navigation = useNavigation<Navigation>()
-  const dispatch = useAppDispatch()
+  const run = useServerCall()
   const { pgURI, isRecurrent } = params
   const config = useMemo(() => gatewayConfig(), [])
   const allowed = isGatewayAddress(pgURI, config)
@@ -47,33 +46,47 @@ export const PaymentWebViewScreen = () => {
     navigation.replace('PaymentError')
   }, [allowed, navigation])
 
-  const catchError = (error: unknown) => {
+  const failed = (error: unknown) => {
     logger.warn('card payment failed', error)
-    dispatch(toggleBusy(false))
     navigation.navigate('PaymentError')
   }
 
   const processPaymentResponse = async (orderId: string, hid: string, iid: string) => {
     if (isRecurrent) {
-      const data = await ApiClient.processPaymentRecurrentResponse(orderId, hid, iid)
-      // The busy flag stays up: the autopayment screen reloads and lowers it.
+      const outcome = await run(
+        () => ApiClient.processPaymentRecurrentResponse(orderId, hid, iid),
+        { busy: true },
+      )
+      if (outcome.status === 'dropped') return
+      if (outcome.status === 'failed') {
+        failed(outcome.error)
+        return
+      }
       ;(navigation as unknown as RecurrentNavigation).navigate('Recurrent', {
-        processPaymentRecurrentResponseData: data as TechnicalPaymentResult,
+        processPaymentRecurrentResponseData: outcome.data as TechnicalPaymentResult,
       })
       return
     }
-    const result = await ApiClient.processPaymentResponse(orderId, hid, iid)
-    if (!isRecord(result)) throw new Error('payment result is no record')
+    const outcome = await run(() => ApiClient.processPaymentResponse(orderId, hid, iid), {
+      busy: true,
+    })
+    if (outcome.status === 'dropped') return
+    if (outcome.status === 'failed') {
+      failed(outcome.error)
+      return
+    }
+    const result = outcome.data
     // A declined order comes back with data too; only a paid one gets the receipt.
-    if (!isPaidStatus(result.STATUS)) throw new Error('payment not paid')
-    dispatch(toggleBusy(false))
+    if (!isRecord(result) || !isPaidStatus(result.STATUS)) {
+      failed(new Error(isRecord(result) ? 'payment not paid' : 'payment result is no record'))
+      return
+    }
     navigation.navigate('PaymentReciept', { recieptData: result as PaymentResult })
   }
 
   const _onResponse = (orderId: string, hid: string, iid: string) => {
-    dispatch(toggleBusy(true))
     setStep(2)
-    processPaymentResponse(orderId, hid, iid).catch(catchError)
+    void processPaymentResponse(orderId, hid, iid)
   }
 
   return (
@@ -83,7 +96,7 @@ export const PaymentWebViewScreen = () => {
           uri={pgURI}
           returnUrl={config.returnUrl}
           onResponse={_onResponse}
-          onError={() => catchError(new Error('payment page did not load'))}
+          onError={() => failed(new Error('payment page did not load'))}
         />
       ) : null}
     </View>

@@ -18,7 +18,6 @@ import { ddmmyyyy } from '@/services/dateUtils'
 import { logger } from '@/services/logger'
 import { navigate } from '@/services/navigation'
 import { urlOpener } from '@/services/urlOpener'
-import { toggleBusy } from '@/store/actions/commonActionTypes'
 import {
   cleanConfirmationCodeStatus,
   confirmRecurrent,
@@ -152,7 +151,6 @@ export const ConfirmationRecurrentOffer = () => {
   }, [status])
 
   const confirmOffer = async () => {
-    dispatch(toggleBusy(true))
     const created = await dispatch(
       createUnConfirmedRecurrent(
         contractNumber,
@@ -170,7 +168,6 @@ export const ConfirmationRecurrentOffer = () => {
   }
 
   const confirmCode = () => {
-    dispatch(toggleBusy(true))
     void dispatch(confirmRecurrent(contractNumber, code))
   }
 

@@ -5,7 +5,6 @@ import { Keyboard, Pressable, Text, TouchableOpacity, View } from 'react-native'
 
 import { alert } from '@/services/alerts'
 import { ddmmyyyy } from '@/services/dateUtils'
-import { toggleBusy } from '@/store/actions/commonActionTypes'
 import { changeRecurrentUpdateStatus, updateRecurrent } from '@/store/actions/recurrentActions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { Button } from '@/ui/components/Button'
@@ -215,7 +214,6 @@ const CustomizeForm = ({
 
   const save = () => {
     if (!amountChecked()) return
-    dispatch(toggleBusy(true))
     void dispatch(
       updateRecurrent(
         contractId,

@@ -5,7 +5,6 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native'
 import { phoneDigits } from '@/screens/profile/contactSheets/contactRules'
 import { navigate } from '@/services/navigation'
 import { catchApiErrors } from '@/store/actions/catchApiErrors'
-import { toggleBusy } from '@/store/actions/commonActionTypes'
 import { addEmail, addPhoneNumber, changeRecurrentContact } from '@/store/actions/recurrentActions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { type RecurrentContact } from '@/store/models'
@@ -83,18 +82,16 @@ export const RecurrentContactDataScreen = ({ route, navigation }: Props) => {
   // A refused change has been undone in the store; the customer is told why.
   const change = (contactId: string | number, value: string, masked?: string) =>
     dispatch(changeRecurrentContact(contactId, value, masked)).catch((error: unknown) =>
-      catchApiErrors(error, dispatch),
+      catchApiErrors(error, dispatch, { keepBusy: true }),
     )
 
   const setPhoneNumber = (masked: string) => {
     const digits = phoneDigits(masked)
-    dispatch(toggleBusy(true))
     if (onRecord(phone?.contactId)) void change(phone.contactId, digits, masked)
     else void dispatch(addPhoneNumber(digits))
   }
 
   const setEmail = (address: string) => {
-    dispatch(toggleBusy(true))
     if (onRecord(email?.contactId)) void change(email.contactId, address)
     else void dispatch(addEmail(address))
   }

@@ -114,8 +114,7 @@ export const RecurrentScreen = ({ route, navigation }: Props) => {
   const contractNumber = scalarText(contract?.number)
   const [sheetVisible, setSheetVisible] = useState(false)
 
-  // A new result record, even one equal to the last, reloads: the gateway page leaves the busy
-  // flag raised for the load to lower it. The same record again does nothing.
+  // A new result record, even one equal to the last, reloads; the same record again does nothing.
   useEffect(() => {
     if (paymentResult || closeRecurrent) setSheetVisible(true)
     dispatch(deleteRecurrentData())

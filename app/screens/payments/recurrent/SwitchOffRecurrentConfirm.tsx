@@ -2,7 +2,6 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useRef } from 'react'
 import { View } from 'react-native'
 
-import { toggleBusy } from '@/store/actions/commonActionTypes'
 import { closeRecurrent } from '@/store/actions/recurrentActions'
 import { useAppDispatch } from '@/store/hooks'
 import { BottomSheetModal, type SheetHandle } from '@/ui/components/BottomSheetModal'
@@ -26,7 +25,6 @@ export const SwitchOffRecurrentConfirm = () => {
   const yes = async () => {
     if (leaving.current) return
     leaving.current = true
-    dispatch(toggleBusy(true))
     // A refusal is alerted by the action; the overview then shows what the reload finds.
     await dispatch(closeRecurrent(params.contractNumber))
     backToRecurrent({ closeRecurrent: true })
