@@ -115,8 +115,15 @@ for (const size of SIZES) {
       )
       await settled(visible(page, 'recurrent.result.ok'))
       await shot(page, 'result-connected')
+      const loads = () => mock.log().filter((entry) => entry.op === 'get_recurrent_data').length
+      const before = loads()
+      // One press closes the sheet for good: the reload it starts does not bring it back.
       await visible(page, 'recurrent.result.ok').click()
+      await expect.poll(loads).toBeGreaterThan(before)
       await expect(visible(page, 'recurrent.line.period')).toContainText('Ежегодно')
+      await expect(page.getByTestId('busyOverlay').filter({ visible: true })).toHaveCount(0)
+      await expect(visible(page, 'recurrent.result.title')).toHaveCount(0)
+      await expect(visible(page, 'recurrent.result.ok')).toHaveCount(0)
       expect(pageErrors).toEqual([])
     })
 

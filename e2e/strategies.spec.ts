@@ -126,11 +126,19 @@ test.describe('strategies screen', () => {
     await expect(visible(page, 'strategies.planned')).toHaveCount(0)
   })
 
-  test('an expired session returns to the PIN entry without an alert', async ({ page, mock }) => {
+  test('an answer without data shows the general error and changes nothing', async ({
+    page,
+    mock,
+  }) => {
     await openStrategies(page)
-    await mock.fault({ op: 'update_strategy', kind: 'error', code: 15, times: 1 })
+    await mock.fault({ op: 'update_strategy', kind: 'noData', times: 1 })
     await choose(page, 1)
-    await expect(page.getByTestId('tab.Auth')).toBeVisible()
-    await expect(page.getByTestId('alert.dialog')).toHaveCount(0)
+    await expect(page.getByTestId('alert.title')).toHaveText('Ошибка')
+    await expect(page.getByTestId('alert.message')).toContainText(
+      'Пожалуйста, повторите попытку позже.',
+    )
+    await page.getByTestId('alert.button.0').click()
+    await expect(currentTitle(page)).toHaveText('СБАЛАНСИРОВАННАЯ  ')
+    await expect(visible(page, 'strategies.planned')).toHaveCount(0)
   })
 })

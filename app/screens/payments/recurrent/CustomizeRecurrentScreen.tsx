@@ -162,13 +162,16 @@ const CustomizeForm = ({
     setAmount(text)
   }
 
+  const maxDigits = amountMaxDigits(defaults.summMaxLength)
+  // The server's amount shows grouped like a typed one; the form keeps its text until an edit.
+  const shownAmount = editAmount({ text: '', inFraction: false }, amount, maxDigits).text
   const inFraction = useRef(false)
   const typeAmount = (typed: string) => {
-    const before = { text: amount, inFraction: inFraction.current }
-    const next = editAmount(before, typed, amountMaxDigits(defaults.summMaxLength))
+    const before = { text: shownAmount, inFraction: inFraction.current }
+    const next = editAmount(before, typed, maxDigits)
     inFraction.current = next.inFraction
     // An edit that is not taken leaves the controlled field showing the amount kept.
-    if (next.text !== amount) changeAmount(next.text)
+    if (next.text !== shownAmount) changeAmount(next.text)
   }
 
   const pickStart = (date: Date) => {
@@ -294,7 +297,7 @@ const CustomizeForm = ({
       </Caption>
       <View style={recurrentStyle.inputContainer}>
         <MaskedTextInput
-          value={amount}
+          value={shownAmount}
           onChangeText={typeAmount}
           onBlur={() => {
             inFraction.current = false
