@@ -110,7 +110,7 @@ test.describe('contract screen', () => {
 
   for (const [what, rule] of [
     ['an HTTP error', { kind: 'http', status: 500 }],
-    ['a session error', { kind: 'error', code: 14 }],
+    ['a server code', { kind: 'error', code: 99 }],
   ] as const) {
     test(`a counter failing with ${what} refuses the payment, asks for no list and gives the button back`, async ({
       page,
