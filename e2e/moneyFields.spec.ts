@@ -57,6 +57,11 @@ test.describe('the payment amount', () => {
     await paste(page, '9'.repeat(10000))
     await expect(integer).toHaveValue('9999999999')
     await expect(visible(page, 'paymentTable.continue')).toBeEnabled()
+    // The longest amount stays inside the screen at the narrowest width.
+    await page.setViewportSize({ width: 320, height: 568 })
+    const box = await visible(page, 'paymentTable.amount').boundingBox()
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(320)
+    await keepScreenshot(page, 'money-table-pasted-320')
     await visible(page, 'paymentTable.continue').click()
     await expect(visible(page, 'paymentMethod')).toBeVisible()
     mock.clearLog()
