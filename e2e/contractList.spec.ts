@@ -91,25 +91,30 @@ test.describe('contract list', () => {
     await expect(banner).toContainText('страхового взноса...')
   })
 
-  test('a contract without details alerts and stays on the list, still signed in', async ({
-    page,
-    mock,
-  }) => {
-    await signInFully(page)
-    await mock.fault({ op: 'page', kind: 'error', code: 21, params: { params: '2001234567' } })
-    await card(page, '2001234567').click()
-    await expect(page.getByTestId('alert.title')).toHaveText('Ошибка')
-    await expect(page.getByTestId('alert.message')).toHaveText(
-      'Детальная инфорамация по договору не найдена',
-    )
-    await page.getByTestId('alert.button.0').click()
-    await expect(page.getByTestId('alert.dialog')).toBeHidden()
-    await expect(list(page)).toBeVisible()
-    await expect(cards(page)).toHaveCount(13)
-    await expect(visible(page, 'busyOverlay')).toHaveCount(0)
-    await expect(page.getByTestId('pinLogin.panel').filter({ visible: true })).toHaveCount(0)
-    expect(mock.log().filter((e) => e.op === 'page')).toHaveLength(1)
-  })
+  for (const [what, fault] of [
+    ['code 21', { kind: 'error', code: 21 }],
+    ['an answer without data', { kind: 'noData' }],
+  ] as const) {
+    test(`a contract without details (${what}) alerts and stays on the list, still signed in`, async ({
+      page,
+      mock,
+    }) => {
+      await signInFully(page)
+      await mock.fault({ op: 'page', ...fault, params: { params: '2001234567' } })
+      await card(page, '2001234567').click()
+      await expect(page.getByTestId('alert.title')).toHaveText('Ошибка')
+      await expect(page.getByTestId('alert.message')).toHaveText(
+        'Детальная инфорамация по договору не найдена',
+      )
+      await page.getByTestId('alert.button.0').click()
+      await expect(page.getByTestId('alert.dialog')).toBeHidden()
+      await expect(list(page)).toBeVisible()
+      await expect(cards(page)).toHaveCount(13)
+      await expect(visible(page, 'busyOverlay')).toHaveCount(0)
+      await expect(page.getByTestId('pinLogin.panel').filter({ visible: true })).toHaveCount(0)
+      expect(mock.log().filter((e) => e.op === 'page')).toHaveLength(1)
+    })
+  }
 
   test('every third showing of the signed-in root asks for a review', async ({ page }) => {
     const reviewRequests = () =>
