@@ -24,6 +24,7 @@ import {
   createUnConfirmedRecurrent,
   resendRecurrentConfirmation,
 } from '@/store/actions/recurrentActions'
+import { useServerCall } from '@/store/actions/useServerCall'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { BottomSheetModal } from '@/ui/components/BottomSheetModal'
 import { Button } from '@/ui/components/Button'
@@ -105,7 +106,9 @@ export const ConfirmationRecurrentOffer = () => {
   const [code, setCode] = useState('')
   const [focused, setFocused] = useState(false)
   const countdown = useCountdown()
-  const mounted = useRef(true)
+  // Answers that come after the sheet has gone are dropped by the calls.
+  const runCreate = useServerCall()
+  const runResend = useServerCall()
   const leaving = useRef(false)
 
   const { contractNumber, typeID, period } = params
@@ -129,10 +132,8 @@ export const ConfirmationRecurrentOffer = () => {
   }
 
   useEffect(() => {
-    mounted.current = true
     dispatch(cleanConfirmationCodeStatus())
     return () => {
-      mounted.current = false
       dispatch(cleanConfirmationCodeStatus())
     }
   }, [dispatch])
@@ -151,18 +152,20 @@ export const ConfirmationRecurrentOffer = () => {
   }, [status])
 
   const confirmOffer = async () => {
-    const created = await dispatch(
-      createUnConfirmedRecurrent(
-        contractNumber,
-        period.paymentCounts,
-        digits,
-        ddmmyyyy(startDate),
-        typeID,
-        ddmmyyyy(endDate),
+    const created = await runCreate(() =>
+      dispatch(
+        createUnConfirmedRecurrent(
+          contractNumber,
+          period.paymentCounts,
+          digits,
+          ddmmyyyy(startDate),
+          typeID,
+          ddmmyyyy(endDate),
+        ),
       ),
     )
     // The code is asked for only once the autopayment it confirms exists.
-    if (!created || !mounted.current) return
+    if (created.status !== 'ok' || !created.data) return
     goTo(1)
     countdown.start()
   }
@@ -172,8 +175,10 @@ export const ConfirmationRecurrentOffer = () => {
   }
 
   const resend = async () => {
-    const sent = await dispatch(resendRecurrentConfirmation(contractNumber, typeID))
-    if (!sent || !mounted.current) return
+    const sent = await runResend(() =>
+      dispatch(resendRecurrentConfirmation(contractNumber, typeID)),
+    )
+    if (sent.status !== 'ok' || !sent.data) return
     countdown.start()
     alert('Автоплатеж', 'Вам направлен код подтверждения')
   }

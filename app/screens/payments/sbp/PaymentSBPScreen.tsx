@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { addAllowedSchemes, urlOpener } from '@/services/urlOpener'
+import { useServerData } from '@/store/actions/useServerCall'
 import { TextH1 } from '@/ui/components/Headings'
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon'
 import { FeatherGlyph } from '@/ui/icons/glyphs/FeatherGlyph'
@@ -54,20 +55,16 @@ export const PaymentSBPScreen = () => {
   const [shown, setShown] = useState<readonly SbpMemberBank[]>(bankList)
   const [search, setSearch] = useState('')
 
+  const fetched = useServerData(fetchMemberList)
   useEffect(() => {
-    let live = true
-    fetchMemberList()
-      .then((banks) => {
-        if (!live || !banks) return
-        setAll(banks)
-        setShown(banks)
-      })
-      // The built-in list stays; nothing to tell the customer.
-      .catch((error: unknown) => logger.warn('SBP member list failed', error))
-    return () => {
-      live = false
-    }
-  }, [])
+    if (!fetched.data) return
+    setAll(fetched.data)
+    setShown(fetched.data)
+  }, [fetched.data])
+  // The built-in list stays; nothing to tell the customer.
+  useEffect(() => {
+    if (fetched.error !== undefined) logger.warn('SBP member list failed', fetched.error)
+  }, [fetched.error])
 
   // The filter runs once typing pauses, over the latest full list.
   useEffect(() => {
