@@ -43,6 +43,14 @@ describe('AmountInput', () => {
     ['typed 5 is fifty kopecks', 12, [['kopecks', '5'], ['blur']], [12.5], ['12', '50']],
     ['a single digit shows as typed while focused', 12, [['kopecks', '5']], [12.5], ['12', '5']],
     ['of three digits only two count', 12, [['kopecks', '123'], ['blur']], [12.12], ['12', '12']],
+    ['of three digits only two show', 12, [['kopecks', '123']], [12.12], ['12', '12']],
+    [
+      'a pasted integer keeps ten digits',
+      0,
+      [['integer', '9'.repeat(30)]],
+      [9999999999],
+      ['9999999999', '00'],
+    ],
     ['an emptied kopeck field is 00', 12.4, [['kopecks', ''], ['blur']], [12], ['12', '00']],
     ['a new integer keeps the kopecks', 12.05, [['integer', '345']], [345.05], ['345', '05']],
     [

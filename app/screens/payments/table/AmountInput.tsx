@@ -74,7 +74,8 @@ export const AmountInput = ({
   }
 
   const changeKopecks = (text: string) => {
-    const digits = digitsOnly(text)
+    // Only two count, so only two are shown.
+    const digits = digitsOnly(text).slice(0, 2)
     setKopecks(digits)
     onChange(amountOf(integer, digits))
   }
@@ -108,6 +109,7 @@ export const AmountInput = ({
         keyboardType="number-pad"
         returnKeyType={returnKeyType}
         selectTextOnFocus
+        maxLength={2}
         value={kopecks}
         onChangeText={changeKopecks}
         onFocus={() => setKopecksFocused(true)}
