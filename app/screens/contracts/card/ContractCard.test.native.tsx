@@ -64,6 +64,13 @@ describe('ContractCard payment line', () => {
       SMALL,
     ],
     ['debt without a payment record', { hasDept: true, payment: null }, 'Долг:  руб.', SMALL],
+    ['debt sent as 1', { hasDept: 1, payment: { dept: 700, date: DATE } }, 'Долг: 700 руб.', SMALL],
+    [
+      'no debt sent as 0',
+      { hasDept: 0, statusCode: 3, payment: { dept: 700, date: DATE } },
+      `Взнос: ${DATE}`,
+      SMALL,
+    ],
     [
       'status 1 in roubles, a date beside',
       { statusCode: 1, payment: { finInvoice: 12000, realsumm: 150, currency: 'rur', date: DATE } },
