@@ -1,0 +1,101 @@
+/**
+ * Whether presses are held back while a stack screen moves in or out: the second tap of a quick
+ * double tap would otherwise land on the screen that the first one opened.
+ */
+
+// Long enough for the second tap of a double tap, also where a stack does not animate.
+export const HOLD_MS = 300
+// A move whose end never comes (its screen went mid-way) frees the screen after this.
+export const LONGEST_MS = 1500
+
+let raisedAt = -Infinity
+let lastStart = -Infinity
+const moving = new Set<string>()
+let up = false
+let timer: ReturnType<typeof setTimeout> | undefined
+const listeners = new Set<() => void>()
+
+const set = (next: boolean) => {
+  if (next === up) return
+  up = next
+  listeners.forEach((listener) => listener())
+}
+
+const review = () => {
+  if (timer !== undefined) clearTimeout(timer)
+  timer = undefined
+  const now = Date.now()
+  if (moving.size > 0 && now - lastStart >= LONGEST_MS) moving.clear()
+  const holdLeft = raisedAt + HOLD_MS - now
+  if (moving.size === 0 && holdLeft <= 0) {
+    set(false)
+    return
+  }
+  set(true)
+  const wait = moving.size > 0 ? Math.max(holdLeft, lastStart + LONGEST_MS - now) : holdLeft
+  timer = setTimeout(review, Math.max(wait, 0))
+}
+
+export const transitionShield = {
+  isUp: () => up,
+  subscribe: (listener: () => void) => {
+    listeners.add(listener)
+    return () => {
+      listeners.delete(listener)
+    }
+  },
+  /** A navigation changed a stack's screen: hold presses until its move has ended. */
+  raise: () => {
+    raisedAt = Date.now()
+    review()
+  },
+  moveStarted: (routeKey: string) => {
+    moving.add(routeKey)
+    lastStart = Date.now()
+    review()
+  },
+  moveEnded: (routeKey: string) => {
+    if (!moving.delete(routeKey)) return
+    review()
+  },
+  /** For tests: back to no move and no hold. */
+  reset: () => {
+    moving.clear()
+    raisedAt = -Infinity
+    lastStart = -Infinity
+    review()
+  },
+}
+
+type NavState = {
+  key?: string
+  type?: string
+  index?: number
+  routes: { key?: string; state?: NavState | object }[]
+}
+
+const focusedRoute = (state: NavState) => state.routes[state.index ?? state.routes.length - 1]
+
+const stacksOf = (state: NavState | undefined, into = new Map<string, string | undefined>()) => {
+  if (!state) return into
+  if (state.type === 'stack' && state.key) into.set(state.key, focusedRoute(state)?.key)
+  for (const route of state.routes) stacksOf(route.state as NavState | undefined, into)
+  return into
+}
+
+/**
+ * Whether going from `before` to `after` shows another screen of a stack on the way to the
+ * focused screen: a push, a pop or a replace, not a tab switch or new params.
+ */
+export const stackMoved = (before: object | undefined, after: object | undefined): boolean => {
+  const previous = stacksOf(before as NavState | undefined)
+  let state = after as NavState | undefined
+  while (state && state.routes.length > 0) {
+    const focused = focusedRoute(state)
+    if (state.type === 'stack' && state.key && previous.has(state.key)) {
+      if (previous.get(state.key) !== focused?.key) return true
+    }
+    state = focused?.state as NavState | undefined
+  }
+  return false
+}
