@@ -107,6 +107,7 @@ export default tseslint.config(
       'babel.config.js',
       'metro.config.js',
       '.expo/**',
+      '.tmp/**',
       'bench/.out/**',
       'bench/results/**',
       'bench/*/*.config.js',

@@ -3,14 +3,14 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native'
-import { useCallback, useEffect, useRef } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { StatusBar } from 'react-native'
 
 import { afterScreenDrawn, lazyScreen } from '@/screens/lazy/lazyScreen'
 import { logger } from '@/services/logger'
 import { setTopLevelNavigator } from '@/services/navigation'
 import { showLightStatusBar } from '@/services/utils'
-import { stackMoved, TransitionShield, transitionShield } from '@/ui/stack'
+import { createMoveWatcher, TransitionShield } from '@/ui/stack'
 
 import { UnauthorizedRootNavigator } from './UnauthorizedNavigator'
 import { UpdatePrompt } from './UpdatePrompt'
@@ -38,14 +38,13 @@ export const AppNavigationContainer = ({ isAuthorized }: Props) => {
   // While a root is being fetched the container is not ready and the navigation service holds
   // what it is asked; the new root's first state lets it go on.
   // A press that shows another screen of a stack holds the next presses until it is in place.
-  const lastState = useRef<object | undefined>(undefined)
+  const [watchMoves] = useState(createMoveWatcher)
   const onStateChange = useCallback(
     (state: object | undefined) => {
-      if (stackMoved(lastState.current, state)) transitionShield.raise()
-      lastState.current = state
+      watchMoves(state)
       setTopLevelNavigator(navigationRef)
     },
-    [navigationRef],
+    [navigationRef, watchMoves],
   )
 
   // A route of a stack whose code is still coming is not known yet: try again once it is drawn.
@@ -68,7 +67,7 @@ export const AppNavigationContainer = ({ isAuthorized }: Props) => {
         navigationInChildEnabled
         ref={navigationRef}
         onReady={() => {
-          lastState.current = navigationRef.getRootState()
+          watchMoves(navigationRef.getRootState())
           setTopLevelNavigator(navigationRef)
         }}
         onStateChange={onStateChange}

@@ -1,3 +1,3 @@
 export { createStackNavigator, withTransitionShield } from './createStackNavigator'
 export { TransitionShield } from './TransitionShield'
-export { stackMoved, transitionShield } from './transitionShield'
+export { createMoveWatcher, stackMoved, transitionShield } from './transitionShield'

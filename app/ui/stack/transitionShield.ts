@@ -99,3 +99,15 @@ export const stackMoved = (before: object | undefined, after: object | undefined
   }
   return false
 }
+
+/**
+ * Follows the navigation state (the container's first state, then each new one) and holds the
+ * presses whenever a stack on the way to the focused screen shows another screen.
+ */
+export const createMoveWatcher = () => {
+  let last: object | undefined
+  return (state: object | undefined) => {
+    if (stackMoved(last, state)) transitionShield.raise()
+    last = state
+  }
+}
