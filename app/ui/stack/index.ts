@@ -1,3 +1,8 @@
-export { createStackNavigator, withTransitionShield } from './createStackNavigator'
+export { createStackNavigator } from './createStackNavigator'
 export { TransitionShield } from './TransitionShield'
-export { createMoveWatcher, stackMoved, transitionShield } from './transitionShield'
+export {
+  createMoveWatcher,
+  stackMoved,
+  transitionShield,
+  withTransitionShield,
+} from './transitionShield'

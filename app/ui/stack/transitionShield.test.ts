@@ -1,5 +1,10 @@
-import { withTransitionShield } from './createStackNavigator'
-import { HOLD_MS, LONGEST_MS, stackMoved, transitionShield } from './transitionShield'
+import {
+  HOLD_MS,
+  LONGEST_MS,
+  stackMoved,
+  transitionShield,
+  withTransitionShield,
+} from './transitionShield'
 
 const stack = (key: string, routes: string[], index = routes.length - 1, states = {}) => ({
   key,

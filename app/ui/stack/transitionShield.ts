@@ -111,3 +111,35 @@ export const createMoveWatcher = () => {
     last = state
   }
 }
+
+type Listeners = Record<string, ((event: never) => void) | undefined>
+type ListenerArgs = {
+  route: { key: string }
+  navigation: { getState: () => { routes: { key: string }[] } }
+}
+export type OwnListeners = Listeners | ((args: ListenerArgs) => Listeners) | undefined
+type TransitionEvent = { data?: { closing?: boolean } }
+
+const chain =
+  <E>(own: ((event: E) => void) | undefined, mine: (event: E) => void) =>
+  (event: E) => {
+    mine(event)
+    own?.(event)
+  }
+
+/** The stack's listeners with the shield's added: a screen's move in or out holds presses. */
+export const withTransitionShield =
+  (own: OwnListeners) =>
+  (args: ListenerArgs): Listeners => {
+    const listeners = (typeof own === 'function' ? own(args) : own) ?? {}
+    const key = args.route.key
+    return {
+      ...listeners,
+      transitionStart: chain(listeners.transitionStart, (event: TransitionEvent) => {
+        // A stack's first screen appearing with its stack moves nothing of its own.
+        const index = args.navigation.getState().routes.findIndex((route) => route.key === key)
+        if (event.data?.closing || index !== 0) transitionShield.moveStarted(key)
+      }),
+      transitionEnd: chain(listeners.transitionEnd, () => transitionShield.moveEnded(key)),
+    }
+  }
