@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test'
 
 import { SBP_HOST } from '../mock-server/sbpOperator'
-import { expect, test } from './fixtures'
+import { expect, screenInPlace, test } from './fixtures'
 import { signInFully } from './session'
 
 // A quick double tap on a button that opens another screen presses nothing on that screen.
@@ -14,7 +14,7 @@ const ops = (mock: { log: () => { op: string }[] }) => mock.log().map((entry) =>
 const doubleTap = async (page: Page, button: Locator) => {
   await expect(button).toBeEnabled()
   // The screen with the button is in place: nothing holds presses back any more.
-  await expect(page.getByTestId('navigation.transitionShield')).toHaveCount(0)
+  await screenInPlace(page)
   await button.scrollIntoViewIfNeeded()
   const box = await button.boundingBox()
   if (!box) throw new Error('the button is not laid out')
@@ -27,7 +27,7 @@ const doubleTap = async (page: Page, button: Locator) => {
 
 /** Lets a press that slipped through have its effect before the test looks. */
 const afterTheMove = async (page: Page) => {
-  await expect(page.getByTestId('navigation.transitionShield')).toHaveCount(0)
+  await screenInPlace(page)
   await page.waitForTimeout(300)
 }
 

@@ -8,32 +8,23 @@ export const HOLD_MS = 300
 // A move whose end never comes (its screen went mid-way) frees the screen after this.
 export const LONGEST_MS = 1500
 
-let raisedAt = -Infinity
-let lastStart = -Infinity
+// Timers only, no clock readings: the device's clock may be set back or stand still.
+let holding = false
+let holdTimer: ReturnType<typeof setTimeout> | undefined
+let capTimer: ReturnType<typeof setTimeout> | undefined
 const moving = new Set<string>()
 let up = false
-let timer: ReturnType<typeof setTimeout> | undefined
 const listeners = new Set<() => void>()
 
-const set = (next: boolean) => {
+const review = () => {
+  const next = holding || moving.size > 0
   if (next === up) return
   up = next
   listeners.forEach((listener) => listener())
 }
 
-const review = () => {
+const clear = (timer: ReturnType<typeof setTimeout> | undefined) => {
   if (timer !== undefined) clearTimeout(timer)
-  timer = undefined
-  const now = Date.now()
-  if (moving.size > 0 && now - lastStart >= LONGEST_MS) moving.clear()
-  const holdLeft = raisedAt + HOLD_MS - now
-  if (moving.size === 0 && holdLeft <= 0) {
-    set(false)
-    return
-  }
-  set(true)
-  const wait = moving.size > 0 ? Math.max(holdLeft, lastStart + LONGEST_MS - now) : holdLeft
-  timer = setTimeout(review, Math.max(wait, 0))
 }
 
 export const transitionShield = {
@@ -46,23 +37,34 @@ export const transitionShield = {
   },
   /** A navigation changed a stack's screen: hold presses until its move has ended. */
   raise: () => {
-    raisedAt = Date.now()
+    holding = true
+    clear(holdTimer)
+    holdTimer = setTimeout(() => {
+      holding = false
+      review()
+    }, HOLD_MS)
     review()
   },
   moveStarted: (routeKey: string) => {
     moving.add(routeKey)
-    lastStart = Date.now()
+    clear(capTimer)
+    capTimer = setTimeout(() => {
+      moving.clear()
+      review()
+    }, LONGEST_MS)
     review()
   },
   moveEnded: (routeKey: string) => {
     if (!moving.delete(routeKey)) return
+    if (moving.size === 0) clear(capTimer)
     review()
   },
   /** For tests: back to no move and no hold. */
   reset: () => {
+    clear(holdTimer)
+    clear(capTimer)
+    holding = false
     moving.clear()
-    raisedAt = -Infinity
-    lastStart = -Infinity
     review()
   },
 }
