@@ -30,6 +30,13 @@ const wholePackages = [
   { name: 'es-toolkit', message: "Import the function by path: 'es-toolkit/function/debounce'." },
 ]
 
+// Stacks come from one factory, whose screens take no presses while they move in or out.
+const oneStackFactory = {
+  name: '@react-navigation/stack',
+  importNames: ['createStackNavigator'],
+  message: "Make stacks with createStackNavigator from '@/ui/stack'.",
+}
+
 const outsideApp = {
   regex: '((^|/)(mock-server|e2e|test)(/|$))|^@test(/|$)',
   message: 'App code imports neither the mock server, the e2e tests nor test/.',
@@ -58,7 +65,10 @@ const layerBlock = (layer, depth) => {
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: wholePackages, patterns: [outsideApp, climbing, ...(upward ? [upward] : [])] },
+        {
+          paths: [...wholePackages, oneStackFactory],
+          patterns: [outsideApp, climbing, ...(upward ? [upward] : [])],
+        },
       ],
       'no-restricted-syntax': ['error', ...(lazyUpward ? [lazyUpward] : [])],
     },
@@ -97,6 +107,7 @@ export default tseslint.config(
       'babel.config.js',
       'metro.config.js',
       '.expo/**',
+      '.tmp/**',
       'bench/.out/**',
       'bench/results/**',
       'bench/*/*.config.js',

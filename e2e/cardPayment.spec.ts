@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, tapSelecting, test } from './fixtures'
+import { expect, keepScreenshot, screenInPlace, tapSelecting, test } from './fixtures'
 import { clearField, signInFully } from './session'
 
 const SIZES = [
@@ -95,6 +95,7 @@ for (const size of SIZES) {
       await expect(page.getByRole('heading', { name: 'Оплата LE1 2001234568' })).toBeVisible()
       await keepScreenshot(page, `payment-gateway-${at}`)
 
+      await screenInPlace(page)
       await gateway(page).getByTestId('gateway.pay').click()
       await expect(visible(page, 'receipt.headline')).toHaveText(
         'Платеж по полису 2001234568\nна сумму 15000 руб. успешно совершен.',
@@ -123,6 +124,7 @@ for (const size of SIZES) {
       await visible(page, 'paymentInitialForm.continue').click()
       await toCardForm(page)
       await submitContacts(page, 'ivan@mail.example')
+      await screenInPlace(page)
       await gateway(page).getByTestId('gateway.cancel').click()
       await expect(visible(page, 'paymentError')).toBeVisible()
       await expect(visible(page, 'paymentError.hotLine')).toHaveText(' 8 800 555 01 01')
@@ -175,6 +177,7 @@ test.describe('signed-out card payment roads', () => {
     await toCardForm(page)
     await submitContacts(page, 'ivan@mail.example')
     mock.clearLog()
+    await screenInPlace(page)
     await gateway(page).getByTestId('gateway.pay').click()
     await expect(gateway(page).getByTestId('gateway.confirm')).toBeVisible()
     expect(ops(mock)).not.toContain('process_payment_response')
@@ -226,6 +229,7 @@ test('signed in, a contract paid by card reaches the receipt and "Заверши
   await visible(page, 'paymentMethod.card').click()
   await expect(gateway(page).getByTestId('gateway.pay')).toBeVisible()
   expect(mock.log().find((entry) => entry.op === 'send_payment_request')?.kind).toBe('api')
+  await screenInPlace(page)
   await gateway(page).getByTestId('gateway.pay').click()
   await expect(visible(page, 'receipt.headline')).toContainText('2001234567')
   await visible(page, 'receipt.finish').click()

@@ -101,6 +101,14 @@ export const settled = async (locator: Locator) => {
     .toBe(true)
 }
 
+/**
+ * Waits until no stack screen is moving in or out. The app takes no presses until then; a click
+ * into a page's frame does not wait for that by itself.
+ */
+export const screenInPlace = async (page: Page) => {
+  await expect(page.getByTestId('navigation.transitionShield')).toHaveCount(0)
+}
+
 /** Keeps a screenshot as a test artefact under e2e-artifacts/. */
 export const keepScreenshot = async (page: Page, name: string) => {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) })

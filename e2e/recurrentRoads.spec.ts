@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { answerAlert, expect, keepScreenshot, settled, test } from './fixtures'
+import { answerAlert, expect, keepScreenshot, screenInPlace, settled, test } from './fixtures'
 import { clearField, signInFully, typeInto } from './session'
 
 const SIZES = [
@@ -107,6 +107,7 @@ for (const size of SIZES) {
       await expect(visible(page, 'offer.sheet')).toHaveCount(0)
       await expect(visible(page, 'gatewayWebView.loading')).toHaveCount(0)
       await settled(visible(page, 'gatewayWebView.frame'))
+      await screenInPlace(page)
       await gateway(page).getByTestId('gateway.pay').click()
       await expectResult(
         page,

@@ -3,13 +3,14 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native'
-import { useCallback, useEffect } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { StatusBar } from 'react-native'
 
 import { afterScreenDrawn, lazyScreen } from '@/screens/lazy/lazyScreen'
 import { logger } from '@/services/logger'
 import { setTopLevelNavigator } from '@/services/navigation'
 import { showLightStatusBar } from '@/services/utils'
+import { createMoveWatcher, TransitionShield } from '@/ui/stack'
 
 import { UnauthorizedRootNavigator } from './UnauthorizedNavigator'
 import { UpdatePrompt } from './UpdatePrompt'
@@ -36,7 +37,15 @@ export const AppNavigationContainer = ({ isAuthorized }: Props) => {
 
   // While a root is being fetched the container is not ready and the navigation service holds
   // what it is asked; the new root's first state lets it go on.
-  const onStateChange = useCallback(() => setTopLevelNavigator(navigationRef), [navigationRef])
+  // A press that shows another screen of a stack holds the next presses until it is in place.
+  const [watchMoves] = useState(createMoveWatcher)
+  const onStateChange = useCallback(
+    (state: object | undefined) => {
+      watchMoves(state)
+      setTopLevelNavigator(navigationRef)
+    },
+    [navigationRef, watchMoves],
+  )
 
   // A route of a stack whose code is still coming is not known yet: try again once it is drawn.
   const onUnhandledAction = useCallback(
@@ -57,7 +66,10 @@ export const AppNavigationContainer = ({ isAuthorized }: Props) => {
       <NavigationContainer
         navigationInChildEnabled
         ref={navigationRef}
-        onReady={() => setTopLevelNavigator(navigationRef)}
+        onReady={() => {
+          watchMoves(navigationRef.getRootState())
+          setTopLevelNavigator(navigationRef)
+        }}
         onStateChange={onStateChange}
         onUnhandledAction={onUnhandledAction}
       >
@@ -68,6 +80,7 @@ export const AppNavigationContainer = ({ isAuthorized }: Props) => {
           <UnauthorizedRootNavigator key="unauthorized" />
         )}
       </NavigationContainer>
+      <TransitionShield />
       <UpdatePrompt isModalVisible={isModalVisible} onHidden={hide} />
     </>
   )

@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
-import { createStackNavigator } from '@react-navigation/stack'
 
 import { reportUsage, type UsageCounter } from '@/api/usageCounters'
 import { lazyScreen } from '@/screens/lazy/lazyScreen'
 import { useAppSelector } from '@/store'
 import { TabBarIcons } from '@/ui/icons/TabBarIcons'
+import { createStackNavigator } from '@/ui/stack'
 
 import { authorizedTabOptions, tabScreenOptions } from './tabOptions'
 import type { AuthorizedRootParamList, AuthorizedTabParamList, MainStackParamList } from './types'

@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
-import { createStackNavigator } from '@react-navigation/stack'
 import { StatusBar } from 'expo-status-bar'
 
 import { AuthStackNavigator } from '@/screens/auth/AuthStackNavigator'
@@ -13,6 +12,7 @@ import { signOut } from '@/store/actions/authActions'
 import { loginStackHeaderOptions, ModalCloseBtnWithSignOut } from '@/ui/headers'
 import { ModalStyle } from '@/ui/headers/navigatorStyles'
 import { TabBarIcons } from '@/ui/icons/TabBarIcons'
+import { createStackNavigator } from '@/ui/stack'
 
 import { sharedTabOptions, tabScreenOptions } from './tabOptions'
 import type { UnauthorizedRootParamList, UnauthorizedTabParamList } from './types'

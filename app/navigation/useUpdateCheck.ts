@@ -4,6 +4,7 @@ import { Platform } from 'react-native'
 import { ApiClient } from '@/api/ApiClient'
 import { deviceInfo } from '@/services/deviceInfo'
 import { logger } from '@/services/logger'
+import { useServerCall } from '@/store/actions/useServerCall'
 
 import { isNewerVersion } from './versionCompare'
 
@@ -26,22 +27,18 @@ let checked = false
 
 export const useUpdateCheck = (platform: string = Platform.OS) => {
   const [isModalVisible, setModalVisible] = useState(false)
+  const run = useServerCall()
   useEffect(() => {
     if (checked) return
     checked = true
-    let alive = true
-    ;(async () => {
-      try {
-        const result = await ApiClient.getVersionApp()
-        const own = await deviceInfo.getVersion()
-        if (alive) setModalVisible(updateOffered(result?.data as Versions, own, platform))
-      } catch (error) {
-        logger.debug('mp_version failed', error)
-      }
-    })()
-    return () => {
-      alive = false
-    }
-  }, [platform])
+    void run(async () => {
+      const result = await ApiClient.getVersionApp()
+      const own = await deviceInfo.getVersion()
+      return updateOffered(result?.data as Versions, own, platform)
+    }).then((outcome) => {
+      if (outcome.status === 'ok') setModalVisible(outcome.data)
+      else if (outcome.status === 'failed') logger.debug('mp_version failed', outcome.error)
+    })
+  }, [platform, run])
   return { isModalVisible, hide: () => setModalVisible(false) }
 }

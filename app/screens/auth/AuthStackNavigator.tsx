@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack'
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
 import { lazyScreen } from '@/screens/lazy/lazyScreen'
@@ -7,6 +6,7 @@ import { signOut } from '@/store/actions/authActions'
 import { pinStatuses } from '@/store/pinConstants'
 import { TextP } from '@/ui/components'
 import { withTransparentHeader } from '@/ui/headers'
+import { createStackNavigator } from '@/ui/stack'
 import { Colors } from '@/ui/theme'
 
 import { AuthTabContent } from './AuthTabContent'

@@ -1,8 +1,9 @@
 import { HeaderBackButton } from '@react-navigation/elements'
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
+import { type StackNavigationOptions } from '@react-navigation/stack'
 import { StyleSheet } from 'react-native'
 
 import { backHeaderOptions, type HeaderBuilderArgs, solidHeaderOptions } from '@/ui/headers'
+import { createStackNavigator } from '@/ui/stack'
 
 import { CertificateDocScreen } from './CertificateDocScreen'
 import { CertificatesScreen } from './list/CertificatesScreen'

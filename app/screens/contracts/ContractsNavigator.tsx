@@ -1,8 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack'
-
 import { paymentNavigator } from '@/screens/payments/paymentNavigator'
 import { RecurrentNavigator } from '@/screens/payments/recurrent/RecurrentNavigator'
 import { backHeaderOptions, solidHeaderOptions } from '@/ui/headers'
+import { createStackNavigator } from '@/ui/stack'
 
 import { ContractScreen, contractScreenOptions } from './contract/ContractScreen'
 import { ContractListScreen } from './list/ContractListScreen'

@@ -1,8 +1,9 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
+import { type StackNavigationOptions } from '@react-navigation/stack'
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
 import { backHeaderOptions, type HeaderBuilderArgs, solidHeaderOptions } from '@/ui/headers'
 import { ShareIcon } from '@/ui/icons/ShareIcon'
+import { createStackNavigator } from '@/ui/stack'
 
 import { DocumentCategoriesScreen } from './DocumentCategoriesScreen'
 import { DocumentFileScreen } from './DocumentFileScreen'

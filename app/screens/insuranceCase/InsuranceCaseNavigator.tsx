@@ -1,7 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack'
 import { StyleSheet } from 'react-native'
 
 import { withSolidHeader } from '@/ui/headers'
+import { createStackNavigator } from '@/ui/stack'
 
 import { InsuranceEventsScreen } from './InsuranceEventsScreen'
 import { type InsuranceCaseStackParamList } from './types'

@@ -1,7 +1,8 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
+import { type StackNavigationOptions } from '@react-navigation/stack'
 import { StyleSheet } from 'react-native'
 
 import { backHeaderOptions, type HeaderBuilderArgs } from '@/ui/headers'
+import { createStackNavigator } from '@/ui/stack'
 import { Colors } from '@/ui/theme'
 
 import { NotificationDetailScreen } from './NotificationDetailScreen'

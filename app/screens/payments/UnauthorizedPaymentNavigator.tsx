@@ -1,6 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack'
-
 import { withSolidHeader } from '@/ui/headers'
+import { createStackNavigator } from '@/ui/stack'
 
 import { PaymentInitialFormScreen } from './initial/PaymentInitialFormScreen'
 import { HeldPaymentStack } from './paymentStack'

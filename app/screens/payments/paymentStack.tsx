@@ -1,9 +1,10 @@
 import { HeaderBackButton } from '@react-navigation/elements'
 import { type RouteProp } from '@react-navigation/native'
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
+import { type StackNavigationOptions } from '@react-navigation/stack'
 import { type ComponentType } from 'react'
 
 import { withSolidHeader } from '@/ui/headers'
+import { createStackNavigator } from '@/ui/stack'
 
 import { PaymentByCreditCardScreen } from './card/PaymentByCreditCardScreen'
 import { PaymentWebViewScreen } from './gateway/PaymentWebViewScreen'

@@ -1,8 +1,4 @@
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackScreenProps,
-} from '@react-navigation/stack'
+import { type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack'
 import { StyleSheet } from 'react-native'
 
 import { accountSheetRouteOptions } from '@/screens/auth/authParams/accountSheetRouteOptions'
@@ -12,6 +8,7 @@ import { ChangePasswordScreen } from '@/screens/auth/authParams/ChangePasswordSc
 import { type AuthParamsStackParamList } from '@/screens/auth/authParams/types'
 import { lazyScreen } from '@/screens/lazy/lazyScreen'
 import { backHeaderOptions, withSolidHeader } from '@/ui/headers'
+import { createStackNavigator } from '@/ui/stack'
 import { Colors } from '@/ui/theme'
 
 import { AboutAppScreen } from './AboutAppScreen'

@@ -1,13 +1,10 @@
 import { HeaderBackButton } from '@react-navigation/elements'
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackScreenProps,
-} from '@react-navigation/stack'
+import { type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack'
 import { StyleSheet } from 'react-native'
 
 import { lazyScreen } from '@/screens/lazy/lazyScreen'
 import { backHeaderOptions } from '@/ui/headers'
+import { createStackNavigator } from '@/ui/stack'
 import { Colors } from '@/ui/theme'
 
 import { type ProfileScreenStackParamList, type ProfileStackParamList } from './types'

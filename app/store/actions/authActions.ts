@@ -15,9 +15,9 @@ import {
   toggleAuthInfo,
 } from './authActionTypes'
 import { authSignInHandlers } from './authSignInHandlers'
-import { catchSessionError } from './catchApiErrors'
 import { toggleBusy } from './commonActionTypes'
 import { pushSignInHandlers } from './pushSignInHandlers'
+import { callServer } from './serverCall'
 
 export * from './authActionTypes'
 export { authSignInHandlers }
@@ -144,22 +144,21 @@ const messageFor = (table: Record<number, string>, fallback: string, error: unkn
 export const changePassword =
   (oldPassword: string, newPassword: string, newPasswordCopy: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch(toggleBusy(true))
-    try {
-      await ApiClient.changePassword(oldPassword, newPassword, newPasswordCopy)
+    const outcome = await callServer(
+      dispatch,
+      () => ApiClient.changePassword(oldPassword, newPassword, newPasswordCopy),
+      { busy: true },
+    )
+    if (outcome.status === 'ok')
       dispatch(toggleAuthInfo({ header: SUCCESS, message: 'Пароль изменен', status: 1 }))
-    } catch (error) {
-      if (catchSessionError(error, dispatch)) return
+    else if (outcome.status === 'failed')
       dispatch(
         toggleAuthInfo({
           header: FAILURE,
-          message: messageFor(passwordErrors, passwordErrorDefault, error),
+          message: messageFor(passwordErrors, passwordErrorDefault, outcome.error),
           status: 0,
         }),
       )
-    } finally {
-      dispatch(toggleBusy(false))
-    }
   }
 
 /**
@@ -169,21 +168,20 @@ export const changePassword =
 export const changeLogin =
   (login: string, loginRepeat: string, password: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch(toggleBusy(true))
-    try {
-      await ApiClient.changeLogin(login, loginRepeat, password)
+    const outcome = await callServer(
+      dispatch,
+      () => ApiClient.changeLogin(login, loginRepeat, password),
+      { busy: true },
+    )
+    if (outcome.status === 'ok') {
       dispatch(toggleAuthInfo({ header: SUCCESS, message: 'Логин изменен', status: 1 }))
       dispatch(setLogin(login))
-    } catch (error) {
-      if (catchSessionError(error, dispatch)) return
+    } else if (outcome.status === 'failed')
       dispatch(
         toggleAuthInfo({
           header: FAILURE,
-          message: messageFor(loginErrors, loginErrorDefault, error),
+          message: messageFor(loginErrors, loginErrorDefault, outcome.error),
           status: 0,
         }),
       )
-    } finally {
-      dispatch(toggleBusy(false))
-    }
   }

@@ -8,7 +8,7 @@ import { changePinAction, createPinCredentials, toggleBiometry } from '@/store/a
 
 import { authorize, changeLogin, changePassword, signIn } from './authActions'
 import { catchApiErrors } from './catchApiErrors'
-import { toggleBusy } from './commonActions'
+import { addEmail, addPhoneNumber, changeContact, toggleBusy } from './commonActions'
 import { profileLoadData } from './profileActions'
 
 jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
@@ -135,6 +135,44 @@ describe('a lost session in an operation that shows its own errors', () => {
       await operations[op]()
       expect(kit.store.getState().authorize.isAuthorized).toBe(true)
       expect(alert).not.toHaveBeenCalled()
+    },
+  )
+
+  it.each(Object.keys(operations))(
+    '%s raises and lowers the busy flag once, whatever the answer',
+    async (op) => {
+      for (const fault of [null, { kind: 'error', code: 15 } as const]) {
+        if (fault) kit.server.faults.add({ op, ...fault })
+        kit.actions.length = 0
+        await operations[op as keyof typeof operations]()
+        const flags = kit.actions.filter((action) => action.type === 'A_COMMON_TOGGLE_BUSY')
+        expect(flags).toEqual([toggleBusy(true), toggleBusy(false)])
+      }
+    },
+  )
+
+  const contactCalls = {
+    change_contact: () => changeContact(9001, 'new@mail.example'),
+    add_email: () => addEmail('second@mail.example'),
+    add_phone: () => addPhoneNumber('9031112233'),
+  }
+
+  it.each(Object.keys(contactCalls).flatMap((op) => [14, 15].map((code) => [op, code] as const)))(
+    '%s answering %i drops the authorisation once and still tells its caller',
+    async (op, code) => {
+      kit.server.faults.add({ op, kind: 'error', code })
+      kit.store.dispatch(toggleBusy(true))
+      const call = contactCalls[op as keyof typeof contactCalls]()
+      const failure = await kit.store.dispatch(call).then(
+        () => undefined,
+        (error: unknown) => error,
+      )
+      expect(failure).toMatchObject({ code })
+      // The caller hands the failure on, as the profile and autopayment screens do.
+      catchApiErrors(failure, kit.store.dispatch)
+      expect(kit.store.getState().authorize.isAuthorized).toBe(false)
+      expect(kit.store.getState().common.busy).toBe(false)
+      expect(jest.mocked(alert).mock.calls).toEqual([['Ошибка', texts[code]]])
     },
   )
 

@@ -25,6 +25,12 @@ export type CatchApiErrorsOptions = {
   keepBusy?: boolean
 }
 
+const handledSessionErrors = new WeakSet<object>()
+
+const markHandled = (error: unknown) => {
+  if (typeof error === 'object' && error !== null) handledSessionErrors.add(error)
+}
+
 /** The shared handling of a failed server call: lowers the busy flag, then acts by code. */
 export const catchApiErrors = (
   error: unknown,
@@ -33,12 +39,17 @@ export const catchApiErrors = (
 ): void => {
   try {
     if (!keepBusy) dispatch(toggleBusy(false))
+    // A lost session handed on after it was handled (a call that reports it to its caller too)
+    // is told once.
+    if (typeof error === 'object' && error !== null && handledSessionErrors.has(error)) return
     switch (errorCode(error)) {
       case 14:
+        markHandled(error)
         dispatch(unauthorize())
         alert(TITLE, withSupport(apiErrorTexts.authorization))
         return
       case 15:
+        markHandled(error)
         dispatch(unauthorize())
         alert(TITLE, withSupport(apiErrorTexts.sessionExpired))
         return

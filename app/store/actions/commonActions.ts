@@ -1,8 +1,9 @@
 import { ApiClient } from '@/api/ApiClient'
 import { logger } from '@/services/logger'
 
-import { type AppThunk } from '../types'
+import { type AppDispatch, type AppThunk } from '../types'
 import { toggleBusy } from './commonActionTypes'
+import { callServer } from './serverCall'
 
 export { catchApiErrors } from './catchApiErrors'
 export * from './commonActionTypes'
@@ -15,37 +16,46 @@ export type ContactCallOptions = {
   keepBusy?: boolean
 }
 
+/**
+ * Runs a contact call; a failure is thrown to the caller. A lost session has been handed to
+ * `catchApiErrors` first and is thrown too, so the caller changes nothing; handing it on again
+ * raises no second alert.
+ */
+const contactCall = async <T>(
+  dispatch: AppDispatch,
+  name: string,
+  call: () => Promise<T>,
+  lowerBusy: boolean,
+): Promise<T> => {
+  let failure: unknown
+  const outcome = await callServer(dispatch, () =>
+    call().catch((error: unknown) => {
+      failure = error
+      throw error
+    }),
+  )
+  if (outcome.status === 'ok') return outcome.data
+  if (lowerBusy) dispatch(toggleBusy(false))
+  logger.debug(`${name} failed`, failure)
+  throw failure
+}
+
 export const changeContact =
   (contactId: string | number, value: string): AppThunk<Promise<unknown>> =>
-  async () => {
-    try {
-      return await ApiClient.changeContactData(contactId, value)
-    } catch (error) {
-      logger.debug('change_contact failed', error)
-      throw error
-    }
-  }
+  (dispatch) =>
+    contactCall(
+      dispatch,
+      'change_contact',
+      () => ApiClient.changeContactData(contactId, value),
+      false,
+    )
 
 export const addEmail =
   (value: string, { keepBusy = false }: ContactCallOptions = {}): AppThunk<Promise<unknown>> =>
-  async (dispatch) => {
-    try {
-      return await ApiClient.addEmail(value)
-    } catch (error) {
-      if (!keepBusy) dispatch(toggleBusy(false))
-      logger.debug('add_email failed', error)
-      throw error
-    }
-  }
+  (dispatch) =>
+    contactCall(dispatch, 'add_email', () => ApiClient.addEmail(value), !keepBusy)
 
 export const addPhoneNumber =
   (value: string, { keepBusy = false }: ContactCallOptions = {}): AppThunk<Promise<unknown>> =>
-  async (dispatch) => {
-    try {
-      return await ApiClient.addPhoneNumber(value)
-    } catch (error) {
-      if (!keepBusy) dispatch(toggleBusy(false))
-      logger.debug('add_phone failed', error)
-      throw error
-    }
-  }
+  (dispatch) =>
+    contactCall(dispatch, 'add_phone', () => ApiClient.addPhoneNumber(value), !keepBusy)

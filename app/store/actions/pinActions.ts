@@ -12,8 +12,8 @@ import {
 import { storage } from '@/services/storage'
 import { PIN_PAD_TIME_LOCKED_KEY } from '@/services/storage/keys'
 import { setSignedIn } from '@/store/actions/authActionTypes'
-import { catchSessionError } from '@/store/actions/catchApiErrors'
 import { toggleBusy } from '@/store/actions/commonActionTypes'
+import { callServer } from '@/store/actions/serverCall'
 import { type AppDispatch, type AppThunk } from '@/store/types'
 
 import { pinStatuses, pinWorkflowStatuses } from '../pinConstants'
@@ -101,23 +101,28 @@ export const changePinAction =
     useBiometry: boolean,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch(toggleBusy(true))
     dispatch(changePinStatusAction(null))
-    try {
-      const data = await ApiClient.changePin(oldPinLogin, oldPinHash, newPinHash, useBiometry)
-      await writePinCredentialEntry(pinLoginOf(data), biometryPinOf(data))
+    // The new credentials are stored under the same busy flag: a failure to store them fails
+    // the change.
+    const outcome = await callServer(
+      dispatch,
+      async () => {
+        const data = await ApiClient.changePin(oldPinLogin, oldPinHash, newPinHash, useBiometry)
+        await writePinCredentialEntry(pinLoginOf(data), biometryPinOf(data))
+      },
+      { busy: true },
+    )
+    if (outcome.status === 'ok') {
       // The held hash follows the new PIN, so the biometry switch sends the right one.
       await dispatch(setPinHash(newPinHash))
       dispatch(setPinWorkflowStatus(pinWorkflowStatuses.SUCCESS))
       dispatch(setPinStatus(pinStatuses.ENTER))
-    } catch (error) {
-      dispatch(setPinStatus(pinStatuses.ENTER))
-      dispatch(setPinWorkflowStatus(pinWorkflowStatuses.INITIAL))
-      // A lost session has its own alert; the change itself is not to blame.
-      if (!catchSessionError(error, dispatch)) dispatch(changePinStatusAction({ isError: true }))
-    } finally {
-      dispatch(toggleBusy(false))
+      return
     }
+    dispatch(setPinStatus(pinStatuses.ENTER))
+    dispatch(setPinWorkflowStatus(pinWorkflowStatuses.INITIAL))
+    // A lost session has had its own alert; the change itself is not to blame.
+    if (outcome.status === 'failed') dispatch(changePinStatusAction({ isError: true }))
   }
 
 /**
@@ -132,25 +137,22 @@ export const toggleBiometry =
   ): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     if (!pinLogin || !pinHash) return false
-    dispatch(toggleBusy(true))
-    try {
-      const data = await ApiClient.toggleBiometry(pinLogin, pinHash, useBiometry)
-      if (useBiometry) {
-        await writePinCredentialEntry(pinLogin, biometryPinOf(data))
-        dispatch(storeDoUseBiometry(true))
-      } else {
-        await writePinCredentialEntry(pinLogin, EMPTY_BIOMETRY_PIN_VALUE)
-        dispatch(storeDoUseBiometry(false))
-      }
-      return true
-    } catch (error) {
-      // The switch returns to where it was; the user is told only of a lost session.
-      dispatch(storeDoUseBiometry(!useBiometry))
-      catchSessionError(error, dispatch)
-      return false
-    } finally {
-      dispatch(toggleBusy(false))
-    }
+    const outcome = await callServer(
+      dispatch,
+      async () => {
+        const data = await ApiClient.toggleBiometry(pinLogin, pinHash, useBiometry)
+        await writePinCredentialEntry(
+          pinLogin,
+          useBiometry ? biometryPinOf(data) : EMPTY_BIOMETRY_PIN_VALUE,
+        )
+      },
+      { busy: true },
+    )
+    if (outcome.status === 'failed') logger.debug('toggle_biometry failed', outcome.error)
+    // On a failure the switch returns to where it was; the user is told only of a lost session.
+    const switched = outcome.status === 'ok'
+    dispatch(storeDoUseBiometry(switched ? useBiometry : !useBiometry))
+    return switched
   }
 
 /** Brings the PIN state up to date from the store, the pad's own entry and the lock time. */

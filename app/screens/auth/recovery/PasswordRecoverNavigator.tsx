@@ -1,7 +1,8 @@
 import { HeaderBackButton } from '@react-navigation/elements'
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
+import { type StackNavigationOptions } from '@react-navigation/stack'
 
 import { withSolidHeader } from '@/ui/headers'
+import { createStackNavigator } from '@/ui/stack'
 
 import { ChooseDataRecover } from './ChooseDataRecover'
 import { ContractByRecover } from './ContractByRecover'

@@ -1,15 +1,12 @@
 import { HeaderBackButton } from '@react-navigation/elements'
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native'
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackScreenProps,
-} from '@react-navigation/stack'
+import { type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack'
 
 import { type ContractsStackParamList } from '@/screens/contracts/types'
 import { ChangeEmailModal } from '@/screens/profile/contactSheets/ChangeEmailModal'
 import { ChangePhoneModal } from '@/screens/profile/contactSheets/ChangePhoneModal'
 import { backHeaderOptions, type HeaderBuilderArgs } from '@/ui/headers'
+import { createStackNavigator } from '@/ui/stack'
 
 import { paymentRouteComponent, paymentScreenOptions } from '../paymentStack'
 import { type PaymentRouteName } from '../types'
