@@ -34,6 +34,7 @@ const env = {
   pushTestEntry: process.env.EXPO_PUBLIC_PUSH_TEST_ENTRY,
   paymentGatewayHosts: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS,
   paymentReturnUrl: process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL,
+  standInOrigin: process.env.EXPO_PUBLIC_STAND_IN_ORIGIN,
   paidOrderStatuses: process.env.EXPO_PUBLIC_PAID_ORDER_STATUSES,
   headOfficePhone: process.env.EXPO_PUBLIC_HEAD_OFFICE_PHONE,
   claimsOfficePhone: process.env.EXPO_PUBLIC_CLAIMS_OFFICE_PHONE,
@@ -148,6 +149,12 @@ export const settings = {
   paymentGatewayHosts: listOf(orDefault(env.paymentGatewayHosts, '')),
   /** The page the bank returns to; a path is taken on the server's origin. */
   paymentReturnUrl: orDefault(env.paymentReturnUrl, '/mock-gateway/done'),
+  /**
+   * Where the mock server shows the pages of other sites (the bank's, the company's), so that a
+   * frame of them is of another origin than the app: an origin, or "+N" for the server's origin
+   * with its port raised by N. Path-form site addresses and an empty gateway list go there.
+   */
+  standInOrigin: orDefault(env.standInOrigin, '+1'),
   /** Order statuses of `process_payment_response` that mean "paid", comma-separated. */
   paidOrderStatuses: listOf(orDefault(env.paidOrderStatuses, 'Оплачен')),
   /** The head office's ten digits after "+7". */
