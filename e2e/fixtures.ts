@@ -11,7 +11,7 @@ import {
 import type { FaultRule } from '../mock-server/faults'
 import { createMockServer, type LogEntry } from '../mock-server/server'
 
-type MockControl = {
+export type MockControl = {
   baseURL: string
   fault: (rule: FaultRule) => Promise<void>
   clearFaults: () => Promise<void>
