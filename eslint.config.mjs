@@ -98,6 +98,8 @@ export default tseslint.config(
       'metro.config.js',
       '.expo/**',
       'bench/.out/**',
+      // The builds' and tests' TMPDIR inside the worktree.
+      '.tmp/**',
       'bench/results/**',
       'bench/*/*.config.js',
     ],
