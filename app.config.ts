@@ -66,5 +66,38 @@ const withFirebase = (base: ExpoConfig): ExpoConfig => {
   }
 }
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withAppGalleryCommentQuery(withNotificationGlyph(withFirebase(config as ExpoConfig)))
+// Android backs up an app's files by default: the persisted state (the customer's name, the
+// contracts) stays on the phone.
+const withoutBackup = (base: ExpoConfig): ExpoConfig => ({
+  ...base,
+  android: { ...base.android, allowBackup: false },
+})
+
+// A production build (an export, a store build) that is not for the mock server is a release: it
+// must set the values whose defaults serve only the mock (the app checks them again at start).
+const checkReleaseEnvironment = () => {
+  const env = process.env
+  if (env.NODE_ENV !== 'production' || env.EXPO_PUBLIC_MOCK_BUILD === '1') return
+  const missing = ['EXPO_PUBLIC_PIN_SALT', 'EXPO_PUBLIC_PAYMENT_RETURN_URL'].filter(
+    (name) => !env[name],
+  )
+  if (
+    /^(?:[a-z][a-z0-9+.-]*:\/\/[^/?#]*)?\/mock-gateway\/done\/?(?:[?#]|$)/i.test(
+      env.EXPO_PUBLIC_PAYMENT_RETURN_URL ?? '',
+    )
+  ) {
+    missing.push("EXPO_PUBLIC_PAYMENT_RETURN_URL (not the mock server's /mock-gateway/done)")
+  }
+  if (missing.length > 0) {
+    throw new Error(
+      `A release build needs its own settings; set ${missing.join(', ')}, or EXPO_PUBLIC_MOCK_BUILD=1 for a build against the mock server`,
+    )
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkReleaseEnvironment()
+  return withAppGalleryCommentQuery(
+    withNotificationGlyph(withFirebase(withoutBackup(config as ExpoConfig))),
+  )
+}

@@ -109,6 +109,8 @@ export default tseslint.config(
       '.expo/**',
       '.tmp/**',
       'bench/.out/**',
+      // The builds' and tests' TMPDIR inside the worktree.
+      '.tmp/**',
       'bench/results/**',
       'bench/*/*.config.js',
     ],

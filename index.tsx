@@ -7,10 +7,13 @@ import { App } from '@/navigation/App'
 import { installDateExtensions } from '@/services/dateUtils'
 import { logger } from '@/services/logger'
 import { registerBackgroundHandlers } from '@/services/push'
-import { checkPinSalt, settings } from '@/settings'
+import { checkPinSalt, checkReleaseSettings, settings } from '@/settings'
 import { StoreRoot } from '@/store'
 
 type LaunchProps = { isHeadless?: boolean }
+
+// A release build stops here on a development value (the build itself refuses them already).
+checkReleaseSettings(settings, !__DEV__ && !settings.mockBuild)
 
 // A development build stops here on a salt of the wrong form; a release build logs it and runs on.
 const saltProblem = checkPinSalt(settings.pinSalt, __DEV__)

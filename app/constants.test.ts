@@ -1,5 +1,5 @@
 import type * as ConstantsModule from './constants'
-import { Config, resolveApiBaseUrl } from './constants'
+import { Config, resolveApiBaseUrl, resolveStandInOrigin } from './constants'
 
 describe('Config', () => {
   it.each([
@@ -25,6 +25,16 @@ describe('Config', () => {
     expect(resolveApiBaseUrl('https://lk.zelvo-life.example')).toBe(
       'https://lk.zelvo-life.example/',
     )
+  })
+
+  it.each([
+    ['+1', 'http://127.0.0.1:8080/', 'http://127.0.0.1:8081'],
+    ['+2', 'http://LOCALHOST:41234/', 'http://localhost:41236'],
+    ['+1', 'https://lk.example/', 'https://lk.example:444'],
+    ['+1', '', ''],
+    ['https://pages.example/', 'http://127.0.0.1:8080/', 'https://pages.example'],
+  ])('puts the stand-in pages %j of server %j on %j', (configured, server, expected) => {
+    expect(resolveStandInOrigin(configured, server)).toBe(expected)
   })
 
   it('falls back to the page origin in the browser', () => {
@@ -67,11 +77,16 @@ describe('appConstants', () => {
     expect(c.recurrentRules.url).toBe('https://ins.test/auto.pdf')
   })
 
-  it('puts a site address from "/" on the server that served the page', () => {
-    const c = loadWith({ EXPO_PUBLIC_SITE_URL: '/', EXPO_PUBLIC_SITE_HOST: 'ins.test' })
-    const origin = typeof window !== 'undefined' ? (window.location?.origin ?? '') : ''
-    expect(c.siteURL).toEqual({ url: `${origin}/`, text: 'ins.test' })
-    expect(c.aboutCompanyUrl.uri).toBe(`${origin}/about/information/?MobileView=1`)
+  it('puts a site address from "/" on the stand-in origin, apart from the app', () => {
+    const c = loadWith({
+      EXPO_PUBLIC_SITE_URL: '/',
+      EXPO_PUBLIC_SITE_HOST: 'ins.test',
+      EXPO_PUBLIC_STAND_IN_ORIGIN: 'http://pages.test:9000',
+      EXPO_PUBLIC_WEB_CABINET_URL: '/lk/',
+    })
+    expect(c.siteURL).toEqual({ url: 'http://pages.test:9000/', text: 'ins.test' })
+    expect(c.aboutCompanyUrl.uri).toBe('http://pages.test:9000/about/information/?MobileView=1')
+    expect(c.webCabinetUrl).toBe('http://pages.test:9000/lk/')
   })
 
   it('dials a digits-only hot line by default and keeps the fixed captions', () => {

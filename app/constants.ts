@@ -25,6 +25,27 @@ const withSlash = (url: string): string => (url === '' || url.endsWith('/') ? ur
 export const resolveApiBaseUrl = (configured: string = settings.apiBaseUrl): string =>
   withSlash(configured !== '' ? configured : pageOrigin())
 
+const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#:]+)(?::(\d+))?/i
+const DEFAULT_PORTS: Record<string, number> = { http: 80, https: 443 }
+
+/**
+ * The origin of the stand-in pages of other sites: "+N" is the server's origin with its port
+ * raised by N, anything else an origin as it stands; '' when it cannot be made out.
+ */
+export const resolveStandInOrigin = (
+  configured: string = settings.standInOrigin,
+  serverBase: string = resolveApiBaseUrl(),
+): string => {
+  const shift = /^\+(\d+)$/.exec(configured.trim())
+  if (!shift) return configured.replace(/\/+$/, '')
+  const match = ORIGIN.exec(serverBase)
+  if (!match) return ''
+  const scheme = match[1]!.toLowerCase()
+  const port = match[3] ? Number(match[3]) : DEFAULT_PORTS[scheme]
+  if (port === undefined) return ''
+  return `${scheme}://${match[2]!.toLowerCase()}:${port + Number(shift[1])}`
+}
+
 const configValues = {
   sessionLifetimeMs: 300000,
   apiBaseUrl: resolveApiBaseUrl(),
@@ -65,10 +86,11 @@ export const Config = new ConfigMap(configValues)
 // deployment setting; only the captions and file names are fixed here.
 const ABOUT_PATH = 'about/information/'
 
-// A site address from "/" is on the server that served the page: the browser build points it at
-// the stand-in server's copy of the company's pages, which a frame can then follow.
-const onPageOrigin = (url: string): string => (url.startsWith('/') ? `${pageOrigin()}${url}` : url)
-const siteUrl = onPageOrigin(settings.siteUrl)
+// A site address from "/" is on the stand-in server's other origin: the run and test builds point
+// it at the mock's copy of the company's pages, which a frame then shows apart from the app.
+const onStandInOrigin = (url: string): string =>
+  url.startsWith('/') ? `${resolveStandInOrigin()}${url}` : url
+const siteUrl = onStandInOrigin(settings.siteUrl)
 
 export const appConstants = {
   phone: { url: settings.hotLineUrl, text: settings.hotLineText },
@@ -122,7 +144,7 @@ export const appConstants = {
   feedbackUrl: `${siteUrl}feedback?MobileView=1`,
   customerFeedbackUrl: `${siteUrl}feedback_new/feedback_mobileapp.php`,
   webCabinetUrl: settings.webCabinetUrl
-    ? onPageOrigin(settings.webCabinetUrl)
+    ? onStandInOrigin(settings.webCabinetUrl)
     : `${siteUrl}cabinet/`,
   timerForSendAgainRecurrentButton: 120,
 } as const

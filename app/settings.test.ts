@@ -1,4 +1,10 @@
-import { checkPinSalt, DEV_PIN_SALT, pinSaltProblem, type settings } from './settings'
+import {
+  checkPinSalt,
+  checkReleaseSettings,
+  DEV_PIN_SALT,
+  pinSaltProblem,
+  type settings,
+} from './settings'
 
 const printable = (length: number) =>
   Array.from({ length }, (_, i) => String.fromCharCode(33 + (i % 94))).join('')
@@ -37,6 +43,43 @@ describe('the PIN salt', () => {
       'the PIN salt has 127 characters instead of 128',
     )
     expect(checkPinSalt(DEV_PIN_SALT, true)).toBeNull()
+  })
+})
+
+describe('a release build', () => {
+  const OWN_SALT = printable(128)
+  const OWN_RETURN = 'https://lk.insurer.example/payment/done'
+  const SALT = 'EXPO_PUBLIC_PIN_SALT (the development salt)'
+  const RETURN = "EXPO_PUBLIC_PAYMENT_RETURN_URL (the mock server's /mock-gateway/done)"
+
+  it.each([
+    ['its own values', OWN_SALT, OWN_RETURN, []],
+    ['the development salt', DEV_PIN_SALT, OWN_RETURN, [SALT]],
+    ["the mock's return path", OWN_SALT, '/mock-gateway/done', [RETURN]],
+    [
+      "the mock's return page on a host",
+      OWN_SALT,
+      'http://127.0.0.1:8080/mock-gateway/done/',
+      [RETURN],
+    ],
+    [
+      "the mock's return page with a query",
+      OWN_SALT,
+      'https://x.example/mock-gateway/done?a=1',
+      [RETURN],
+    ],
+    ['both', DEV_PIN_SALT, '/mock-gateway/done', [SALT, RETURN]],
+    ['a return page that only resembles the mock', OWN_SALT, '/mock-gateway/done-here', []],
+  ])('with %s stops naming %j', (_name, pinSalt, paymentReturnUrl, named) => {
+    const values = { pinSalt, paymentReturnUrl }
+    if (named.length === 0) expect(() => checkReleaseSettings(values, true)).not.toThrow()
+    else {
+      expect(() => checkReleaseSettings(values, true)).toThrow(
+        `A release build needs its own settings; set ${named.join(', ')}, or EXPO_PUBLIC_MOCK_BUILD=1`,
+      )
+    }
+    // A development build or one for the mock server keeps them.
+    expect(() => checkReleaseSettings(values, false)).not.toThrow()
   })
 })
 

@@ -32,8 +32,10 @@ const env = {
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
   androidPackageId: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID,
   pushTestEntry: process.env.EXPO_PUBLIC_PUSH_TEST_ENTRY,
+  mockBuild: process.env.EXPO_PUBLIC_MOCK_BUILD,
   paymentGatewayHosts: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS,
   paymentReturnUrl: process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL,
+  standInOrigin: process.env.EXPO_PUBLIC_STAND_IN_ORIGIN,
   paidOrderStatuses: process.env.EXPO_PUBLIC_PAID_ORDER_STATUSES,
   headOfficePhone: process.env.EXPO_PUBLIC_HEAD_OFFICE_PHONE,
   claimsOfficePhone: process.env.EXPO_PUBLIC_CLAIMS_OFFICE_PHONE,
@@ -76,6 +78,41 @@ export const checkPinSalt = (salt: string, isDevelopment: boolean): string | nul
   const problem = pinSaltProblem(salt)
   if (problem && isDevelopment) throw new Error(`EXPO_PUBLIC_PIN_SALT: ${problem}`)
   return problem
+}
+
+/** The mock server's return page, the default return address of the bank. */
+export const MOCK_RETURN_PATH = '/mock-gateway/done'
+
+const pathOf = (address: string): string =>
+  address.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').replace(/[?#].*$/, '')
+
+/** The development values among a build's settings, each named by the variable that replaces it. */
+export const developmentValues = (values: {
+  pinSalt: string
+  paymentReturnUrl: string
+}): string[] => {
+  const found: string[] = []
+  if (values.pinSalt === DEV_PIN_SALT) found.push('EXPO_PUBLIC_PIN_SALT (the development salt)')
+  if (pathOf(values.paymentReturnUrl.trim()).replace(/\/+$/, '') === MOCK_RETURN_PATH) {
+    found.push(`EXPO_PUBLIC_PAYMENT_RETURN_URL (the mock server's ${MOCK_RETURN_PATH})`)
+  }
+  return found
+}
+
+/**
+ * A release build (neither a development build nor one for the mock server) stops on a
+ * development value: it would hash every PIN with a public salt or wait for the mock's return.
+ */
+export const checkReleaseSettings = (
+  values: { pinSalt: string; paymentReturnUrl: string },
+  isRelease: boolean,
+): void => {
+  const found = isRelease ? developmentValues(values) : []
+  if (found.length > 0) {
+    throw new Error(
+      `A release build needs its own settings; set ${found.join(', ')}, or EXPO_PUBLIC_MOCK_BUILD=1 for a build against the mock server`,
+    )
+  }
 }
 
 export const settings = {
@@ -141,13 +178,21 @@ export const settings = {
   androidPackageId: orDefault(env.androidPackageId, 'ru.zelvo.cabinet'),
   /** "1": the browser takes test push messages (`window.__pushTestEntry`); only test builds set it. */
   pushTestEntry: env.pushTestEntry === '1',
+  /** "1": a build against the mock server (`npm start`, e2e, bench), which keeps the development values. */
+  mockBuild: env.mockBuild === '1',
   /**
    * Hosts whose https pages the card payment may open, comma-separated. Empty: the insurer's
    * server's own origin, where the mock server serves its stand-in of the bank's page.
    */
   paymentGatewayHosts: listOf(orDefault(env.paymentGatewayHosts, '')),
   /** The page the bank returns to; a path is taken on the server's origin. */
-  paymentReturnUrl: orDefault(env.paymentReturnUrl, '/mock-gateway/done'),
+  paymentReturnUrl: orDefault(env.paymentReturnUrl, MOCK_RETURN_PATH),
+  /**
+   * Where the mock server shows the pages of other sites (the bank's, the company's), so that a
+   * frame of them is of another origin than the app: an origin, or "+N" for the server's origin
+   * with its port raised by N. Path-form site addresses and an empty gateway list go there.
+   */
+  standInOrigin: orDefault(env.standInOrigin, '+1'),
   /** Order statuses of `process_payment_response` that mean "paid", comma-separated. */
   paidOrderStatuses: listOf(orDefault(env.paidOrderStatuses, 'Оплачен')),
   /** The head office's ten digits after "+7". */

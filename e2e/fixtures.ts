@@ -11,7 +11,7 @@ import {
 import type { FaultRule } from '../mock-server/faults'
 import { createMockServer, type LogEntry } from '../mock-server/server'
 
-type MockControl = {
+export type MockControl = {
   baseURL: string
   fault: (rule: FaultRule) => Promise<void>
   clearFaults: () => Promise<void>
@@ -21,8 +21,12 @@ type MockControl = {
   reset: () => Promise<void>
 }
 
-type WorkerFixtures = { mockServer: { url: string; server: ReturnType<typeof createMockServer> } }
+type WorkerFixtures = {
+  mockServer: { url: string; standInUrl: string; server: ReturnType<typeof createMockServer> }
+}
 type TestFixtures = {
+  /** The mock's other origin, where the bank's and the company's pages are served. */
+  standInURL: string
   mock: MockControl
   pageErrors: string[]
   consoleLines: string[]
@@ -35,16 +39,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const server = createMockServer({ staticDir: path.join(__dirname, '..', 'dist') })
-      await server.app.listen({ port: 0, host: '127.0.0.1' })
-      const address = server.app.server.address()
-      const port = typeof address === 'object' && address ? address.port : 0
-      await use({ url: `http://127.0.0.1:${port}`, server })
-      await server.app.close()
+      const { url, standInUrl } = await server.listen({ port: 0, host: '127.0.0.1' })
+      await use({ url, standInUrl, server })
+      await server.close()
     },
     { scope: 'worker' },
   ],
   baseURL: async ({ mockServer }, use) => {
     await use(mockServer.url)
+  },
+  standInURL: async ({ mockServer }, use) => {
+    await use(mockServer.standInUrl)
   },
   // Every test starts from fresh demo data, whether or not it asks for the controls.
   mock: [

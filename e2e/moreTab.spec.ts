@@ -123,7 +123,7 @@ test.describe('the "More" tab', () => {
   // takes the clicks over the middle of the page: those presses come last in a test.
   test('the contacts: the site opens, the address offers four maps and only a button closes it', async ({
     page,
-    baseURL,
+    standInURL,
     pageErrors,
   }) => {
     const opened = await recordOpened(page)
@@ -138,8 +138,8 @@ test.describe('the "More" tab', () => {
     })
 
     await visible(page, 'contacts.site').click()
-    // The e2e build puts the company's site on the page's own server.
-    await expect.poll(opened.windows).toEqual([`${baseURL}/`])
+    // The e2e build puts the company's site on the mock server's other origin.
+    await expect.poll(opened.windows).toEqual([`${standInURL}/`])
 
     const buttons = page.getByTestId('alert.dialog').locator('[data-testid^="alert.button."]')
     const chooseMap = async (button: number) => {
@@ -187,7 +187,7 @@ test.describe('the "More" tab', () => {
 
   test('"О компании" keeps its section in the frame and hands every other link out', async ({
     page,
-    baseURL,
+    standInURL,
     pageErrors,
   }) => {
     const opened = await recordOpened(page)
@@ -208,8 +208,8 @@ test.describe('the "More" tab', () => {
     await expect
       .poll(opened.windows)
       .toEqual([
-        `${baseURL}/about/licenses/`,
-        `${baseURL}/about/information/report.pdf`,
+        `${standInURL}/about/licenses/`,
+        `${standInURL}/about/information/report.pdf`,
         'https://elsewhere.example/go?to=zelvo-life.example/about/information/',
       ])
     await expect(frame.getByRole('heading', { name: 'О компании' })).toBeVisible()

@@ -65,6 +65,29 @@ test.describe('a PIN that can no longer work', () => {
     await expectSignedInRoot(next)
   })
 
+  test('a second tab signs out the first, whose own secure store then holds no key', async ({
+    context,
+    page,
+  }) => {
+    await signInFully(page)
+    const secureKeys = (tab: Page) =>
+      tab.evaluate(() => Object.keys(sessionStorage).filter((key) => key.startsWith('secure.')))
+    expect(await secureKeys(page)).toEqual(
+      expect.arrayContaining(['secure.authKey', 'secure.pin.login']),
+    )
+
+    const second = await context.newPage()
+    await second.goto('/')
+    await expect(second.getByTestId('signIn.screen').filter({ visible: true })).toBeVisible()
+    await expect.poll(() => secureKeys(page)).toEqual([])
+    await expect(page.getByTestId('signIn.screen').filter({ visible: true })).toBeVisible()
+
+    // Back in the first tab after a reload: still nothing, and the sign-in form.
+    await page.reload()
+    await expect(page.getByTestId('signIn.screen').filter({ visible: true })).toBeVisible()
+    expect(await secureKeys(page)).toEqual([])
+  })
+
   test('a refused PIN registration asks for a new PIN, which then signs in', async ({
     page,
     mock,

@@ -181,26 +181,39 @@ test.describe('PIN sign-in', () => {
     await keepScreenshot(page, 'pin-locked')
   })
 
-  test('a session left hidden past its lifetime asks for the PIN again', async ({ page }) => {
-    await page.clock.install()
-    await reachPinPanel(page)
-    await typePin(page, PIN)
-    await expectSignedInRoot(page)
+  for (const [away, asksForPin] of [
+    [4 * 60_000, false],
+    [300_000 + 2_000, true],
+  ] as const) {
+    test(`a session left hidden ${away / 1000} s ${asksForPin ? 'asks for the PIN again' : 'stays signed in'}`, async ({
+      page,
+    }) => {
+      await page.clock.install()
+      await reachPinPanel(page)
+      await typePin(page, PIN)
+      await expectSignedInRoot(page)
 
-    const setVisibility = (state: 'hidden' | 'visible') =>
-      page.evaluate((next) => {
-        Object.defineProperty(document, 'visibilityState', {
-          configurable: true,
-          get: () => next,
-        })
-        document.dispatchEvent(new Event('visibilitychange'))
-      }, state)
+      const setVisibility = (state: 'hidden' | 'visible') =>
+        page.evaluate((next) => {
+          Object.defineProperty(document, 'visibilityState', {
+            configurable: true,
+            get: () => next,
+          })
+          document.dispatchEvent(new Event('visibilitychange'))
+        }, state)
 
-    await setVisibility('hidden')
-    await page.clock.runFor(300_000 + 2_000)
-    await setVisibility('visible')
-    await expect(page.getByTestId('pinLogin.panel')).toBeVisible()
-    await expect(padTitle(page)).toHaveText('Введите код')
-    await keepScreenshot(page, 'pin-after-timeout')
-  })
+      await setVisibility('hidden')
+      await page.clock.runFor(away)
+      await setVisibility('visible')
+      await page.clock.runFor(1_000)
+      if (asksForPin) {
+        await expect(page.getByTestId('pinLogin.panel')).toBeVisible()
+        await expect(padTitle(page)).toHaveText('Введите код')
+        await keepScreenshot(page, 'pin-after-timeout')
+      } else {
+        await expectSignedInRoot(page)
+        await expect(page.getByTestId('pinLogin.panel')).toHaveCount(0)
+      }
+    })
+  }
 })

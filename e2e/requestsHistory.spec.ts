@@ -51,6 +51,7 @@ test.describe('the requests history', () => {
     page,
     mock,
     pageErrors,
+    standInURL,
   }) => {
     await page.addInitScript(() => {
       const opened: string[] = []
@@ -112,7 +113,8 @@ test.describe('the requests history', () => {
       await settled(details)
     })
     await visible(page, 'requests.details.file.1').click()
-    const origin = new URL(page.url()).origin
+    // The files lie on the company's site, the mock's other origin.
+    const origin = standInURL
     await expect
       .poll(() => page.evaluate(() => (window as OpenedWindow).__opened ?? []))
       .toEqual([`${origin}/upload/feedback/statement.pdf`])

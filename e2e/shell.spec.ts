@@ -1,4 +1,7 @@
-import { expect, keepScreenshot, test } from './fixtures'
+import fs from 'node:fs'
+import path from 'node:path'
+
+import { expect, keepScreenshot, type MockControl, test } from './fixtures'
 import { signInFully } from './session'
 
 test.describe('app shell', () => {
@@ -28,13 +31,36 @@ test.describe('app shell', () => {
     expect(mock.log().filter((e) => e.op === 'mp_version')).toHaveLength(1)
   })
 
-  test('offers nothing for the same version or a failed check', async ({ page, mock }) => {
-    await mock.fault({ op: 'mp_version', kind: 'http', status: 500 })
-    await page.goto('/')
-    await expect(page.getByTestId('tab.Auth')).toBeVisible()
-    await page.waitForTimeout(500)
-    await expect(page.getByText('Доступно обновление')).toBeHidden()
-  })
+  // The version this build carries, as the app reads it.
+  const own = (
+    JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8')) as {
+      expo: { version: string }
+    }
+  ).expo.version
+
+  for (const [name, prepare] of [
+    [
+      'the same version',
+      (mock: MockControl) => mock.patchData({ versions: { ios: own, android: own } }),
+    ],
+    [
+      'a failed check',
+      (mock: MockControl) => mock.fault({ op: 'mp_version', kind: 'http', status: 500 }),
+    ],
+  ] as const) {
+    test(`offers nothing for ${name}`, async ({ page, mock }) => {
+      await prepare(mock)
+      const answered = page.waitForResponse((response) => response.url().includes('mp_version'))
+      await page.goto('/')
+      await expect(page.getByTestId('tab.Auth')).toBeVisible()
+      // The check ran: the server was asked once, and its answer has come.
+      await answered
+      expect(mock.log().filter((e) => e.op === 'mp_version')).toHaveLength(1)
+      // A newer version's sheet starts rising at once after the answer; give it that moment.
+      await page.waitForTimeout(500)
+      await expect(page.getByText('Доступно обновление')).toBeHidden()
+    })
+  }
 
   test('a signed-in tab press reaches the server as its usage counter', async ({ page, mock }) => {
     await signInFully(page)

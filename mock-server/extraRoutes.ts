@@ -1,5 +1,6 @@
-import type { FastifyInstance, FastifyReply } from 'fastify'
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
+import { otherOrigin } from './origins'
 import { makePdf } from './pdf'
 import { captchaPng } from './png'
 import type { MockState } from './state'
@@ -8,8 +9,39 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
 
 const sitePage = (title: string, body: string) =>
   `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${title}</title></head><body style="font-family:sans-serif;padding:16px;color:#1d3a6b">
+<title>${title}</title><script src="/webview-bridge.js"></script></head><body style="font-family:sans-serif;padding:16px;color:#1d3a6b">
 <h1 style="font-size:22px">${title}</h1>${body}</body></html>`
+
+// The company's pages tell the app's frame, which cannot read them from its other origin, each
+// address they show and ask before they follow a link, as a phone's web view would report them.
+const WEB_VIEW_BRIDGE = `(function () {
+  if (window.parent === window) return
+  var ancestors = location.ancestorOrigins
+  var parentOrigin = ancestors && ancestors.length ? ancestors[0] : '*'
+  var post = function (kind, url) {
+    window.parent.postMessage({ webViewBridge: kind, url: url }, parentOrigin)
+  }
+  var bare = function (url) { return url.split('#')[0] }
+  post('load', location.href)
+  document.addEventListener('click', function (event) {
+    var target = event.target
+    var link = target && target.closest ? target.closest('a[href]') : null
+    if (!link || event.defaultPrevented || event.button !== 0) return
+    var href = link.href
+    if (!/^[a-z][a-z0-9+.-]*:/i.test(href) || /^javascript:/i.test(href)) return
+    if (bare(href) === bare(location.href)) return
+    event.preventDefault()
+    post('ask', href)
+  })
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent) return
+    var m = event.data || {}
+    if (m.webViewBridge === 'go' && typeof m.url === 'string') location.assign(m.url)
+    if (m.webViewBridge === 'back') history.back()
+    if (m.webViewBridge === 'stop') window.stop()
+  })
+})()
+`
 
 // Relative links, so that the pages work on whatever origin serves them.
 const sitePages: Record<string, string> = {
@@ -31,12 +63,13 @@ const sitePages: Record<string, string> = {
   '/about/licenses/': sitePage('Лицензии', '<p>Лицензии компании.</p>'),
 }
 
+const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? 'localhost'}`
+
 /**
- * Pages and files the operations hand out addresses of: captcha pictures, public PDF files and
- * a stand-in of the bank's payment page, whose buttons lead to the return addresses the app watches;
- * and the company's site that the app's own pages link to.
+ * Files of the insurer's server that the operations hand out addresses of (captcha pictures,
+ * public PDF files), the bank's return page the app watches, and the fiscal operator's receipt.
  */
-export const registerExtraRoutes = (app: FastifyInstance, getState: () => MockState) => {
+export const registerAppRoutes = (app: FastifyInstance, getState: () => MockState) => {
   app.get('/mock-captcha/:file', async (req, reply) => {
     const code = (req.params as { file: string }).file.replace(/\.png$/, '')
     const digits = getState().captchas.get(code)
@@ -52,6 +85,35 @@ export const registerExtraRoutes = (app: FastifyInstance, getState: () => MockSt
     if (!/^[\w.-]+\.pdf$/.test(file)) return reply.code(404).send({ error: 'not found' })
     return reply.type('application/pdf').send(makePdf('Zelvo Life', [`Document ${file}`]))
   })
+
+  // The fiscal data operator's public receipt page, under its own path; tests route its host here.
+  app.get('/web/noauth/cheque/', async (req, reply) => {
+    const { fn = '', fp = '', i = '' } = req.query as Record<string, string | undefined>
+    const html = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Кассовый чек</title></head>
+<body style="font-family:sans-serif;padding:24px"><h1>Кассовый чек</h1>
+<p data-testid="receipt.fn">ФН ${escapeHtml(fn)}</p><p data-testid="receipt.fp">ФП ${escapeHtml(fp)}</p>
+<p data-testid="receipt.i">ФД ${escapeHtml(i)}</p></body></html>`
+    return reply.type('text/html').send(html)
+  })
+
+  // The page the bank returns to, framed by the app, with no script of its own.
+  app.get('/mock-gateway/done', async (_req, reply) =>
+    reply
+      .type('text/html')
+      .header('content-security-policy', "default-src 'none'; frame-ancestors 'self'")
+      .send('<!doctype html><html><body>Платёж обработан</body></html>'),
+  )
+}
+
+/**
+ * The pages of other sites, served on the mock's other origin: the company's site that the
+ * app's own pages link to (with the files of its documents and requests), and a stand-in of the
+ * bank's payment page, whose buttons lead to the return addresses the app watches.
+ */
+export const registerStandInRoutes = (app: FastifyInstance, getState: () => MockState) => {
+  app.get('/webview-bridge.js', async (_req, reply) =>
+    reply.type('text/javascript').send(WEB_VIEW_BRIDGE),
+  )
 
   // The company's two feedback forms: each shows the query it was opened with, and sending
   // leads to its page with "success=1".
@@ -165,24 +227,12 @@ ${button('gateway.confirm', `/mock-gateway/decide?orderId=${id}&outcome=paid`, '
     if (!order || (outcome !== 'paid' && outcome !== 'declined')) return notFound(reply)
     order.outcome = outcome
     const id = encodeURIComponent(orderId)
+    // The return page is the insurer's, on the app server's origin.
+    const done = `${otherOrigin(originOf(req), -1)}/mock-gateway/done`
     const back =
       outcome === 'paid'
-        ? `/mock-gateway/done?orderId=${id}&hid=h-${id}&iid=i-${id}`
-        : `/mock-gateway/done?mdOrder=${id}&hid=h-${id}&iid=declined`
+        ? `${done}?orderId=${id}&hid=h-${id}&iid=i-${id}`
+        : `${done}?mdOrder=${id}&hid=h-${id}&iid=declined`
     return reply.redirect(back, 302)
   })
-
-  // The fiscal data operator's public receipt page, under its own path; tests route its host here.
-  app.get('/web/noauth/cheque/', async (req, reply) => {
-    const { fn = '', fp = '', i = '' } = req.query as Record<string, string | undefined>
-    const html = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Кассовый чек</title></head>
-<body style="font-family:sans-serif;padding:24px"><h1>Кассовый чек</h1>
-<p data-testid="receipt.fn">ФН ${escapeHtml(fn)}</p><p data-testid="receipt.fp">ФП ${escapeHtml(fp)}</p>
-<p data-testid="receipt.i">ФД ${escapeHtml(i)}</p></body></html>`
-    return reply.type('text/html').send(html)
-  })
-
-  app.get('/mock-gateway/done', async (_req, reply) =>
-    reply.type('text/html').send('<!doctype html><html><body>Платёж обработан</body></html>'),
-  )
 }

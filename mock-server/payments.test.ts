@@ -74,7 +74,7 @@ describe('the signed-in card payment', () => {
     const authKey = await s.signIn()
     const [{ error, data }] = await request({ authKey, ar_data: arData })
     expect(error).toEqual([])
-    expect(data).toMatch(new RegExp(`^${s.base}/mock-gateway/pay\\?orderId=pg-`))
+    expect(data).toMatch(new RegExp(`^${s.standIn}/mock-gateway/pay\\?orderId=pg-`))
     const page = await fetch(data)
     expect(await page.text()).toContain('сумма 249.95')
   })
@@ -171,19 +171,26 @@ describe('the signed-out card payment', () => {
       payment_type: 'sberbank',
     })
     const html = await fetch(pgURI).then((r) => r.text())
-    let href = new RegExp(`data-testid="${button}" href="([^"]+)"`).exec(html)?.[1] ?? ''
+    let address = new URL(
+      new RegExp(`data-testid="${button}" href="([^"]+)"`).exec(html)?.[1] ?? '',
+      pgURI,
+    )
     const passed: string[] = []
     for (;;) {
-      passed.push(href)
-      const res = await fetch(`${s.base}${href}`, { redirect: 'manual' })
+      passed.push(`${address.pathname}${address.search}`)
+      const res = await fetch(address, { redirect: 'manual' })
       if (res.status !== 302) {
         const next = /data-testid="gateway.confirm" href="([^"]+)"/.exec(await res.text())?.[1]
         if (!next) break
-        href = next
-      } else href = res.headers.get('location') ?? ''
+        address = new URL(next, address)
+      } else address = new URL(res.headers.get('location') ?? '', address)
     }
-    const query = new URL(href, s.base).searchParams
-    return { passed, query }
+    return {
+      passed,
+      query: address.searchParams,
+      bank: new URL(pgURI).origin,
+      origin: address.origin,
+    }
   }
 
   it.each([
@@ -192,7 +199,10 @@ describe('the signed-out card payment', () => {
   ] as const)(
     'returns from %s with %s and gives its result',
     async (_, button, key, status, op) => {
-      const { passed, query } = await payOnPage(button)
+      const { passed, query, bank, origin } = await payOnPage(button)
+      // The bank's pages are of another origin; its return lands on the insurer's.
+      expect(bank).toBe(s.standIn)
+      expect(origin).toBe(s.base)
       expect(passed.at(-1)).toMatch(/^\/mock-gateway\/done\?/)
       expect([...query.keys()]).toEqual([key, 'hid', 'iid'])
       const [{ data }] = await s.post('/openapi/process_payment_response/', {

@@ -113,7 +113,7 @@ describe('setting up, changing and switching off', () => {
   }
   const orderOf = (address: unknown) => new URL(String(address)).searchParams.get('orderId') ?? ''
   const decide = (orderId: string, outcome: string) =>
-    fetch(`${s.base}/mock-gateway/decide?orderId=${orderId}&outcome=${outcome}`, {
+    fetch(`${s.standIn}/mock-gateway/decide?orderId=${orderId}&outcome=${outcome}`, {
       redirect: 'manual',
     })
 

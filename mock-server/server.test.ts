@@ -488,8 +488,27 @@ describe('generated files', () => {
     )
   })
 
+  it('keeps the pages of other sites off the app origin and the app out of frames', async () => {
+    for (const path of ['/about/information/', '/mock-gateway/pay?orderId=x', '/feedback']) {
+      const answer = await fetch(`${s.base}${path}`)
+      expect(answer.headers.get('content-type')).not.toContain('text/html')
+    }
+    const policy = (await fetch(`${s.base}/api/get_settings/`)).headers.get(
+      'content-security-policy',
+    )
+    expect(policy).toContain("frame-ancestors 'none'")
+    expect(policy).toContain(`frame-src ${s.standIn} ${s.base}/mock-gateway/done;`)
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval';")
+    const done = await fetch(`${s.base}/mock-gateway/done?hid=1`)
+    expect(done.headers.get('content-security-policy')).toBe(
+      "default-src 'none'; frame-ancestors 'self'",
+    )
+  })
+
   it('serves the company section, another section and their files', async () => {
-    const section = await fetch(`${s.base}/about/information/?MobileView=1`).then((r) => r.text())
+    const section = await fetch(`${s.standIn}/about/information/?MobileView=1`).then((r) =>
+      r.text(),
+    )
     const links = [...section.matchAll(/href="([^"]+)"/g)].map((m) => m[1])
     expect(links).toEqual([
       '/about/information/history/',
@@ -498,15 +517,15 @@ describe('generated files', () => {
       'https://elsewhere.example/go?to=zelvo-life.example/about/information/',
     ])
     for (const path of links.slice(0, 3)) {
-      expect((await fetch(`${s.base}${path}`)).status).toBe(200)
+      expect((await fetch(`${s.standIn}${path}`)).status).toBe(200)
     }
     const types = await Promise.all(
       ['/about/information/report.pdf', '/upload/docs/privacy-policy.pdf'].map((path) =>
-        fetch(`${s.base}${path}`).then((r) => r.headers.get('content-type')),
+        fetch(`${s.standIn}${path}`).then((r) => r.headers.get('content-type')),
       ),
     )
     expect(types).toEqual(['application/pdf', 'application/pdf'])
-    expect((await fetch(`${s.base}/upload/docs/..%2Fsecret`)).status).toBe(404)
+    expect((await fetch(`${s.standIn}/upload/docs/..%2Fsecret`)).status).toBe(404)
   })
 
   it('serves the gateway page of an order and its return address', async () => {
@@ -518,9 +537,11 @@ describe('generated files', () => {
     const page = await fetch(answer.data as string).then((r) => r.text())
     expect(page).toContain('Оплатить')
     const pay = /data-testid="gateway.pay" href="([^"]+)"/.exec(page)?.[1] ?? ''
-    const back = await fetch(`${s.base}${pay}`, { redirect: 'manual' })
+    const back = await fetch(new URL(pay, answer.data as string), { redirect: 'manual' })
     expect(back.status).toBe(302)
-    expect(back.headers.get('location')).toMatch(/^\/mock-gateway\/done\?orderId=pg-[^&]+&hid=h-/)
+    expect(back.headers.get('location')).toMatch(
+      new RegExp(`^${s.base}/mock-gateway/done\\?orderId=pg-[^&]+&hid=h-`),
+    )
   })
 })
 
@@ -636,8 +657,8 @@ describe('the requests history', () => {
   })
 
   it('serves the attached files on the site', async () => {
-    const response = await fetch(`${s.base}/upload/feedback/passport.pdf`)
+    const response = await fetch(`${s.standIn}/upload/feedback/passport.pdf`)
     expect(response.headers.get('content-type')).toBe('application/pdf')
-    expect((await fetch(`${s.base}/upload/feedback/..%2Fsecret`)).status).toBe(404)
+    expect((await fetch(`${s.standIn}/upload/feedback/..%2Fsecret`)).status).toBe(404)
   })
 })

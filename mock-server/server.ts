@@ -1,12 +1,14 @@
 import fs from 'node:fs'
+import net from 'node:net'
 import path from 'node:path'
 
 import multipart from '@fastify/multipart'
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify'
 
-import { registerExtraRoutes } from './extraRoutes'
+import { registerAppRoutes, registerStandInRoutes } from './extraRoutes'
 import { type FaultRule, FaultTable } from './faults'
 import { operations as defaultOperations } from './operations'
+import { otherOrigin, STAND_IN_PORT_SHIFT } from './origins'
 import { registerSbpRoutes } from './sbpOperator'
 import { createState, type MockState } from './state'
 import { isRaw, type OperationTable, type Params } from './types'
@@ -84,11 +86,62 @@ const parseQuery = (rawUrl: string): Params => {
   return out
 }
 
+/**
+ * The app page's policy: scripts only from its own origin (WebAssembly for the PDF worker),
+ * frames only from the stand-in origin of other sites and the bank's return page, and no page
+ * may frame it (nor any other answer of this origin but that return page).
+ */
+export const appPagePolicy = (self: string, standIn: string) =>
+  [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: https: ${standIn}`,
+    "font-src 'self' data:",
+    `connect-src 'self' https: ${standIn}`,
+    "worker-src 'self' blob:",
+    `frame-src ${standIn} ${self}${RETURN_PATH}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ')
+
+const RETURN_PATH = '/mock-gateway/done'
+
+const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? 'localhost'}`
+
+const occupy = (port: number, host: string) =>
+  new Promise<net.Server | null>((resolve) => {
+    const probe = net.createServer()
+    probe.once('error', () => resolve(null))
+    probe.listen({ port, host }, () => resolve(probe))
+  })
+
+const release = (probe: net.Server | null) =>
+  new Promise<void>((resolve) => (probe ? probe.close(() => resolve()) : resolve()))
+
+// A free port whose next port is free too.
+const freePortPair = async (host: string): Promise<number> => {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const first = await occupy(0, host)
+    const address = first?.address()
+    const port = typeof address === 'object' && address ? address.port : 0
+    const second = port > 0 && port < 65535 ? await occupy(port + STAND_IN_PORT_SHIFT, host) : null
+    await Promise.all([release(first), release(second)])
+    if (second) return port
+  }
+  throw new Error('no free pair of ports')
+}
+
 export const createMockServer = (options: MockServerOptions = {}) => {
-  const app = Fastify({
+  const fastifyOptions = {
     logger: options.logger ?? false,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
-  })
+  }
+  const app = Fastify(fastifyOptions)
+  // The pages of other sites, on the next port: another origin than the app's.
+  const standIn = Fastify(fastifyOptions)
   const operations = options.operations ?? defaultOperations
   let state: MockState = createState()
   const faults = new FaultTable()
@@ -162,7 +215,7 @@ export const createMockServer = (options: MockServerOptions = {}) => {
       params,
       state,
       sessionLogin,
-      origin: `${req.protocol}://${req.headers.host ?? 'localhost'}`,
+      origin: origin(req),
     })
     if (isRaw(result)) return reply.type(result.contentType).send(result.raw)
     return reply.send(result)
@@ -175,8 +228,18 @@ export const createMockServer = (options: MockServerOptions = {}) => {
     reply.send([{ error: [{ code: 404, message: 'No operations' }], data: null }]),
   )
 
-  registerExtraRoutes(app, () => state)
+  registerAppRoutes(app, () => state)
+  registerStandInRoutes(standIn, () => state)
   registerSbpRoutes(app, faults)
+
+  // Every answer of the app's origin but the bank's return page stays out of frames; the app
+  // page gets its whole policy.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (!reply.hasHeader('content-security-policy')) {
+      reply.header('content-security-policy', appPagePolicy(origin(req), otherOrigin(origin(req))))
+    }
+    return payload
+  })
 
   // Test controls.
   app.get('/__mock/log', async () => log)
@@ -224,8 +287,29 @@ export const createMockServer = (options: MockServerOptions = {}) => {
     })
   }
 
+  /**
+   * Starts both origins: the app on `port`, other sites' pages on the next port. With port 0 a
+   * free pair is picked.
+   */
+  const listen = async ({ port, host }: { port: number; host: string }) => {
+    const appPort = port === 0 ? await freePortPair(host) : port
+    await app.listen({ port: appPort, host })
+    await standIn.listen({ port: appPort + STAND_IN_PORT_SHIFT, host })
+    return {
+      url: `http://${host}:${appPort}`,
+      standInUrl: `http://${host}:${appPort + STAND_IN_PORT_SHIFT}`,
+    }
+  }
+
+  const close = async () => {
+    await Promise.all([app.close(), standIn.close()])
+  }
+
   return {
     app,
+    standIn,
+    listen,
+    close,
     getState: () => state,
     getLog: () => log,
     faults,

@@ -9,9 +9,7 @@ type Answer = [{ error: { code: number; message: string }[]; data: Data; authKey
 /** Starts a stand-in server on a free port and gives small helpers to call it. */
 export const startServer = async () => {
   const server = createMockServer()
-  await server.app.listen({ port: 0, host: '127.0.0.1' })
-  const address = server.app.server.address()
-  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
+  const { url: base, standInUrl: standIn } = await server.listen({ port: 0, host: '127.0.0.1' })
   const post = async (path: string, fields: Fields = {}) => {
     const form = new FormData()
     for (const [k, v] of Object.entries(fields)) form.append(k, v)
@@ -26,7 +24,7 @@ export const startServer = async () => {
     const [result] = await post('/api/sign_in_new/', { login: 'demouser', password: 'demo2027' })
     return result.authKey as string
   }
-  return { server, base, post, get, signIn, close: () => server.app.close() }
+  return { server, base, standIn, post, get, signIn, close: () => server.close() }
 }
 
 export const codeOf = ([result]: [{ error: { code: number }[] }]) => result.error[0]?.code

@@ -7,8 +7,8 @@ import type { ApiResult, CabinetData, PinCredentials } from './types'
 const keepPinSecrets = (data: unknown) => {
   if (data && typeof data === 'object') {
     const { pinLogin, biometryPin } = data as { pinLogin?: unknown; biometryPin?: unknown }
-    if (typeof pinLogin === 'string') registerSecretValue(pinLogin)
-    if (typeof biometryPin === 'string') registerSecretValue(biometryPin)
+    if (typeof pinLogin === 'string') registerSecretValue(pinLogin, 'pinLogin')
+    if (typeof biometryPin === 'string') registerSecretValue(biometryPin, 'biometryPin')
   }
   return data
 }
@@ -40,7 +40,7 @@ export const withAuth = <Base extends TransportClass>(Base: Base) =>
       fcmToken: string | null,
       isHuawei: boolean | null,
     ): Promise<CabinetData> {
-      registerSecretValue(pinLogin)
+      registerSecretValue(pinLogin, 'pinLogin')
       const device = await this.getDeviceData()
       const result = await this.POST('auth_by_pin_new', {
         pinLogin,
@@ -63,7 +63,7 @@ export const withAuth = <Base extends TransportClass>(Base: Base) =>
       pinHash: string,
       useBiometry: boolean,
     ): Promise<Partial<PinCredentials>> {
-      registerSecretValue(pinLogin)
+      registerSecretValue(pinLogin, 'pinLogin')
       const { data } = await this.POST<Partial<PinCredentials>>('toggle_biometry', {
         pinLogin,
         pinHash,
@@ -73,7 +73,7 @@ export const withAuth = <Base extends TransportClass>(Base: Base) =>
     }
 
     async checkPin(pinLogin: string | null, pinHash: string): Promise<unknown> {
-      registerSecretValue(pinLogin)
+      registerSecretValue(pinLogin, 'pinLogin')
       const { data } = await this.POST('check_pin', { pinHash, pinLogin })
       return data
     }
@@ -84,7 +84,7 @@ export const withAuth = <Base extends TransportClass>(Base: Base) =>
       newPinHash: string,
       useBiometry: boolean,
     ): Promise<PinCredentials> {
-      registerSecretValue(oldPinLogin)
+      registerSecretValue(oldPinLogin, 'oldPinLogin')
       const { data } = await this.POST<PinCredentials>('update_pin', {
         oldPinLogin,
         oldPinHash,

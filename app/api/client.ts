@@ -116,7 +116,7 @@ export class ApiTransport {
   async fetchAuthKey(): Promise<string | null> {
     try {
       const key = await this.store.get(AUTH_KEY_ENTRY)
-      registerSecretValue(key)
+      registerSecretValue(key, 'authKey')
       return key ?? null
     } catch {
       return ''
@@ -155,7 +155,8 @@ export class ApiTransport {
     const [result, serverLog] = answer as unknown[]
     const isRecord = !!result && typeof result === 'object' && !Array.isArray(result)
     // A new session key is masked before the server's log, which may echo it, is written.
-    if (isRecord) registerSecretValue(stringOrNull((result as { authKey?: unknown }).authKey))
+    if (isRecord)
+      registerSecretValue(stringOrNull((result as { authKey?: unknown }).authKey), 'authKey')
     if (!isEmptyish(serverLog)) this.debug('API LOG:', serverLog)
     if (!isRecord) throw new ApiFailure('Malformed server answer: no result')
     const { error } = result as { error?: unknown }
@@ -228,7 +229,7 @@ export class ApiTransport {
     if (!data || typeof data !== 'object' || Array.isArray(data)) {
       throw new ApiFailure('The sign-in answer carries no cabinet data')
     }
-    registerSecretValue(key)
+    registerSecretValue(key, 'authKey')
     await this.store.set(AUTH_KEY_ENTRY, key)
     return data as CabinetData
   }

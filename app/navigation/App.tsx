@@ -5,6 +5,7 @@ import { AppNavigationContainer } from '@/navigation/AppNavigationContainer'
 import { HuaweiPushKit } from '@/navigation/push/HuaweiPushKit'
 import { PushNotificationsHandler } from '@/navigation/push/PushNotificationsHandler'
 import { SessionTimeout } from '@/navigation/SessionTimeout'
+import { SharedSignOut } from '@/navigation/SharedSignOut'
 import { preloadPinLoginPanel } from '@/screens/auth/lazyPinScreens'
 import { alert, AlertHost } from '@/services/alerts'
 import { logger } from '@/services/logger'
@@ -51,6 +52,7 @@ export const App = () => {
   return (
     <AppFrame>
       <SessionTimeout />
+      <SharedSignOut />
       <AppErrorBoundary onError={onRenderError}>
         {started ? <AppNavigationContainer isAuthorized={isAuthorized} /> : null}
       </AppErrorBoundary>

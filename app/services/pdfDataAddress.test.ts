@@ -12,13 +12,16 @@ const base64 = (text: string) => btoa(text)
 
 describe('pdfDataAddress', () => {
   it.each([
-    ['application/octet-stream', 'application/pdf'],
-    ['application/pdf', 'application/pdf'],
-    ['application/pdf; charset=binary', 'application/pdf;charset=binary'],
-    ['', 'application/pdf'],
-  ])('bytes declared as %j become a data address of %s', async (declared, type) => {
+    'application/octet-stream',
+    'application/pdf',
+    'application/pdf; charset=binary',
+    '',
+    'text/html',
+    'image/svg+xml',
+    'text/html;base64,PHNjcmlwdD4=;x',
+  ])('PDF bytes declared as %j become a data address of application/pdf', async (declared) => {
     await expect(pdfDataAddress(answer(PDF, declared))).resolves.toBe(
-      `data:${type};base64,${base64(PDF)}`,
+      `data:application/pdf;base64,${base64(PDF)}`,
     )
   })
 

@@ -46,14 +46,14 @@ const startsAsPdf = (base64: string): boolean => {
 }
 
 /**
- * The downloaded bytes as a Base64 data address of the media type the answer declared, with
- * application/octet-stream taken as application/pdf. Rejects with `NotPdfError` unless the
- * answer is a success whose bytes begin as a PDF, so an error page never opens as a document.
+ * The downloaded bytes as a Base64 data address of type application/pdf, whatever type the
+ * answer declared: the bytes are a PDF, and a server's type (text/html, say) must not make the
+ * address open as anything else. Rejects with `NotPdfError` unless the answer is a success whose
+ * bytes begin as a PDF, so an error page never opens as a document.
  */
 export const pdfDataAddress = async (answer: DownloadedBytes): Promise<string> => {
   if (answer.status < 200 || answer.status > 299) throw new NotPdfError(`HTTP ${answer.status}`)
   const base64 = await readBase64(answer.body)
   if (!startsAsPdf(base64)) throw new NotPdfError('the bytes do not begin with %PDF-')
-  const type = answer.contentType.replace(/\s+/g, '') || 'application/octet-stream'
-  return `data:${type};base64,${base64}`.replace('octet-stream', 'pdf')
+  return `data:application/pdf;base64,${base64}`
 }

@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope'
+import { otherOrigin } from '../origins'
 import { api, open } from '../session'
 import type { GatewayOrder, MockState } from '../state'
 import type { Operation, OperationTable } from '../types'
@@ -17,7 +18,7 @@ const parseRecord = (text: string | undefined): Record<string, unknown> | null =
   }
 }
 
-/** Opens a gateway order and gives the address of its payment page on this server. */
+/** Opens a gateway order and gives the address of its payment page on the bank's stand-in origin. */
 export const openOrder = (
   state: MockState,
   origin: string,
@@ -27,7 +28,7 @@ export const openOrder = (
 ) => {
   const orderId = `pg-${state.token(12)}`
   state.orders.set(orderId, { polis, amount, recurrent })
-  return `${origin}/mock-gateway/pay?orderId=${orderId}`
+  return `${otherOrigin(origin)}/mock-gateway/pay?orderId=${orderId}`
 }
 
 const paymentRequest: Operation = ({ state, params, origin }) => {

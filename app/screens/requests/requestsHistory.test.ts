@@ -211,6 +211,16 @@ describe('the attached files', () => {
     ['a host without scheme', '//elsewhere.example/x.pdf', []],
     ['another scheme', 'javascript:alert(1)', []],
     ['plain http of the site', 'http://site.example/x.pdf', []],
+    ['a climb out of the folder', 'upload/feedback/../../__mock/secrets', []],
+    ['an encoded climb', 'upload/feedback/%2e%2E/%2e./x.pdf', []],
+    ['a climb by backslashes', 'upload\\feedback\\..\\..\\x.pdf', []],
+    ['a climb in a full address', 'https://site.example/upload/../x.pdf', []],
+    ['a dot segment', 'upload/./a.pdf', []],
+    [
+      'dots inside a name',
+      'upload/a..b.pdf,upload/.hidden.pdf',
+      ['https://site.example/upload/a..b.pdf', 'https://site.example/upload/.hidden.pdf'],
+    ],
     ['nothing', undefined, []],
   ])('%s', (_name, paths, links) => {
     expect(fileLinks(paths, ROOT)).toEqual(links)

@@ -120,9 +120,13 @@ export const answerAddress = (record: RequestRecord): string | null => {
   return email !== '' && textOf(record.STATUS_ID) === 'CONVERTED' ? email : null
 }
 
+// A "." or ".." segment, plain or percent-encoded, between slashes or backslashes.
+const DOT_SEGMENT = /(?:^|[/\\])(?:\.|%2e){1,2}(?:[/\\?#]|$)/i
+
 /**
  * The download address of each attached file on the company's site. A part that would lead off
- * the site (a full address of another host, "//host/...") is left out.
+ * the site (a full address of another host, "//host/...") or out of its own folder (a "."
+ * or ".." segment) is left out.
  */
 export const fileLinks = (paths: unknown, siteRoot: string): string[] => {
   let root: URL
@@ -134,7 +138,7 @@ export const fileLinks = (paths: unknown, siteRoot: string): string[] => {
   return textOf(paths)
     .split(',')
     .map((part) => part.trim())
-    .filter((part) => part !== '')
+    .filter((part) => part !== '' && !DOT_SEGMENT.test(part))
     .flatMap((part) => {
       try {
         const url = new URL(part, root)

@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { frameAddress } from '@/services/webView/frameAddress'
+import { frameSandbox } from '@/services/webView/frameSandbox'
 
 import { LoadingLayer } from './LoadingLayer'
 import { type GatewayWebViewProps } from './types'
 import { useReturnLatch } from './useReturnLatch'
 
-// The browser has no web view: an iframe shows the page. Its address can be read only while
-// it is on this page's origin, as the mock gateway is.
+// The browser has no web view: a sandboxed iframe shows the bank's page, of another origin. Its
+// address can be read only once it lands on this page's origin, as the mock's return page does.
 export const GatewayWebView = ({ uri, returnUrl, onResponse, onError }: GatewayWebViewProps) => {
   const frame = useRef<HTMLIFrameElement>(null)
   const [loading, setLoading] = useState(true)
@@ -31,6 +32,7 @@ export const GatewayWebView = ({ uri, returnUrl, onResponse, onError }: GatewayW
         ref={frame}
         src={uri}
         title="payment"
+        sandbox={frameSandbox(uri)}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         onLoad={onLoad}
         onError={() => latch.onLoadError()}

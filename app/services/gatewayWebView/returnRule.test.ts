@@ -104,10 +104,10 @@ describe('the payment page address', () => {
 
   it.each([
     [
-      'no hosts: the server serves the page',
+      "no hosts: the server's other port serves the page",
       [],
       '/mock-gateway/done',
-      'http://127.0.0.1:8080',
+      'http://127.0.0.1:8081',
       '/mock-gateway/done',
     ],
     [
@@ -119,7 +119,7 @@ describe('the payment page address', () => {
     ],
   ])('takes its rules from the build: %s', (_, hosts, returnUrl, serverOrigin, expectedReturn) => {
     const config = gatewayConfig(
-      { paymentGatewayHosts: hosts, paymentReturnUrl: returnUrl },
+      { paymentGatewayHosts: hosts, paymentReturnUrl: returnUrl, standInOrigin: '+1' },
       'http://127.0.0.1:8080/',
     )
     expect(config).toEqual({

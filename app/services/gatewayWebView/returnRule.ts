@@ -1,4 +1,4 @@
-import { Config } from '@/constants'
+import { Config, resolveStandInOrigin } from '@/constants'
 import { settings } from '@/settings'
 
 /** The parts of an address the gateway rules compare; RN's URL lacks most of its getters. */
@@ -100,7 +100,10 @@ export const createReturnLatch = (
 export type GatewayConfig = {
   /** Hosts whose https pages may be opened. */
   hosts: readonly string[]
-  /** With no hosts configured: the insurer's server's origin, which serves the page itself. */
+  /**
+   * With no hosts configured: the mock server's origin for other sites' pages, which serves the
+   * page itself apart from the app's own origin.
+   */
   serverOrigin: string | null
   returnUrl: string
 }
@@ -112,11 +115,16 @@ const originOf = (address: string): string | null => {
 
 /** The gateway rules of this build: its hosts and its return address. */
 export const gatewayConfig = (
-  configured: { paymentGatewayHosts: readonly string[]; paymentReturnUrl: string } = settings,
+  configured: {
+    paymentGatewayHosts: readonly string[]
+    paymentReturnUrl: string
+    standInOrigin: string
+  } = settings,
   apiBaseUrl: string = Config.get('apiBaseUrl'),
 ): GatewayConfig => {
   const hosts = configured.paymentGatewayHosts.map((host) => host.toLowerCase())
-  const serverOrigin = hosts.length === 0 ? originOf(apiBaseUrl) : null
+  const serverOrigin =
+    hosts.length === 0 ? originOf(resolveStandInOrigin(configured.standInOrigin, apiBaseUrl)) : null
   const returnUrl = configured.paymentReturnUrl.startsWith('/')
     ? `${originOf(apiBaseUrl) ?? ''}${configured.paymentReturnUrl}`
     : configured.paymentReturnUrl

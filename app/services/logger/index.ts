@@ -33,4 +33,4 @@ export const setLogSink = (next: LogSink | null): void => {
   sink = next ?? consoleSink
 }
 
-export { redact, registerSecretValue } from './redact'
+export { clearSecretValues, redact, registerSecretValue, type SecretKind } from './redact'

@@ -20,14 +20,14 @@ const normalisedBiometryPin = (value: string | null | undefined): string =>
 
 export const getPinLogin = async (): Promise<string | null> => {
   const pinLogin = await secureStore.get(PIN_LOGIN_KEY)
-  registerSecretValue(pinLogin)
+  registerSecretValue(pinLogin, 'pinLogin')
   return pinLogin || null
 }
 
 /** On a phone, reading the biometry PIN asks for the biometric check with `prompt`. */
 export const getBiometryPin = async (prompt?: string): Promise<string> => {
   const biometryPin = await secureStore.get(BIOMETRY_PIN_KEY, { prompt })
-  registerSecretValue(biometryPin)
+  registerSecretValue(biometryPin, 'biometryPin')
   return normalisedBiometryPin(biometryPin)
 }
 
@@ -42,13 +42,13 @@ export const writePinCredentialEntry = async (
   pinLogin: string,
   biometryPin: string | null | undefined,
 ): Promise<void> => {
-  registerSecretValue(pinLogin)
+  registerSecretValue(pinLogin, 'pinLogin')
   const pin = normalisedBiometryPin(biometryPin)
   await secureStore.set(PIN_LOGIN_KEY, pinLogin)
   if (pin === EMPTY_BIOMETRY_PIN_VALUE) {
     await secureStore.remove(BIOMETRY_PIN_KEY)
   } else {
-    registerSecretValue(pin)
+    registerSecretValue(pin, 'biometryPin')
     await secureStore.set(BIOMETRY_PIN_KEY, pin, { requireBiometry: true })
   }
 }

@@ -15,7 +15,7 @@ export const hashPinWith = async (
   const hash = (
     await digestStringAsync(CryptoDigestAlgorithm.SHA256, `${salt}${uniqueId}${secret}`)
   ).toLowerCase()
-  registerSecretValue(hash)
+  registerSecretValue(hash, 'pinHash')
   return hash
 }
 

@@ -19,3 +19,13 @@ export const secureStore: SecureStore = {
     await SecureStoreLib.deleteItemAsync(validateKey(key))
   },
 }
+
+// A phone's keychain belongs to the one running app, and no other tab shares its state.
+export const clearTabSecrets = (): void => {}
+
+export const onSharedStorageChange = (
+  _key: string,
+  _listener: (value: string | null) => void,
+): (() => void) => {
+  return () => {}
+}

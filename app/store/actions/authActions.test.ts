@@ -3,6 +3,7 @@ import { createDemoData } from '@test/mockServer'
 
 import { ApiClient } from '@/api/ApiClient'
 import { alert } from '@/services/alerts'
+import { redact } from '@/services/logger'
 import { secureStore } from '@/services/secureStore'
 import { storage } from '@/services/storage'
 import {
@@ -233,8 +234,16 @@ describe('signOut', () => {
     await secureStore.set(PIN_PAD_SERVICE_NAME, '1234')
     await storage.setItem(PIN_PAD_TIME_LOCKED_KEY, new Date().toISOString())
     kit.navigations.length = 0
+    const secrets = Object.values(await kit.secure()).filter(
+      (v): v is string => !!v && v.length > 4,
+    )
+    expect(secrets.length).toBeGreaterThanOrEqual(2)
+    for (const secret of secrets) expect(redact(secret)).toBe('***')
 
     await kit.store.dispatch(signOut())
+
+    // The logger's masker holds nothing of the customer who signed out.
+    for (const secret of secrets) expect(redact(secret)).toBe(secret)
 
     const s = state()
     expect(s.authorize).toMatchObject({ isSignedIn: false, isAuthorized: false, login: null })

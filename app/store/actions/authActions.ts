@@ -1,6 +1,6 @@
 import { ApiClient } from '@/api/ApiClient'
 import { errorCode } from '@/api/errors'
-import { logger } from '@/services/logger'
+import { clearSecretValues, logger } from '@/services/logger'
 import { navigate } from '@/services/navigation'
 import { getPinLogin } from '@/services/pinCredentials'
 import { initPinState, setIsPinStored, setPinHash } from '@/store/actions/pinActions'
@@ -94,6 +94,8 @@ export const signOut =
       }
     }
     dispatch({ type: A_AUTH_SIGN_OUT })
+    // The signed-out customer's secrets are no longer live: the masker lets them go.
+    clearSecretValues()
     if (withBusy) dispatch(toggleBusy(false))
     navigate('Auth')
   }

@@ -152,11 +152,6 @@ export const PinCodeView = (props: PinCodeViewProps) => {
     }
     await dispatch(authorize())
   }
-  const onFail = async (attempts?: unknown) => {
-    if (typeof attempts === 'number' && attempts >= Config.get('maxPinAttempts')) {
-      await dispatch(lockPin())
-    }
-  }
 
   const isChoose = status === pinStatuses.CHOOSE
   const isEnter = status === pinStatuses.ENTER
@@ -261,14 +256,12 @@ export const PinCodeView = (props: PinCodeViewProps) => {
               styleLockScreenTextTimer={styles.lockTimerText}
               styleLockScreenViewTimer={styles.lockTimerView}
               styleLockScreenText={styles.lockText}
-              maxAttempts={Config.get('maxPinAttempts')}
               titleAttemptFailed={pinTexts.titleAttemptFailed}
               buttonDeleteText=" "
               stylePinCodeDeleteButtonColorShowUnderlay={Colors.darkGrey}
               stylePinCodeDeleteButtonColorHideUnderlay={Colors.darkGrey}
               stylePinCodeColumnDeleteButton={styles.deleteColumn}
               finishProcess={finishProcess}
-              onFail={onFail}
               {...rest}
             />
           </View>

@@ -252,7 +252,6 @@ export const RemotePinCode = (props: RemotePinCodeProps) => {
       storePin={onStorePin}
       callbackErrorTouchId={doNothing}
       endProcessFunction={onEndProcess}
-      onFail={doNothing}
       finishProcess={doNothing}
       changePin={changePin}
       padKey={padKey}

@@ -77,16 +77,14 @@ export type PINCodeProps = {
   stylePinCodeColumnButtons?: StyleProp<ViewStyle>
   stylePinCodeEnterContainer?: StyleProp<ViewStyle>
 
-  // Accepted for the screen's sake; the server counts attempts and the screen brings its own
-  // delete key, so these change nothing here.
-  maxAttempts?: number
+  // Accepted for the screen's sake; the server counts attempts (its code 70 locks the PIN) and
+  // the screen brings its own delete key, so these change nothing here.
   titleAttemptFailed?: string
   buttonDeleteText?: string
   stylePinCodeDeleteButtonColorShowUnderlay?: string
   stylePinCodeDeleteButtonColorHideUnderlay?: string
   stylePinCodeColumnDeleteButton?: StyleProp<ViewStyle>
   finishProcess?: (...args: unknown[]) => unknown
-  onFail?: (...args: unknown[]) => unknown
 }
 
 const noop = () => undefined

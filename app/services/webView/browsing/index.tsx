@@ -1,25 +1,23 @@
-import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react'
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { frameAddress } from '../frameAddress'
+import { frameSandbox } from '../frameSandbox'
 import { type BrowsingWebViewProps } from '../types'
+import { type BridgeReport, bridgeReport, type BridgeRequest } from './bridge'
 
-const SCHEME = /^[a-z][a-z0-9+.-]*:/i
-
-const withoutFragment = (address: string) => address.split('#')[0]
-
-// The link a click lands on, found by shape: the frame's elements are of another window.
-const linkOf = (target: EventTarget | null): HTMLAnchorElement | null => {
-  const element = target as Element | null
-  return typeof element?.closest === 'function'
-    ? (element.closest('a[href]') as HTMLAnchorElement | null)
-    : null
+const originOf = (address: string): string | null => {
+  try {
+    return new URL(address, window.location.href).origin
+  } catch {
+    return null
+  }
 }
 
 /**
- * The browser form: an iframe. A page of this page's origin is watched at each load, so that
- * its links go through `onShouldStartLoad` before they load; another origin's page is shown as
- * it is. The frame keeps its own list of pages for `canGoBack`.
+ * The browser form: a sandboxed iframe of another origin, whose page this page cannot read. A
+ * site that runs the web-view bridge reports each page it shows and asks before it follows a
+ * link, so its links go through `onShouldStartLoad` as a phone's web view would send them; a page
+ * without it is shown as it is. The view keeps its own list of pages for `canGoBack`.
  */
 export const BrowsingWebView = ({
   url,
@@ -39,64 +37,61 @@ export const BrowsingWebView = ({
     handlers.current = { onShouldStartLoad, onNavigation }
   })
 
+  const send = (request: BridgeRequest) => {
+    const origin = originOf(url)
+    if (origin) frame.current?.contentWindow?.postMessage(request, origin)
+  }
+
   const stepBack = () => {
-    const page = frame.current?.contentWindow
-    if (!page || visited.current.length < 2) return
+    if (visited.current.length < 2) return
     steppingBack.current = true
-    page.history.back()
+    send({ webViewBridge: 'back' })
   }
 
   useImperativeHandle(
     ref,
-    () => ({ goBack: stepBack, stopLoading: () => frame.current?.contentWindow?.stop() }),
-    [],
+    () => ({ goBack: stepBack, stopLoading: () => send({ webViewBridge: 'stop' }) }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [url],
   )
 
   const allowed = (address: string) => handlers.current.onShouldStartLoad?.(address) ?? true
 
-  const watch = (page: Window) => {
-    page.addEventListener('pagehide', () => setLoading(true))
-    page.document.addEventListener('click', (event) => {
-      const link = linkOf(event.target)
-      if (!link || event.defaultPrevented || event.button !== 0) return
-      const address = link.href
-      if (!SCHEME.test(address) || /^javascript:/i.test(address)) return
-      if (withoutFragment(address) === withoutFragment(page.location.href)) return
-      if (!allowed(address)) {
-        event.preventDefault()
-        return
-      }
-      // A link into a new window stays in this frame, as it would in a phone's web view.
-      if (link.target && link.target !== '_self') {
-        event.preventDefault()
-        page.location.assign(address)
-      }
-    })
-  }
-
-  const onLoad = () => {
-    setLoading(false)
-    const page = frame.current?.contentWindow
-    const address = frameAddress(frame.current)
+  const onShown = (address: string) => {
     const pages = visited.current
     if (steppingBack.current) {
       steppingBack.current = false
       pages.pop()
-    } else if (address === null || pages[pages.length - 1] !== address) {
-      pages.push(address ?? '')
+    } else if (pages[pages.length - 1] !== address) {
+      pages.push(address)
     }
     // A page reached without a link (a form, a script) is tested once it is there.
-    if (address !== null && pages.length > 1 && !allowed(address)) {
+    if (pages.length > 1 && !allowed(address)) {
       stepBack()
       return
     }
-    if (page && address !== null) watch(page)
-    handlers.current.onNavigation?.({
-      url: address ?? '',
-      canGoBack: pages.length > 1,
-      loading: false,
-    })
+    handlers.current.onNavigation?.({ url: address, canGoBack: pages.length > 1, loading: false })
   }
+
+  const onAsked = (address: string) => {
+    if (!allowed(address)) return
+    setLoading(true)
+    send({ webViewBridge: 'go', url: address })
+  }
+
+  useEffect(() => {
+    const expected = originOf(url)
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || event.origin !== expected) return
+      const report: BridgeReport | null = bridgeReport(event.data)
+      if (!report) return
+      if (report.webViewBridge === 'load') onShown(report.url)
+      else onAsked(report.url)
+    }
+    window.addEventListener('message', onMessage)
+    return () => window.removeEventListener('message', onMessage)
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url])
 
   return (
     <View style={[styles.root, style]}>
@@ -104,8 +99,9 @@ export const BrowsingWebView = ({
         ref={frame}
         src={url}
         title="page"
+        sandbox={frameSandbox(url)}
         style={{ border: 0, width: '100%', height: '100%' }}
-        onLoad={onLoad}
+        onLoad={() => setLoading(false)}
         data-testid={testID}
       />
       {loading && renderLoading ? renderLoading() : null}
