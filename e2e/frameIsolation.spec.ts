@@ -1,6 +1,6 @@
 import { type Frame, type Page } from '@playwright/test'
 
-import { expect, test } from './fixtures'
+import { expect, screenInPlace, test } from './fixtures'
 import { signInFully } from './session'
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
@@ -85,6 +85,8 @@ test.describe('a framed page of another site reaches nothing of the app', () => 
     expect(frame.url().startsWith(`${standInURL}/`)).toBe(true)
     await expect(frame.getByTestId('gateway.pay')).toBeVisible()
     expect(await reachFrom(frame)).toEqual(BLOCKED)
+    // A click inside the frame does not wait for the screen to settle.
+    await screenInPlace(page)
     await frame.getByTestId('gateway.pay').click()
     await expect(visible(page, 'receipt.headline')).toContainText('2001234567')
   })
