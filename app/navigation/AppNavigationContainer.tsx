@@ -7,6 +7,7 @@ import { useCallback, useEffect } from 'react'
 import { StatusBar } from 'react-native'
 
 import { afterScreenDrawn, lazyScreen } from '@/screens/lazy/lazyScreen'
+import { setSignedInPreload } from '@/screens/lazy/signedInPreload'
 import { logger } from '@/services/logger'
 import { setTopLevelNavigator } from '@/services/navigation'
 import { showLightStatusBar } from '@/services/utils'
@@ -19,6 +20,17 @@ import { useUpdateCheck } from './useUpdateCheck'
 const AuthorizedRootNavigator = lazyScreen(() =>
   import('./AuthorizedNavigator').then((m) => m.AuthorizedRootNavigator),
 )
+
+// Fetched as a sign-in begins; a failure here is left to the mounts, which offer another try.
+setSignedInPreload(async () => {
+  await AuthorizedRootNavigator.preload()
+  try {
+    const { preloadTabStacks } = await import('./AuthorizedNavigator')
+    await preloadTabStacks()
+  } catch (error) {
+    logger.warn('Signed-in screens preload failed', error)
+  }
+})
 
 type Props = { isAuthorized: boolean }
 
