@@ -11,6 +11,7 @@ import { setSignedInPreload } from '@/screens/lazy/signedInPreload'
 import { logger } from '@/services/logger'
 import { setTopLevelNavigator } from '@/services/navigation'
 import { showLightStatusBar } from '@/services/utils'
+import { preloadSheetControlWhenIdle } from '@/ui/components/SheetRoot'
 
 import { UnauthorizedRootNavigator } from './UnauthorizedNavigator'
 import { UpdatePrompt } from './UpdatePrompt'
@@ -43,7 +44,9 @@ export const AppNavigationContainer = ({ isAuthorized }: Props) => {
   }, [navigationRef])
 
   useEffect(() => {
-    if (isAuthorized) showLightStatusBar()
+    if (!isAuthorized) return
+    showLightStatusBar()
+    preloadSheetControlWhenIdle()
   }, [isAuthorized])
 
   // While a root is being fetched the container is not ready and the navigation service holds
