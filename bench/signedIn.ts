@@ -98,16 +98,26 @@ export const tabOpens = async (page: PageSession, order: [string, string][], t: 
   return { first, second }
 }
 
-/** The filter sheet opened twice: press → its rows shown. */
+// A closed sheet stays in the page below the screen's edge.
+const inView = (
+  testID: string,
+) => `Array.from(document.querySelectorAll('[data-testid="${testID}"]'))
+  .some((el) => { const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0 &&
+    r.top >= 0 && r.bottom <= innerHeight &&
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) })`
+
+/** The filter sheet opened twice: press → its rows in view. */
 export const sheetOpens = async (page: PageSession, t: number) => {
-  const shown = `(${isVisible('contracts.filter.current')})`
-  const first = await timedClick(page, 'contracts.filterLine', shown, t)
-  await click(page, 'contracts.filter.current', t)
-  await waitUntil(page, `!(${isVisible('contracts.filter.current')})`, 'sheet closed', t)
-  const second = await timedClick(page, 'contracts.filterLine', shown, t)
-  await click(page, 'contracts.filter.all', t)
-  await waitUntil(page, `!(${isVisible('contracts.filter.all')})`, 'sheet closed', t)
-  return { first, second }
+  const times: number[] = []
+  for (const key of ['current', 'all']) {
+    times.push(await timedClick(page, 'contracts.filterLine', inView(`contracts.filter.${key}`), t))
+    await waitUntil(page, inView(`contracts.filter.${key}`), 'sheet risen', t)
+    await new Promise((r) => setTimeout(r, 600))
+    await click(page, `contracts.filter.${key}`, t)
+    await waitUntil(page, `!(${inView(`contracts.filter.${key}`)})`, 'sheet gone', t)
+    await new Promise((r) => setTimeout(r, 600))
+  }
+  return { first: times[0], second: times[1] }
 }
 
 /** `count` contracts made from the demo ones, each with a number of its own. */
@@ -117,11 +127,11 @@ export const contractsOf = (demo: Json[], count: number) =>
     number: String(3_000_000_000 + i),
   }))
 
-/** A "Полисы" answer of `count` one-document records over 16 contracts. */
+/** A "Полисы" answer of `count` records, one document of its own contract each. */
 export const policyRecords = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
-    [String(2_100_000_000 + (i % 16))]: {
-      contractInfo: { title: `Договор ${i % 16}`, number: `LE1 № ${i % 16}` },
+    [String(2_100_000_000 + i)]: {
+      contractInfo: { title: `Договор ${i}`, number: `LE1 № ${2_100_000_000 + i}` },
       data: [
         {
           name: `Документ ${i}`,
