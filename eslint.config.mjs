@@ -102,6 +102,9 @@ export default tseslint.config(
       'test-results/**',
       'playwright-report/**',
       'e2e-artifacts/**',
+      // Builds' temp folders (Metro's cache, Playwright's transforms) and the bench's builds.
+      '.tmp/**',
+      'bench/.out/**',
       'public/**',
       '*.config.js',
       'babel.config.js',

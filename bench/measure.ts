@@ -14,6 +14,18 @@ import {
   waitShown,
   waitUntil,
 } from './page'
+import {
+  contractsOf,
+  documentsOpen,
+  pinToCards,
+  policyRecords,
+  sheetOpens,
+  type SignedInSample,
+  type SignedInTarget,
+  signIn,
+  tabOpens,
+  TABS,
+} from './signedIn'
 
 /** The app, the stack floor (the app's libraries drawing one Text) and the empty app. */
 export type BuildName = 'app' | 'floor' | 'empty'
@@ -34,6 +46,8 @@ export type FullSample = {
   fcp: number
   shown: number
   scriptMs: number
+  /** At the first screen: the app's sign-in form, the floor's and the empty app's Text. */
+  heapFormMb?: number
   /** Missing when the road after the first load failed; `problem` then says why. */
   heapMb?: number
   reload?: number
@@ -213,6 +227,7 @@ export class Meter {
       }
       // The first load's figures stand even when the road after it fails.
       try {
+        sample.heapFormMb = await this.heapAfterCollection(page)
         sample.heapMb =
           target.name === 'app' ? await this.signInRoad(page) : await this.heapAfterCollection(page)
         sample.reload = await this.reload(page, RELOAD_MARK[target.name])
@@ -223,6 +238,65 @@ export class Meter {
     } finally {
       await close()
     }
+  }
+
+  private async withApp<T>(target: SignedInTarget, run: (page: PageSession) => Promise<T>) {
+    const { page, close } = await this.openPage('app', 1)
+    try {
+      await this.load(page, target.url, 'form', this.timeoutMs)
+      await signIn(page, this.timeoutMs)
+      await waitUntil(page, isVisible('contracts.filterLine'), 'contract list', this.timeoutMs)
+      await storageQuiet(page, this.timeoutMs)
+      return await run(page)
+    } finally {
+      await close()
+    }
+  }
+
+  /**
+   * The signed-in figures of one round: the tabs in an order turned by `turn`, the filter sheet
+   * and the PIN → cards on the demo data, then the contract list and a documents category at a
+   * small and a large size.
+   */
+  async signedIn(target: SignedInTarget, turn: number): Promise<SignedInSample> {
+    const t = this.timeoutMs
+    const sample: SignedInSample = { tabFirst: {}, tabSecond: {}, list: {}, docs: {} }
+    await target.reset()
+    const demo = (await target.data()).contracts as Record<string, unknown>[]
+    const order = [...TABS.slice(turn % TABS.length), ...TABS.slice(0, turn % TABS.length)]
+    await this.withApp(target, async (page) => {
+      const tabs = await tabOpens(page, order, t)
+      sample.tabFirst = tabs.first
+      sample.tabSecond = tabs.second
+      const sheet = await sheetOpens(page, t)
+      sample.sheetFirst = sheet.first
+      sample.sheetSecond = sheet.second
+      await storageQuiet(page, t)
+      sample.pinToCards = await pinToCards(page, () => this.reloadOnly(page), t)
+    })
+    for (const count of [10, 1000]) {
+      await target.reset()
+      await target.patch({ contracts: contractsOf(demo, count) })
+      await this.withApp(target, async (page) => {
+        const ms = await pinToCards(page, () => this.reloadOnly(page), t)
+        const heapMb = await this.heapAfterCollection(page)
+        sample.list![count] = { ms, heapMb }
+      })
+    }
+    for (const count of [10, 5000]) {
+      await target.reset()
+      await target.patch({ documentGroups: { policy: policyRecords(count) } })
+      await this.withApp(target, async (page) => {
+        sample.docs![count] = await documentsOpen(page, t)
+      })
+    }
+    return sample
+  }
+
+  private async reloadOnly(page: PageSession) {
+    const contentLoaded = page.next('Page.domContentEventFired', this.timeoutMs)
+    await page.send('Page.reload')
+    await contentLoaded
   }
 
   async throttled(target: Target, cpuRate: number): Promise<ThrottledSample> {

@@ -7,7 +7,16 @@ import path from 'node:path'
 import { createMockServer } from '../mock-server/server'
 import { launchChromium } from './chromium'
 import { type BuildName, Meter, type Target } from './measure'
-import { BUILD_NAMES as BUILDS, markdownTable, type PairRecord, perBuild, summarize } from './stats'
+import { type SignedInSample } from './signedIn'
+import {
+  BUILD_NAMES as BUILDS,
+  markdownTable,
+  type PairRecord,
+  perBuild,
+  signedInRows,
+  signedInTable,
+  summarize,
+} from './stats'
 
 const ROOT = path.resolve(__dirname, '..')
 const OUT = path.join(__dirname, '.out')
@@ -29,6 +38,18 @@ const readPairs = () => {
   return n
 }
 
+const readRounds = () => {
+  const text = process.env.BENCH_SIGNED_ROUNDS ?? '6'
+  const n = Number(text)
+  if (!Number.isInteger(n) || n < 0 || n > 100)
+    throw new Error(`BENCH_SIGNED_ROUNDS must be a whole number from 0 to 100, not "${text}"`)
+  return n
+}
+
+// A build of the app made elsewhere (an earlier commit's, for a before/after table) in place of
+// this tree's.
+const appOut = () => process.env.BENCH_APP_BUILD ?? path.join(OUT, 'app')
+
 const log = (line: string) => process.stderr.write(`${line}\n`)
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`
@@ -36,12 +57,16 @@ const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`
 /** `expo export --platform web`, as `npm run build:web` does, into the bench's own folder. */
 const build = (name: BuildName) => {
   const outDir = path.join(OUT, name)
+  // Metro's cache of this build alone: `--clear` would otherwise empty the one in the machine's
+  // temp folder, which every other build there uses.
+  const cacheDir = path.join(OUT, 'tmp', name)
+  fs.mkdirSync(cacheDir, { recursive: true })
   const started = Date.now()
   log(`building ${name} into ${path.relative(ROOT, outDir)} …`)
   const run = spawnSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    { cwd: PROJECTS[name], stdio: ['ignore', 2, 2], env: process.env },
+    { cwd: PROJECTS[name], stdio: ['ignore', 2, 2], env: { ...process.env, TMPDIR: cacheDir } },
   )
   if (run.error) throw run.error
   if (run.status !== 0) throw new Error(`the ${name} build failed (exit ${run.status})`)
@@ -76,11 +101,15 @@ const main = async () => {
   const reuse = process.env.BENCH_NO_BUILD === '1'
   const buildMs: Partial<Record<BuildName, number>> = {}
   for (const name of BUILDS) {
-    if (reuse && fs.existsSync(path.join(OUT, name, 'index.html'))) log(`reusing the ${name} build`)
+    if (name === 'app' && process.env.BENCH_APP_BUILD) log(`the app: ${appOut()}`)
+    else if (reuse && fs.existsSync(path.join(OUT, name, 'index.html')))
+      log(`reusing the ${name} build`)
     else buildMs[name] = build(name)
   }
 
-  const servers = BUILDS.map((name) => createMockServer({ staticDir: path.join(OUT, name) }))
+  const servers = BUILDS.map((name) =>
+    createMockServer({ staticDir: name === 'app' ? appOut() : path.join(OUT, name) }),
+  )
   const targets = {} as Record<BuildName, Target>
   for (const [i, name] of BUILDS.entries()) {
     const server = servers[i]
@@ -100,6 +129,8 @@ const main = async () => {
   const meter = new Meter(browser.cdp, STEP_TIMEOUT_MS)
   const failures: string[] = []
   const pairs: PairRecord[] = []
+  const rounds: SignedInSample[] = []
+  const roundCount = readRounds()
   const loadAverage = os.loadavg()[0]
   try {
     log(`${browser.version}; ${pairCount} pairs after one warm-up pair`)
@@ -130,6 +161,29 @@ const main = async () => {
       log(`${label}: form visible ${shown}`)
       if (i >= 0) pairs.push(pair)
     }
+    const app = servers[BUILDS.indexOf('app')]
+    const signedTarget = {
+      url: targets.app.url,
+      reset: targets.app.reset,
+      data: async () =>
+        (await app.app.inject({ method: 'GET', url: '/__mock/data' })).json() as Record<
+          string,
+          unknown
+        >,
+      patch: async (data: Record<string, unknown>) => {
+        const answer = await app.app.inject({ method: 'POST', url: '/__mock/data', payload: data })
+        if (answer.statusCode !== 200) throw new Error(`data control: ${answer.statusCode}`)
+      },
+    }
+    for (let i = 0; i < roundCount; i++) {
+      const sample = await attempt(`signed-in round ${i + 1}`, failures, () =>
+        meter.signedIn(signedTarget, i),
+      )
+      if (sample) rounds.push(sample)
+      log(
+        `signed-in round ${i + 1}: ${sample ? `PIN → cards ${Math.round(sample.pinToCards ?? NaN)} ms` : 'failed'}`,
+      )
+    }
   } finally {
     await browser.close()
     for (const server of servers) await server.app.close()
@@ -146,7 +200,9 @@ const main = async () => {
   const rows = summarize(pairs)
   const git = gitFacts()
   const durationMs = Date.now() - started
-  const table = markdownTable(rows, facts)
+  const signedRows = signedInRows(rounds)
+  const table =
+    markdownTable(rows, facts) + (rounds.length ? `\n\n${signedInTable(signedRows)}` : '')
   const notes = [
     `${pairs.length} pairs (${complete.length} complete), the three builds in turn with a fresh ` +
       `browser context for each load; medians, ratios as medians of the per-pair ratios. ` +
@@ -159,6 +215,12 @@ const main = async () => {
       `load average ${loadAverage.toFixed(1)} on ${os.cpus().length} cores, ` +
       `${seconds(durationMs)} in all.`,
   ]
+  if (rounds.length)
+    notes.push(
+      `Signed-in figures: ${rounds.length} rounds of the app alone, each road in a fresh browser ` +
+        `context; times from the press to the end of the first painted frame that shows the ` +
+        `result, by the page's clock; ratios are medians of the per-round ratios.`,
+    )
   if (failures.length) notes.push(`Failed loads (${failures.length}): ${failures.join('; ')}`)
   process.stdout.write(`${table}\n\n${notes.join('\n\n')}\n`)
 
@@ -175,7 +237,9 @@ const main = async () => {
     buildMs,
     facts,
     rows,
+    signedRows,
     pairs,
+    rounds,
     failures,
   }
   fs.writeFileSync(path.join(RESULTS, 'latest.json'), `${JSON.stringify(json, null, 2)}\n`)

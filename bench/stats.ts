@@ -1,4 +1,5 @@
 import { type BuildName, type FullSample, type ThrottledSample } from './measure'
+import { type SignedInSample, TABS } from './signedIn'
 
 export type PairRecord = {
   index: number
@@ -68,8 +69,14 @@ export const FIGURES: Figure[] = [
     pick: (p, b) => p.full[b]?.scriptMs,
   },
   {
+    key: 'heapFormMb',
+    label: 'JS heap at the first screen (the sign-in form), after a forced collection',
+    unit: 'MB',
+    pick: (p, b) => p.full[b]?.heapFormMb,
+  },
+  {
     key: 'heapMb',
-    label: 'JS heap after sign-in, after a forced collection',
+    label: 'JS heap after sign-in (app: the PIN choice pad), after a forced collection',
     unit: 'MB',
     pick: (p, b) => p.full[b]?.heapMb,
   },
@@ -163,6 +170,59 @@ export const markdownTable = (rows: Row[], facts: TableFacts) => {
       ...BUILD_NAMES.map((b) => formatRatio(row.aa[b], '')),
     ]
     lines.push(`| ${cells.join(' | ')} |`)
+  }
+  return lines.join('\n')
+}
+
+/** One signed-in figure over the rounds: its median, or the median of a per-round ratio. */
+export type SignedInRow = { label: string; unit: 'ms' | 'MB' | 'ratio'; value: number }
+
+export const signedInRows = (rounds: SignedInSample[]): SignedInRow[] => {
+  const rows: SignedInRow[] = []
+  const add = (
+    label: string,
+    unit: SignedInRow['unit'],
+    pick: (s: SignedInSample) => number | undefined,
+  ) => rows.push({ label, unit, value: median(defined(rounds.map(pick))) })
+  const ratio = (a: number | undefined, b: number | undefined) =>
+    a !== undefined && b !== undefined && b > 0 ? a / b : undefined
+  add('last PIN digit → contract cards (13 contracts)', 'ms', (s) => s.pinToCards)
+  for (const [tab] of TABS) {
+    const name = tab.replace('tab.', '')
+    add(`${name}: first open`, 'ms', (s) => s.tabFirst[tab])
+    add(`${name}: second open`, 'ms', (s) => s.tabSecond[tab])
+    add(`${name}: first / second`, 'ratio', (s) => ratio(s.tabFirst[tab], s.tabSecond[tab]))
+  }
+  add('filter sheet: first open', 'ms', (s) => s.sheetFirst)
+  add('filter sheet: second open', 'ms', (s) => s.sheetSecond)
+  add('filter sheet: first / second', 'ratio', (s) => ratio(s.sheetFirst, s.sheetSecond))
+  for (const count of [10, 1000]) {
+    add(
+      `contract list, ${count} contracts: last PIN digit → cards`,
+      'ms',
+      (s) => s.list?.[count]?.ms,
+    )
+    add(`contract list, ${count} contracts: JS heap`, 'MB', (s) => s.list?.[count]?.heapMb)
+  }
+  add('contract list: time 1,000 / 10', 'ratio', (s) => ratio(s.list?.[1000]?.ms, s.list?.[10]?.ms))
+  add('contract list: heap 1,000 / 10', 'ratio', (s) =>
+    ratio(s.list?.[1000]?.heapMb, s.list?.[10]?.heapMb),
+  )
+  for (const count of [10, 5000])
+    add(`documents, ${count} items: category press → groups`, 'ms', (s) => s.docs?.[count])
+  add('documents: 5,000 / 10', 'ratio', (s) => ratio(s.docs?.[5000], s.docs?.[10]))
+  return rows
+}
+
+export const signedInTable = (rows: SignedInRow[]) => {
+  const lines = ['| signed-in figure (app) | median |', '|---|--:|']
+  for (const row of rows) {
+    const value = !Number.isFinite(row.value)
+      ? '—'
+      : row.unit === 'ratio'
+        ? `${row.value.toFixed(2)}×`
+        : formatValue(row.value, row.unit)
+    lines.push(`| ${row.label} | ${value} |`)
   }
   return lines.join('\n')
 }

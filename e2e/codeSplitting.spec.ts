@@ -7,6 +7,7 @@ import {
   DEMO_PASSWORD,
   expectSignedInRoot,
   padTitle,
+  signInFully,
   typeSignIn,
 } from './session'
 
@@ -61,7 +62,8 @@ test.describe('code that the first screen does not draw', () => {
     await page.getByTestId('tab.Auth').click()
     await typeSignIn(page, DEMO_LOGIN, DEMO_PASSWORD)
     await expect(padTitle(page)).toHaveText('Придумайте код для\n входа в приложение')
-    expect(scripts).not.toContain('AuthorizedNavigator')
+    // The password sent, the signed-in root comes while the customer chooses the PIN.
+    await expect.poll(() => scripts).toContain('AuthorizedNavigator')
     await choosePin(page)
     await expectSignedInRoot(page)
     await expect(visible(page, 'contracts.list')).toBeVisible()
@@ -89,5 +91,64 @@ test.describe('code that the first screen does not draw', () => {
     // The other tabs were not touched by the failure.
     await page.getByTestId('tab.Auth').click()
     await expect(page.getByTestId('signIn.submit')).toBeVisible()
+  })
+
+  test('a stalled file ends in the retry screen, with a loader meanwhile', async ({ page }) => {
+    test.slow()
+    await signInFully(page)
+    const held: { continue: () => Promise<void> }[] = []
+    await page.route(/\/accountScreens-[0-9a-f]{32}\.js$/, (route) => {
+      held.push(route)
+    })
+    // The next start asks for the PIN, whose panel is in the file that does not come.
+    await page.reload()
+    await expect(visible(page, 'lazyScreen.loading')).toBeVisible()
+    await expect(visible(page, 'lazyScreen.failed')).toContainText('Не удалось загрузить экран', {
+      timeout: 20_000,
+    })
+    expect(held.length).toBeGreaterThan(0)
+
+    await page.unroute(/\/accountScreens-/)
+    for (const route of held) await route.continue()
+    await visible(page, 'lazyScreen.retry').click()
+    await expect(padTitle(page)).toHaveText('Введите код')
+  })
+})
+
+test.describe('the signed-in tabs', () => {
+  test('open at the first touch, without a loader', async ({ page, pageErrors }) => {
+    await signInFully(page)
+    await expect(visible(page, 'contracts.list')).toBeVisible()
+    // Counts every loader the page draws from here on, however briefly.
+    await page.evaluate(() => {
+      const seen = { loaders: 0 }
+      Object.assign(window, { __seen: seen })
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (
+              node instanceof Element &&
+              (node.matches('[data-testid="lazyScreen.loading"]') ||
+                node.querySelector('[data-testid="lazyScreen.loading"]'))
+            )
+              seen.loaders += 1
+      }).observe(document.body, { childList: true, subtree: true })
+    })
+    const tabs: [string, string][] = [
+      ['tab.InsuranceCase', 'insuranceCase.guide'],
+      ['tab.Certificates', 'certificates.list'],
+      ['tab.Documents', 'documents.list'],
+      ['tab.More', 'more.menu'],
+    ]
+    for (const [tab, content] of tabs) {
+      await page.getByTestId(tab).click()
+      await expect(visible(page, content)).toBeVisible()
+    }
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __seen: { loaders: number } }).__seen.loaders,
+      ),
+    ).toBe(0)
+    expect(pageErrors).toEqual([])
   })
 })

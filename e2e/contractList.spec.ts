@@ -153,10 +153,7 @@ test.describe('contract list', () => {
       const tabBar = await visible(page, 'tab.Contracts').boundingBox()
       expect(box && tabBar && box.y + box.height <= tabBar.y + 1).toBe(true)
       await keepScreenshot(page, `contract-list-end-${width}`)
-      await list(page)
-        .locator('[data-testid="screen.scroll"]')
-        .first()
-        .evaluate((n) => n.scrollTo(0, 0))
+      await visible(page, 'contracts.cards').evaluate((n) => n.scrollTo(0, 0))
 
       await visible(page, 'contracts.debtBanner').click()
       await expect(visible(page, 'contracts.debtBanner')).toContainText('только при погашении')

@@ -30,6 +30,9 @@ export type MockServerOptions = {
 }
 
 const PATH_KINDS = new Set(['api', 'openapi'])
+// The data control's bodies: 5,000 items of every list and a daily curve of centuries run to
+// tens of megabytes, far over the framework's 1 MiB.
+const DATA_BODY_LIMIT = 256 * 1024 * 1024
 
 const mergeInto = (target: Record<string, unknown>, patch: Record<string, unknown>) => {
   for (const [k, v] of Object.entries(patch)) {
@@ -255,7 +258,7 @@ export const createMockServer = (options: MockServerOptions = {}) => {
     faults.clear()
     return { ok: true }
   })
-  app.post('/__mock/data', async (req) => {
+  app.post('/__mock/data', { bodyLimit: DATA_BODY_LIMIT }, async (req) => {
     mergeInto(state.data as unknown as Record<string, unknown>, req.body as Record<string, unknown>)
     return { ok: true }
   })

@@ -19,6 +19,10 @@ import { BusyOverlay } from '@/ui/components/BusyOverlay'
 import { AppErrorBoundary } from './AppErrorBoundary'
 import { AppFrame } from './AppFrame'
 
+// How long the start waits for the PIN panel's file before drawing its loader instead: a
+// request that hangs must not leave an empty page.
+const PIN_PANEL_WAIT_MS = 400
+
 const APP_ERROR_TITLE = 'Ошибка'
 const appErrorText = () =>
   `К сожалению, произошла внутренняя ошибка приложения. ${supportSentence()}`
@@ -37,8 +41,10 @@ export const App = () => {
     dispatch(changeExitReason(false))
     // A signed-in user starts on the PIN panel: its code comes first, so that the panel is drawn
     // at once rather than behind a loader.
-    if (isSignedIn) void preloadPinLoginPanel().then(() => setStarted(true))
-    else setStarted(true)
+    if (isSignedIn) {
+      const waited = new Promise((resolve) => setTimeout(resolve, PIN_PANEL_WAIT_MS))
+      void Promise.race([preloadPinLoginPanel(), waited]).then(() => setStarted(true))
+    } else setStarted(true)
     void dispatch(onAppMount())
     // Judged once, at the start.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -7,9 +7,11 @@ import { useCallback, useEffect, useState } from 'react'
 import { StatusBar } from 'react-native'
 
 import { afterScreenDrawn, lazyScreen } from '@/screens/lazy/lazyScreen'
+import { setSignedInPreload } from '@/screens/lazy/signedInPreload'
 import { logger } from '@/services/logger'
 import { setTopLevelNavigator } from '@/services/navigation'
 import { showLightStatusBar } from '@/services/utils'
+import { preloadSheetControlWhenIdle } from '@/ui/components/SheetRoot'
 import { createMoveWatcher, TransitionShield } from '@/ui/stack'
 
 import { UnauthorizedRootNavigator } from './UnauthorizedNavigator'
@@ -20,6 +22,17 @@ import { useUpdateCheck } from './useUpdateCheck'
 const AuthorizedRootNavigator = lazyScreen(() =>
   import('./AuthorizedNavigator').then((m) => m.AuthorizedRootNavigator),
 )
+
+// Fetched as a sign-in begins; a failure here is left to the mounts, which offer another try.
+setSignedInPreload(async () => {
+  await AuthorizedRootNavigator.preload()
+  try {
+    const { preloadTabStacks } = await import('./AuthorizedNavigator')
+    await preloadTabStacks()
+  } catch (error) {
+    logger.warn('Signed-in screens preload failed', error)
+  }
+})
 
 type Props = { isAuthorized: boolean }
 
@@ -32,7 +45,9 @@ export const AppNavigationContainer = ({ isAuthorized }: Props) => {
   }, [navigationRef])
 
   useEffect(() => {
-    if (isAuthorized) showLightStatusBar()
+    if (!isAuthorized) return
+    showLightStatusBar()
+    preloadSheetControlWhenIdle()
   }, [isAuthorized])
 
   // While a root is being fetched the container is not ready and the navigation service holds

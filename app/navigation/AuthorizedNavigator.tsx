@@ -35,6 +35,13 @@ const ModalWebViewScreen = lazyScreen(() =>
   import('./ModalWebViewScreen').then((m) => m.ModalWebViewScreen),
 )
 
+/** Every stack and modal the signed-in root draws from the start or at a tab's press. */
+export const preloadTabStacks = async () => {
+  const stacks = [ContractsNavigator, InsuranceCaseNavigator, CertificatesNavigator]
+  stacks.push(DocumentsNavigator, MoreNavigator, NotificationsNavigator, ProfileNavigator)
+  await Promise.all(stacks.map((stack) => stack.preload()))
+}
+
 const Tabs = createBottomTabNavigator<AuthorizedTabParamList>()
 const MainStack = createStackNavigator<MainStackParamList>()
 const Root = createStackNavigator<AuthorizedRootParamList>()

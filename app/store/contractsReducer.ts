@@ -5,6 +5,7 @@ import {
   A_CONTRACTS_STORE_DETAIL,
   A_CONTRACTS_UPDATE_STRATEGY,
 } from './actions/contractsActionTypes'
+import { withThinCurve } from './capitalCurve'
 import { type ContractDetails, type ContractSummary, type StrategyChartEntry } from './models'
 
 export type ContractsState = {
@@ -48,7 +49,9 @@ export class ContractsReducer extends ActionHandlerRegistry<ContractsState> {
   }: Args<{ contractNumber: string; detail: ContractDetails }>): ContractsState {
     if (!action.payload) return state
     const { contractNumber, detail } = action.payload
-    return { ...state, details: { ...(state.details ?? {}), [contractNumber]: detail } }
+    // The daily curve is cut down as it comes: the chart draws a hundred points of it.
+    const kept = withThinCurve(detail)
+    return { ...state, details: { ...(state.details ?? {}), [contractNumber]: kept } }
   }
 
   updateStrategy({

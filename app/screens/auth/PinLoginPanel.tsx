@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react'
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native'
 
 import { PAD_LEAST_HEIGHT } from '@/screens/auth/pin/pinScreenStyles'
+import { preloadSignedInScreens } from '@/screens/lazy/signedInPreload'
 import { signOut } from '@/store/actions/authActions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { pinStatuses } from '@/store/pinConstants'
@@ -45,7 +46,7 @@ export const PinLoginPanel = (_props: { navigate?: (name: string) => void }) => 
     // A password sign-in whose PIN was never chosen: back to the sign-in form.
     if (isSignedIn && contracts === null && pinStatus === pinStatuses.CHOOSE) {
       void dispatch(signOut())
-    }
+    } else preloadSignedInScreens()
     // Judged once, as the panel is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])

@@ -102,6 +102,21 @@ describe('the groups of a documents answer', () => {
     })
   })
 
+  it('joins thousands of one-document elements in order and leaves the answer unchanged', () => {
+    const elements = Array.from({ length: 5000 }, (_, i) => ({
+      [String(i % 16)]: group(`T${i % 16}`, [{ name: String(i) }], { nested: { seen: [i] } }),
+    }))
+    const before = JSON.stringify(elements)
+    const groups = documentGroups(elements) ?? []
+    expect(groups).toHaveLength(16)
+    const first = groups.find((g) => g.contractInfo.contractNumber === '0')
+    expect(first?.data.map((d) => d.name)).toEqual(
+      Array.from({ length: 313 }, (_, k) => String(k * 16)),
+    )
+    expect(first?.nested).toEqual({ seen: Array.from({ length: 313 }, (_, k) => k * 16) })
+    expect(JSON.stringify(elements)).toBe(before)
+  })
+
   it('takes a record of elements as a list of them', () => {
     const groups = documentGroups({ x: { '7': group('T', []) } })
     expect(groups?.map((g) => g.contractInfo.contractNumber)).toEqual(['7'])

@@ -49,22 +49,19 @@ export const badgeWidth = (newCount: unknown): number => {
 // Keys that would reach the object prototype when assigned.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype'])
 
-const mergeValue = (left: unknown, right: unknown): unknown => {
-  if (Array.isArray(left) && Array.isArray(right)) return [...left, ...right]
-  if (isRecord(left) && isRecord(right)) return mergeRecords(left, right)
-  if (Array.isArray(right)) return [...right]
-  if (isRecord(right)) return mergeRecords({}, right)
-  return right
-}
-
-const mergeRecords = (
-  left: Record<string, unknown>,
-  right: Record<string, unknown>,
-): Record<string, unknown> => {
-  const out: Record<string, unknown> = { ...left }
+// Merges `right` into `out`, whose lists and records were all made here and may grow in place:
+// an answer of thousands of one-document records would otherwise copy the whole merge so far at
+// each record. What comes from `right` is copied, never changed.
+const mergeInto = (out: Record<string, unknown>, right: Record<string, unknown>) => {
   for (const [key, value] of Object.entries(right)) {
     if (UNSAFE_KEYS.has(key)) continue
-    out[key] = mergeValue(Object.hasOwn(out, key) ? out[key] : undefined, value)
+    const left = Object.hasOwn(out, key) ? out[key] : undefined
+    if (Array.isArray(left) && Array.isArray(value)) {
+      for (const item of value) left.push(item)
+    } else if (isRecord(left) && isRecord(value)) mergeInto(left, value)
+    else if (Array.isArray(value)) out[key] = [...value]
+    else if (isRecord(value)) out[key] = mergeInto({}, value)
+    else out[key] = value
   }
   return out
 }
@@ -77,8 +74,8 @@ const mergeRecords = (
 export const documentGroups = (data: unknown): DocumentGroup[] | null => {
   const elements = Array.isArray(data) ? data : isRecord(data) ? Object.values(data) : null
   if (!elements) return null
-  let merged: Record<string, unknown> = {}
-  for (const element of elements) if (isRecord(element)) merged = mergeRecords(merged, element)
+  const merged: Record<string, unknown> = {}
+  for (const element of elements) if (isRecord(element)) mergeInto(merged, element)
   const groups: DocumentGroup[] = []
   for (const [contractNumber, value] of Object.entries(merged)) {
     if (!isRecord(value)) continue

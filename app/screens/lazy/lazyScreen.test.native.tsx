@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Component, type ReactNode } from 'react'
 import { Text } from 'react-native'
 
-import { afterScreenDrawn, lazyScreen } from './lazyScreen'
+import { afterScreenDrawn, lazyScreen, SCREEN_LOAD_TIMEOUT_MS } from './lazyScreen'
 
 type Props = { greeting: string }
 const Greeting = ({ greeting }: Props) => <Text testID="greeting">{greeting}</Text>
@@ -90,6 +90,29 @@ describe('lazyScreen', () => {
     await act(async () => calls[1].resolve(Greeting))
     expect(screen.getByTestId('greeting')).toHaveTextContent('Здравствуйте')
     expect(load).toHaveBeenCalledTimes(2)
+  })
+
+  it('shows the retry screen when the code stalls, and takes it when it comes at the retry', async () => {
+    jest.useFakeTimers()
+    try {
+      const { load, calls } = deferredLoad()
+      const Screen = lazyScreen(load)
+      jest.spyOn(console, 'warn').mockImplementation(() => {})
+      void Screen.preload()
+      render(<Screen greeting="Здравствуйте" />)
+      // The mount waits for the preload's own fetch and its time-out, not a second one.
+      expect(load).toHaveBeenCalledTimes(1)
+      await act(async () => jest.advanceTimersByTime(SCREEN_LOAD_TIMEOUT_MS - 1))
+      expect(screen.getByTestId('lazyScreen.loading')).toBeTruthy()
+      await act(async () => jest.advanceTimersByTime(1))
+      expect(screen.getByTestId('lazyScreen.failed')).toBeTruthy()
+
+      fireEvent.press(screen.getByTestId('lazyScreen.retry'))
+      await act(async () => calls[1].resolve(Greeting))
+      expect(screen.getByTestId('greeting')).toHaveTextContent('Здравствуйте')
+    } finally {
+      jest.useRealTimers()
+    }
   })
 
   it('leaves an error of the loaded screen itself to the boundaries above', async () => {

@@ -1,12 +1,4 @@
-import {
-  Component,
-  type ComponentType,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useEffect,
-  useState,
-} from 'react'
+import { type ComponentType, useEffect, useState } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { logger } from '@/services/logger'
@@ -14,7 +6,13 @@ import { Button } from '@/ui/components/Button'
 import { TextP } from '@/ui/components/TextP'
 import { Colors } from '@/ui/theme/colors'
 
-/** A screen's code that could not be fetched (offline, a failed request for its file). */
+/**
+ * How long a screen's file may take. A request that hangs would otherwise leave the loader (or,
+ * at the start, an empty page) for good; after it the customer gets the retry screen.
+ */
+export const SCREEN_LOAD_TIMEOUT_MS = 10_000
+
+/** A screen's code that could not be fetched (offline, a failed or stalled request for its file). */
 class ScreenLoadError extends Error {
   constructor(readonly reason: unknown) {
     super('The screen could not be loaded')
@@ -26,8 +24,14 @@ class ScreenLoadError extends Error {
 const drawing = new Set<symbol>()
 let waiting: (() => void)[] = []
 
-const settle = (token: symbol) => {
-  if (!drawing.delete(token)) return
+const startDrawing = () => {
+  const token = Symbol('screen')
+  drawing.add(token)
+  return token
+}
+
+const settle = (token: symbol | undefined) => {
+  if (!token || !drawing.delete(token)) return
   const ready = waiting
   waiting = []
   for (const retry of ready) retry()
@@ -43,57 +47,51 @@ export const afterScreenDrawn = (retry: () => void): boolean => {
   return true
 }
 
+const withTimeout = <T,>(promise: Promise<T>, ms: number) =>
+  new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`The screen's code did not come within ${ms} ms`)),
+      ms,
+    )
+    promise.then(
+      (value) => {
+        clearTimeout(timer)
+        resolve(value)
+      },
+      (error: unknown) => {
+        clearTimeout(timer)
+        reject(error)
+      },
+    )
+  })
+
 export const ScreenLoader = () => (
   <View style={styles.fill} testID="lazyScreen.loading">
     <ActivityIndicator size="large" color={Colors.blue} />
   </View>
 )
 
-type BoundaryProps = { children: ReactNode; onRetry: () => void }
-
-/** Offers another try when the screen's code did not come; any other error goes on up. */
-class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state: { error: unknown } = { error: null }
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error }
-  }
-
-  componentDidCatch(error: unknown) {
-    if (error instanceof ScreenLoadError) logger.warn('Screen load failed', error.reason)
-  }
-
-  private retry = () => {
-    this.props.onRetry()
-    this.setState({ error: null })
-  }
-
-  render() {
-    const { error } = this.state
-    if (error === null) return this.props.children
-    if (!(error instanceof ScreenLoadError)) throw error
-    return (
-      <View style={styles.fill} testID="lazyScreen.failed">
-        <TextP style={styles.message}>
-          Не удалось загрузить экран. Проверьте подключение к интернету.
-        </TextP>
-        <Button style={styles.retry} onPress={this.retry} testID="lazyScreen.retry">
-          Повторить
-        </Button>
-      </View>
-    )
-  }
-}
+const ScreenLoadFailed = ({ onRetry }: { onRetry: () => void }) => (
+  <View style={styles.fill} testID="lazyScreen.failed">
+    <TextP style={styles.message}>
+      Не удалось загрузить экран. Проверьте подключение к интернету.
+    </TextP>
+    <Button style={styles.retry} onPress={onRetry} testID="lazyScreen.retry">
+      Повторить
+    </Button>
+  </View>
+)
 
 /**
  * A screen or navigator whose code is fetched the first time it is drawn: on the web the export
- * puts `import()`ed modules in their own files. The loader stands in meanwhile; a failed fetch
- * can be tried again. Once the code is here, later mounts draw it at once.
+ * puts `import()`ed modules in their own files. The loader stands in meanwhile; a failed or
+ * stalled fetch can be tried again. Once the code is here, mounts draw it at once: no suspending,
+ * so none of the pause React keeps a shown placeholder for.
  */
 export type LazyScreen<P> = ComponentType<P> & {
   /**
-   * Fetches the code now, so that a mount after it draws the screen at once, without the loader
-   * and the pause before a suspended screen is shown. A failed fetch is left to the mount.
+   * Fetches the code now, so that a mount after it draws the screen at once, without the loader.
+   * A failed fetch is left to the mount.
    */
   preload: () => Promise<void>
 }
@@ -102,65 +100,90 @@ export const lazyScreen = <P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyScreen<P> => {
   let loaded: ComponentType<P> | undefined
-  let token: symbol | undefined
+  // One fetch at a time, shared by the preload and every mount; a failed one is forgotten, so
+  // that the next try fetches anew.
+  let fetching: Promise<ComponentType<P>> | undefined
+  const fetchCode = (): Promise<ComponentType<P>> => {
+    if (fetching) return fetching
+    const code = new Promise<ComponentType<P>>((resolve) => resolve(load()))
+    fetching = withTimeout(code, SCREEN_LOAD_TIMEOUT_MS).then(
+      (screen) => {
+        loaded = screen
+        return screen
+      },
+      (error: unknown) => {
+        fetching = undefined
+        throw new ScreenLoadError(error)
+      },
+    )
+    return fetching
+  }
 
   // The first drawing of the fetched screen lets what waited for it go on; its navigator has
   // registered with its parent by then, as children's effects run first.
-  const Drawn = (props: P) => {
-    useEffect(() => {
-      if (token) settle(token)
-    }, [])
-    const Screen = loaded as ComponentType<P>
+  const Drawn = ({
+    Screen,
+    token,
+    props,
+  }: {
+    Screen: ComponentType<P>
+    token?: symbol
+    props: P
+  }) => {
+    useEffect(() => settle(token), [token])
     return <Screen {...props} />
   }
 
-  // React keeps a lazy component's failure for good: a retry needs a new one.
-  const makeLazy = () =>
-    lazy(async () => {
-      const own = Symbol('screen')
-      token = own
-      drawing.add(own)
-      try {
-        loaded = await load()
-        return { default: Drawn }
-      } catch (error) {
-        settle(own)
-        throw new ScreenLoadError(error)
-      }
-    })
-  let Lazy = makeLazy()
-
   const LazyScreen = (props: P) => {
-    // Decided once per mount, so a mounted screen never swaps its tree.
-    const [Ready] = useState(() => loaded)
-    const [Pending, setPending] = useState(() => Lazy)
-    // Left before its screen came: nothing waits for this one any more.
-    useEffect(
-      () => () => {
-        if (!Ready && token) settle(token)
-      },
-      [Ready],
-    )
-    if (Ready) return <Ready {...props} />
-    return (
-      <LoadFailureBoundary
-        onRetry={() => {
-          Lazy = makeLazy()
-          setPending(() => Lazy)
-        }}
-      >
-        <Suspense fallback={<ScreenLoader />}>
-          <Pending {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
-    )
+    // Set once per mount, so a mounted screen never swaps its tree.
+    const [Screen, setScreen] = useState(() => loaded)
+    const [failed, setFailed] = useState(false)
+    // Taken while rendering, so that a navigation dispatched before the effects run waits too.
+    const [token, setToken] = useState(() => (loaded ? undefined : startDrawing()))
+
+    useEffect(() => {
+      if (Screen || failed) return
+      let live = true
+      fetchCode().then(
+        (code) => {
+          if (live) setScreen(() => code)
+        },
+        (error: ScreenLoadError) => {
+          if (!live) return
+          logger.warn('Screen load failed', error.reason)
+          setFailed(true)
+        },
+      )
+      return () => {
+        live = false
+      }
+    }, [Screen, failed])
+
+    // Failed, or left before its screen came: nothing waits for this one any more.
+    useEffect(() => {
+      if (failed) settle(token)
+    }, [failed, token])
+    useEffect(() => () => settle(token), [token])
+
+    if (Screen) return <Drawn Screen={Screen} token={token} props={props} />
+    if (failed)
+      return (
+        <ScreenLoadFailed
+          onRetry={() => {
+            setToken(startDrawing())
+            setFailed(false)
+          }}
+        />
+      )
+    return <ScreenLoader />
   }
+
   const preload = async () => {
     if (loaded) return
     try {
-      loaded = await load()
+      await fetchCode()
     } catch (error) {
-      logger.warn('Screen preload failed', error)
+      logger.warn('Screen preload failed', (error as ScreenLoadError).reason)
     }
   }
   return Object.assign(LazyScreen, { preload })

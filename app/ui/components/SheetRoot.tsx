@@ -18,6 +18,8 @@ type LoadStatus = 'idle' | 'loading' | 'ready'
 // sheet first opens, so both come in their own file then, once for every sheet.
 let sheetModule: SheetModule | null = null
 let loading: Promise<SheetModule> | null = null
+// A fetch started ahead of any sheet, without the loader or the failure alert.
+let quiet: Promise<SheetModule> | null = null
 
 /** A value that the root layer redraws from whenever it changes. */
 const createObservable = <T,>(initial: T) => {
@@ -45,7 +47,7 @@ export const loadSheetControl = (): Promise<SheetModule> => {
   if (sheetModule) return Promise.resolve(sheetModule)
   if (!loading) {
     loadStatus.set('loading')
-    loading = import('./SheetControl').then(
+    loading = (quiet ?? import('./SheetControl')).then(
       (module) => {
         sheetModule = module
         loadStatus.set('ready')
@@ -61,6 +63,30 @@ export const loadSheetControl = (): Promise<SheetModule> => {
     )
   }
   return loading
+}
+
+/**
+ * Fetches the sheet's file once the app is idle, so that the first sheet opens as fast as the
+ * next ones. Nothing shows meanwhile; a failure is left to the first opening.
+ */
+export const preloadSheetControlWhenIdle = () => {
+  if (sheetModule || loading || quiet) return
+  const fetchNow = () => {
+    if (sheetModule || loading || quiet) return
+    quiet = import('./SheetControl')
+    quiet.then(
+      (module) => {
+        sheetModule ??= module
+        quiet = null
+      },
+      (error: unknown) => {
+        quiet = null
+        logger.debug('bottom sheet preload failed', error)
+      },
+    )
+  }
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchNow, { timeout: 5000 })
+  else setTimeout(fetchNow, 2000)
 }
 
 /** The sheets of the tree, each drawn by the one layer at the root. */

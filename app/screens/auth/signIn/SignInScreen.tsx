@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { Dimensions, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native'
 
 import { appConstants } from '@/constants'
+import { preloadSignedInScreens } from '@/screens/lazy/signedInPreload'
 import { alert } from '@/services/alerts'
 import { openFileLink, showAlert } from '@/services/appUtils'
 import { logger } from '@/services/logger'
@@ -66,6 +67,7 @@ export const SignInScreen = ({ navigate }: SignInScreenProps) => {
     Keyboard.dismiss()
     try {
       const credentials = checkedCredentials(login, password)
+      preloadSignedInScreens()
       await dispatch(signInAction(credentials.login, credentials.password))
     } catch (error) {
       catchError(error)

@@ -1,7 +1,9 @@
 import { type ReactNode } from 'react'
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import { StylesConfig } from '@/ui/theme'
+
+import { ProgrammePicture } from './ProgrammePicture'
 
 export type ContractBgProps = {
   children?: ReactNode
@@ -26,17 +28,11 @@ export const ContractBg = ({
   return (
     <View testID="contractBg" style={[styles.block, { height: contractHeight, borderRadius }]}>
       {productImage ? (
-        <Image
+        <ProgrammePicture
           testID="contractBg.picture"
           source={productImage}
-          resizeMode="cover"
-          style={[
-            styles.picture,
-            {
-              width: pictureWidth && pictureWidth > 0 ? pictureWidth : '100%',
-              height: contractHeight,
-            },
-          ]}
+          width={pictureWidth && pictureWidth > 0 ? pictureWidth : '100%'}
+          height={contractHeight}
         />
       ) : null}
       <View testID="contractBg.shade" style={styles.shade} />
@@ -47,7 +43,6 @@ export const ContractBg = ({
 
 const styles = StyleSheet.create({
   block: { width: '100%', overflow: 'hidden' },
-  picture: { position: 'absolute', top: 0, right: 0 },
   shade: {
     position: 'absolute',
     top: 0,

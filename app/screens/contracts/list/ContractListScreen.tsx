@@ -7,13 +7,12 @@ import { toggleBusy } from '@/store/actions/commonActionTypes'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { type SheetHandle } from '@/ui/components/BottomSheetModal'
 import { TextH1 } from '@/ui/components/Headings'
-import { ScreenContainer } from '@/ui/components/ScreenContainer'
 import { TextP } from '@/ui/components/TextP'
 import { ArrowDownIcon } from '@/ui/icons/ArrowDownIcon'
 import { Colors, Font } from '@/ui/theme'
 
-import { ContractCard } from '../card/ContractCard'
 import { type ContractsStackParamList } from '../types'
+import { ContractCardList } from './ContractCardList'
 import {
   anyInDebt,
   type ContractFilterKey,
@@ -72,42 +71,36 @@ export const ContractListScreen = () => {
     )
 
   return (
-    <ScreenContainer
-      style={styles.screen}
-      contentContainerStyle={styles.page}
-      testID="contracts.list"
-    >
-      {anyInDebt(shown) ? (
-        <DebtBanner unfolded={unfolded} onPress={() => setUnfolded((u) => !u)} />
-      ) : null}
-      <TextH1 style={styles.heading}>Договоры</TextH1>
-      <Pressable
-        onPress={openSheet}
-        accessibilityRole="button"
-        style={({ pressed }) => [styles.filterLine, pressed && styles.pressed]}
-        testID="contracts.filterLine"
-      >
-        <TextP style={styles.filterLabel}>{ContractStatusFilter[filter].message}</TextP>
-        <ArrowDownIcon color={Colors.bronze} />
-      </Pressable>
-      <View style={styles.cards} testID="contracts.cards">
-        {shown.length === 0 ? (
+    <View style={styles.screen} testID="contracts.list">
+      <ContractCardList
+        contracts={shown}
+        onOpen={onOpen}
+        header={
+          <View style={styles.listHeader}>
+            {anyInDebt(shown) ? (
+              <DebtBanner unfolded={unfolded} onPress={() => setUnfolded((u) => !u)} />
+            ) : null}
+            <TextH1 style={styles.heading}>Договоры</TextH1>
+            <Pressable
+              onPress={openSheet}
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.filterLine, pressed && styles.pressed]}
+              testID="contracts.filterLine"
+            >
+              <TextP style={styles.filterLabel}>{ContractStatusFilter[filter].message}</TextP>
+              <ArrowDownIcon color={Colors.bronze} />
+            </Pressable>
+          </View>
+        }
+        empty={
           <TextP style={[Font.bold, styles.empty]} testID="contracts.empty">
             {EMPTY_LIST_TEXT}
           </TextP>
-        ) : (
-          shown.map((contract) => (
-            <ContractCard
-              key={String(contract.number)}
-              {...contract}
-              onPress={() => onOpen(String(contract.number), contract.title)}
-            />
-          ))
-        )}
-      </View>
+        }
+      />
       {sheetWanted ? (
         <FilterSheet current={filter} onChoose={onChoose} setExternalRef={keepSheet} />
       ) : null}
-    </ScreenContainer>
+    </View>
   )
 }

@@ -4,8 +4,9 @@ import { generateBoxShadowStyle } from '@/services/utils'
 import { Colors, FontSize } from '@/ui/theme'
 
 export const contractListStyles = StyleSheet.create({
-  screen: { backgroundColor: Colors.white },
-  page: { paddingTop: 16, paddingBottom: 24 },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  // The cards start this far under the filter line.
+  listHeader: { paddingBottom: 20 },
   warningMessageContainer: {
     backgroundColor: Colors.white,
     borderWidth: 1,
@@ -29,7 +30,6 @@ export const contractListStyles = StyleSheet.create({
   heading: { marginTop: 0 },
   filterLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   filterLabel: { color: Colors.bronze, marginBottom: 0, marginRight: 8 },
-  cards: { marginTop: 20 },
   empty: { textAlign: 'center', fontSize: FontSize.size3, marginTop: 20 },
   sheet: { paddingHorizontal: 16, paddingBottom: 24 },
   sheetRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },

@@ -1,0 +1,15 @@
+// The signed-in root and its tabs' stacks belong to the app shell above the screens; the shell
+// hands the screens where a sign-in begins a way to fetch them early.
+let preload: (() => Promise<void>) | undefined
+
+export const setSignedInPreload = (run: () => Promise<void>) => {
+  preload = run
+}
+
+/**
+ * Fetches the signed-in root and the tabs' stacks now, while the customer types the PIN, so that
+ * the contracts and each tab's first open draw at once. Safe to call again: what has come stays.
+ */
+export const preloadSignedInScreens = () => {
+  void preload?.()
+}
