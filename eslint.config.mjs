@@ -110,10 +110,6 @@ export default tseslint.config(
       'babel.config.js',
       'metro.config.js',
       '.expo/**',
-      '.tmp/**',
-      'bench/.out/**',
-      // The builds' and tests' TMPDIR inside the worktree.
-      '.tmp/**',
       'bench/results/**',
       'bench/*/*.config.js',
     ],
