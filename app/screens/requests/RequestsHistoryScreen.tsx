@@ -49,9 +49,10 @@ export const RequestsHistoryScreen = () => {
       const outcome = await run(() => ApiClient.clientFeedBack(...feedbackArgs(next)), {
         busy: true,
       })
-      if (outcome.status === 'dropped') return
       if (outcome.status === 'ok') setGroups(groupRequests(outcome.data.data))
-      else catchApiErrors(outcome.error, dispatch, { keepBusy: true })
+      else if (outcome.status === 'failed')
+        catchApiErrors(outcome.error, dispatch, { keepBusy: true })
+      // Under a lost session's alert too, the history shows what it has.
       setLoaded(true)
     },
     [dispatch, run],
