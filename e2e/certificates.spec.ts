@@ -18,6 +18,36 @@ const openCertificates = async (page: Page) => {
 }
 
 test.describe('certificates', () => {
+  test('a failed list shows the failure, not an empty list, and loads again when the tab is shown', async ({
+    page,
+    request,
+    mock,
+    pageErrors,
+  }) => {
+    await page.clock.setFixedTime(TODAY)
+    await signInFully(page)
+    await request.post(`${mock.baseURL}/__mock/fault`, {
+      data: { op: 'tax_deduction', kind: 'http', status: 500, times: 1 },
+    })
+    await visible(page, 'tab.Certificates').click()
+    await expect(page.getByTestId('alert.title')).toHaveText('Информация временно недоступна.')
+    await page.getByTestId('alert.button.0').click()
+    await expect(visible(page, 'certificates.failed')).toHaveText('Информация временно недоступна.')
+    await expect(visible(page, 'certificates.empty')).toHaveCount(0)
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 320, height: 568 },
+    ]) {
+      await page.setViewportSize(size)
+      await keepScreenshot(page, `certificates-failed-${size.width}`)
+    }
+    await visible(page, 'tab.Documents').click()
+    await visible(page, 'tab.Certificates').click()
+    await expect(rows(page)).toHaveCount(6)
+    await expect(visible(page, 'certificates.failed')).toHaveCount(0)
+    expect(pageErrors).toEqual([])
+  })
+
   test('the list, a filter sheet that narrows it, and the chip icon that clears it', async ({
     page,
     pageErrors,

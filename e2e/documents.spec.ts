@@ -192,6 +192,43 @@ test.describe('documents tab', () => {
     expect(pageErrors).toEqual([])
   })
 
+  test('reading the only new insurance-case document clears the row and lowers the tab badge', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openTab(page)
+    await expect(visible(page, 'documents.category.need_docs.badge')).toHaveText('1')
+    await openCategory(page, 'need_docs', 'Страховые случаи')
+    await visible(page, 'document.group.2001234568.event.0.head').click()
+    await visible(page, 'document.group.2001234568.event.0.doc.0').click()
+    await expect(visible(page, 'documentFile.screen')).toBeVisible()
+    await visible(page, 'header.back').click()
+    await expect(visible(page, 'document.screen')).toBeVisible()
+    await visible(page, 'header.back').click()
+    await expect(visible(page, 'documents.list')).toBeVisible()
+    await expect(visible(page, 'documents.category.need_docs.badge')).toHaveCount(0)
+    await expect(tabBadge(page)).toHaveText('2')
+    expect(pageErrors).toEqual([])
+  })
+
+  test('only-new keeps the card of the groups the search shows', async ({ page, pageErrors }) => {
+    await openTab(page)
+    await openCategory(page, 'additionalagreement', 'Дополнительные соглашения')
+    const card = visible(page, 'document.card')
+    await expect(card).toContainText('Прикрепить подписанный документ')
+    await visible(page, 'document.onlyNew').click()
+    await expect(visible(page, 'document.empty')).toContainText('Нет новых документов')
+    await expect(card).toContainText('Прикрепить подписанный документ')
+    for (const size of screens) {
+      await page.setViewportSize(size)
+      await keepScreenshot(page, `documents-only-new-card-${size.width}`)
+    }
+    // A search that leaves no group takes the card away with it.
+    await typeInto(visible(page, 'document.search'), 'нет такого договора')
+    await expect(card).toHaveCount(0)
+    expect(pageErrors).toEqual([])
+  })
+
   test('a policy without a file opens "Не доступен для скачивания"', async ({ page, mock }) => {
     await openTab(page)
     await openCategory(page, 'policy', 'Полисы')

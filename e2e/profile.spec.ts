@@ -10,7 +10,7 @@ const SIZES = [
 
 const CHANGED = 'Контактная информация изменена.'
 const UNCHANGEABLE =
-  'К сожалению, данные автоплатежа не могут быть изменены, проверьте вводимую информацию и повторите запрос.'
+  'К сожалению, контактные данные не могут быть изменены, проверьте вводимую информацию и повторите запрос.'
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 
@@ -22,6 +22,12 @@ const keepAtBothSizes = async (page: Page, name: string) => {
   }
   await page.setViewportSize(SIZES[0])
 }
+
+const isFullyShown = (locator: ReturnType<typeof visible>) =>
+  locator.evaluate((el) => {
+    const box = el.getBoundingClientRect()
+    return box.top >= 0 && box.bottom <= window.innerHeight
+  })
 
 const openProfile = async (page: Page) => {
   await visible(page, 'header.profile').first().click()
@@ -151,5 +157,25 @@ test.describe('the feedback form', () => {
     await expect(customerForm.getByTestId('site.feedbackSent')).toBeVisible()
     await visible(page, 'feedback.back').click()
     await expect(visible(page, 'more.menu')).toBeVisible()
+  })
+})
+
+test.describe('the profile on a small screen', () => {
+  test('scrolls at 320x568 down to the last address row', async ({ page, pageErrors }) => {
+    await page.setViewportSize(SIZES[1])
+    await page.goto('/')
+    await signInFully(page)
+    await openProfile(page)
+    const last = visible(page, 'profile.row.address.0')
+    await expect(last).not.toBeInViewport({ ratio: 1 })
+    const list = visible(page, 'profile.screen')
+    await list.hover()
+    for (let i = 0; i < 10 && !(await isFullyShown(last)); i++) await page.mouse.wheel(0, 200)
+    await expect(last).toBeInViewport({ ratio: 1 })
+    // Nothing of it lies under the window's bottom edge.
+    const box = await last.boundingBox()
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(SIZES[1].height)
+    await keepScreenshot(page, 'profile-scrolled-320x568')
+    expect(pageErrors).toEqual([])
   })
 })

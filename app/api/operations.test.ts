@@ -649,3 +649,22 @@ describe("the server's fault switches reach the caller as the envelope rules say
     expect(errorCode(error)).toBe(code)
   })
 })
+
+describe('a file answered with the envelope instead of bytes', () => {
+  it.each([
+    ['downloadDoc', () => stand.client.getDocumentPDF('docs/policy-2001234567.pdf')],
+    ['tax_file_download', () => stand.client.taxFileDownload('2001234567', 1)],
+  ])('%s throws the envelope`s error, a lost session among them', async (op, call) => {
+    stand.server.faults.add({ op, kind: 'error', code: 15, times: 1 })
+    const error = await call().then(
+      () => null,
+      (e: unknown) => e,
+    )
+    expect(errorCode(error)).toBe(15)
+  })
+
+  it('hands an error page on as it came, for the viewer to refuse', async () => {
+    const answer = await stand.client.getDocumentPDF('docs/broken-page.pdf')
+    expect(answer.contentType).toMatch(/text\/html/)
+  })
+})

@@ -104,10 +104,12 @@ describe('authorize slice', () => {
       })
     })
 
-    it('never goes below zero', () => {
-      expect(after('other', { totalNew: 0, other: { new: 0 } })).toEqual({
+    it('has no floor, so the insurance-case row and the badge clear together', () => {
+      const documents = { totalNew: 1, declined: { new: 0 }, need_docs: { new: 1 } }
+      expect(after('insurancecase', documents)).toEqual({
         totalNew: 0,
-        other: { new: 0 },
+        declined: { new: -1 },
+        need_docs: { new: 1 },
       })
     })
 

@@ -42,8 +42,11 @@ const INSURANCE_CASE_CATEGORIES = [
 const isCategory = (value: unknown): value is DocumentCategory =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
+// No floor at zero: an insurance-case read lowers the first case category held, which may
+// already be 0, while another case category of the same row keeps its count; the row's sum
+// then still drops with the total.
 const lowered = (count: unknown): number =>
-  typeof count === 'number' && Number.isFinite(count) ? Math.max(0, count - 1) : 0
+  typeof count === 'number' && Number.isFinite(count) ? count - 1 : -1
 
 export class AuthorizeReducer extends ActionHandlerRegistry<AuthorizeState> {
   protected registerHandlers() {
@@ -97,8 +100,7 @@ export class AuthorizeReducer extends ActionHandlerRegistry<AuthorizeState> {
   }
 
   /**
-   * A new document was opened: the total and its category drop by one. Counts stop at zero,
-   * and the counters are rebuilt as new records so that the badge redraws and the change is
+   * A new document was opened: the total and its category drop by one. The counters are rebuilt as new records so that the badge redraws and the change is
    * written to storage.
    */
   decreaseNew({

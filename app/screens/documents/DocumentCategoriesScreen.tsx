@@ -5,8 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
 import { logger } from '@/services/logger'
-import { toggleBusy } from '@/store/actions/commonActionTypes'
-import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { useServerCall } from '@/store/actions/useServerCall'
+import { useAppSelector } from '@/store/hooks'
 import { TextH1 } from '@/ui/components/Headings'
 import { TextP } from '@/ui/components/TextP'
 import { Colors } from '@/ui/theme'
@@ -24,27 +24,31 @@ export const EMPTY_CATEGORIES_TEXT = 'Список пуст'
 
 /** The document categories with their counts of new documents; a row opens its documents. */
 export const DocumentCategoriesScreen = () => {
-  const dispatch = useAppDispatch()
+  const run = useServerCall()
   const navigation = useNavigation<StackNavigationProp<DocumentsStackParamList>>()
   const documents = useAppSelector((state) => state.authorize.documents)
   const rows = useMemo(() => categoryRows(documents), [documents])
 
   const open = async (row: CategoryRow) => {
-    dispatch(toggleBusy(true))
-    try {
-      const answer = await ApiClient.getDocument(documentTypeOf(row.englishLabel))
-      const groups = documentGroups(answer.data)
-      if (!groups) throw new Error('The documents answer holds no groups')
+    const outcome = await run(
+      async () => {
+        const groups = documentGroups(
+          (await ApiClient.getDocument(documentTypeOf(row.englishLabel))).data,
+        )
+        if (!groups) throw new Error('The documents answer holds no groups')
+        return groups
+      },
+      { busy: true },
+    )
+    if (outcome.status === 'ok') {
       navigation.navigate('Document', {
         documentType: row.englishLabel,
         label: String(row.label ?? ''),
-        defaultData: groups,
+        defaultData: outcome.data,
       })
-    } catch (error) {
+    } else if (outcome.status === 'failed') {
       // The customer stays on the list and may try again.
-      logger.warn('Documents request failed', error)
-    } finally {
-      dispatch(toggleBusy(false))
+      logger.warn('Documents request failed', outcome.error)
     }
   }
 

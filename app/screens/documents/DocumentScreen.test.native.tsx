@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
+import { ApiError } from '@/api/errors'
 import { type RootState } from '@/store'
 import { authorizeInitialState } from '@/store/authorizeReducer'
 
@@ -84,17 +85,20 @@ describe('the documents of a category', () => {
     expect(screen.getByTestId('document.search').props.value).toBe('')
   })
 
-  it('opens an unread document as a data address with busy raised until it navigates', async () => {
+  it('opens an unread document as a data address with busy raised while it downloads', async () => {
     const { store } = renderWithStore(<DocumentScreen />)
-    let busyAtNavigation: boolean | undefined
-    mockNavigation.navigate.mockImplementation(() => {
-      busyAtNavigation = store.getState().common.busy
+    const busyWhileDownloading: boolean[] = []
+    const download = jest.spyOn(ApiClient, 'getDocumentPDF').mockImplementation(async () => {
+      busyWhileDownloading.push(store.getState().common.busy)
+      return pdfAnswer()
     })
-    const download = jest.spyOn(ApiClient, 'getDocumentPDF').mockResolvedValue(pdfAnswer())
+    fireEvent.press(screen.getByTestId('document.group.67.doc.0.name'))
+    // A second tap while the first file is on its way opens nothing.
     fireEvent.press(screen.getByTestId('document.group.67.doc.0.name'))
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled())
+    expect(download).toHaveBeenCalledTimes(1)
     expect(download).toHaveBeenCalledWith('docs/a.pdf')
-    expect(busyAtNavigation).toBe(true)
+    expect(busyWhileDownloading).toEqual([true])
     expect(store.getState().common.busy).toBe(false)
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
       'DocumentFile',
@@ -138,6 +142,19 @@ describe('the documents of a category', () => {
     expect(alert.mock.calls[0][0]).toBe('Информация временно недоступна.')
     expect(mockNavigation.navigate).not.toHaveBeenCalled()
     expect(store.getState().common.busy).toBe(false)
+  })
+
+  it('keeps the card of the searched groups when only-new hides them', () => {
+    const signing: DocumentGroup = {
+      contractInfo: { title: 'Капитал Плюс', number: '1', contractNumber: '67' },
+      data: [{ name: 'Соглашение', url: 'docs/s.pdf', isNew: 0, status: 'Требует подписания' }],
+    }
+    mockParams = { documentType: 'additionalagreement', label: 'ДС', defaultData: [signing] }
+    renderWithStore(<DocumentScreen />)
+    expect(screen.getByTestId('document.card')).toHaveTextContent(/Прикрепить подписанный/)
+    fireEvent.press(screen.getByTestId('document.onlyNew'))
+    expect(shownGroups()).toEqual([])
+    expect(screen.getByTestId('document.card')).toHaveTextContent(/Прикрепить подписанный/)
   })
 
   it('opens the sheet for a policy without a file and downloads nothing', () => {
@@ -189,6 +206,36 @@ describe('the categories', () => {
     await waitFor(() => expect(store.getState().common.busy).toBe(false))
     expect(mockNavigation.navigate).not.toHaveBeenCalled()
     expect(alert).not.toHaveBeenCalled()
+  })
+})
+
+describe('a lost session', () => {
+  // what the customer taps, and the request it sends
+  it.each([
+    [14, 'a category', 'getDocument' as const],
+    [15, 'a category', 'getDocument' as const],
+    [14, 'a document', 'getDocumentPDF' as const],
+    [15, 'a document', 'getDocumentPDF' as const],
+  ])('code %i from %s drops the authorisation with the session alert', async (code, what, op) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
+    jest.spyOn(ApiClient, op).mockRejectedValue(new ApiError({ code }))
+    const state = {
+      authorize: { ...authorizeInitialState, isAuthorized: true, documents: counters },
+    }
+    const { store } = renderWithStore(
+      what === 'a category' ? <DocumentCategoriesScreen /> : <DocumentScreen />,
+      { state: state as Partial<RootState> },
+    )
+    fireEvent.press(
+      screen.getByTestId(
+        what === 'a category' ? 'documents.category.policy' : 'document.group.67.doc.0.name',
+      ),
+    )
+    await waitFor(() => expect(store.getState().authorize.isAuthorized).toBe(false))
+    expect(alert).toHaveBeenCalledTimes(1)
+    expect(alert.mock.calls[0][1]).toMatch(code === 14 ? /авторизации/ : /сессии истекло/)
+    expect(store.getState().common.busy).toBe(false)
+    expect(mockNavigation.navigate).not.toHaveBeenCalled()
   })
 })
 

@@ -8,8 +8,7 @@ import { showAlert } from '@/services/appUtils'
 import { logger } from '@/services/logger'
 import { Errors } from '@/services/messages'
 import { pdfDataAddress } from '@/services/pdfDataAddress'
-import { toggleBusy } from '@/store/actions/commonActionTypes'
-import { useAppDispatch } from '@/store/hooks'
+import { useServerCall } from '@/store/actions/useServerCall'
 import { TextP } from '@/ui/components/TextP'
 import { EmptyBoxPicture } from '@/ui/img/EmptyBoxPicture'
 import { Colors } from '@/ui/theme'
@@ -42,7 +41,7 @@ type Section = { key: 'cards' | 'document'; data: DocumentGroup[] }
 
 /** The documents of one category by contract: searched, narrowed to new ones, opened as PDF. */
 export const DocumentScreen = () => {
-  const dispatch = useAppDispatch()
+  const run = useServerCall()
   const navigation = useNavigation<StackNavigationProp<DocumentsStackParamList, 'Document'>>()
   const { params } = useRoute<RouteProp<DocumentsStackParamList, 'Document'>>()
   const categoryKey = params.documentType
@@ -88,25 +87,26 @@ export const DocumentScreen = () => {
     }
     if (opening.current) return
     opening.current = true
-    dispatch(toggleBusy(true))
-    try {
-      const address = await pdfDataAddress(await ApiClient.getDocumentPDF(doc.url))
+    const url = doc.url
+    // The conversion runs inside the call, so the busy flag stays up until the file screen is
+    // on its way and a tap meanwhile opens nothing.
+    const outcome = await run(async () => pdfDataAddress(await ApiClient.getDocumentPDF(url)), {
+      busy: true,
+    })
+    opening.current = false
+    if (outcome.status === 'ok') {
       navigation.navigate('DocumentFile', {
-        pdfBlobTmp: address,
+        pdfBlobTmp: outcome.data,
         documentType: type,
         name: String(doc.name ?? ''),
         isNew: isNew(doc),
         label: params.label,
         changeIsNewItem,
       })
-    } catch (error) {
-      logger.warn('Document download failed', error)
+    } else if (outcome.status === 'failed') {
+      logger.warn('Document download failed', outcome.error)
       const { title, body } = Errors.payment.infoIsNotAvailable
       showAlert({ title, message: body })
-    } finally {
-      // Lowered only once the file screen is on its way, so a tap meanwhile opens nothing.
-      opening.current = false
-      dispatch(toggleBusy(false))
     }
   }
 
@@ -125,7 +125,8 @@ export const DocumentScreen = () => {
         testID="document.list"
         renderSectionHeader={({ section }) =>
           section.key === 'cards' ? (
-            <DocumentInfoCard lines={cardLines(categoryKey, shown)} />
+            // The card follows the search, not the only-new toggle.
+            <DocumentInfoCard lines={cardLines(categoryKey, searched)} />
           ) : (
             <DocumentSearchBar
               categoryKey={categoryKey}

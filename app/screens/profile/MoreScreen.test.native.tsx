@@ -188,6 +188,24 @@ describe('account deletion and sign-out', () => {
     expect(store.getState().common.fromRemoveAccount).toBe(false)
   })
 
+  it.each([
+    [14, /ошибка авторизации/],
+    [15, /Время сессии истекло/],
+  ])(
+    'on code %i drops the authorisation with the session alert, keeping the account',
+    async (code, text) => {
+      const { store } = setup(true)
+      deleteSpy.mockRejectedValue(new ApiError({ code }))
+      fireEvent.press(screen.getByTestId('more.deleteAccount'))
+      await lastAlert().press('Удалить')
+      const alert = lastAlert()
+      expect(alert.title).toBe('Ошибка')
+      expect(alert.message).toMatch(text)
+      expect(store.getState().authorize).toMatchObject({ isSignedIn: true, isAuthorized: false })
+      expect(store.getState().common.fromRemoveAccount).toBe(false)
+    },
+  )
+
   it('sign-out asks, does nothing on "Отмена" and signs out under the overlay on "Да"', async () => {
     const { store } = setup(true)
     const trail = busyTrail(store)

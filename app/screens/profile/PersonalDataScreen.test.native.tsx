@@ -1,8 +1,11 @@
 import { renderWithStore } from '@test/renderWithStore'
 import { act, screen } from '@testing-library/react-native'
+import { Alert } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
+import { ApiError } from '@/api/errors'
 import { setLogSink } from '@/services/logger'
+import { authorizeInitialState } from '@/store/authorizeReducer'
 
 import { formsOf, PersonalDataScreen } from './PersonalDataScreen'
 
@@ -47,5 +50,17 @@ describe('the personal data screen', () => {
     expect(screen.queryByTestId('personalData.form.0')).toBeNull()
     expect(screen.queryByTestId('personalData.loading')).toBeNull()
     expect(screen.getByText('ФИО;')).toBeTruthy()
+  })
+
+  it.each([14, 15])('hands code %i to the lost-session handling', async (code) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
+    jest.spyOn(ApiClient, 'getProfileChangeFiles').mockRejectedValue(new ApiError({ code }))
+    const { store } = renderWithStore(<PersonalDataScreen />, {
+      state: { authorize: { ...authorizeInitialState, isAuthorized: true } },
+    })
+    await act(async () => {})
+    expect(store.getState().authorize.isAuthorized).toBe(false)
+    expect(alert).toHaveBeenCalledTimes(1)
+    expect(alert.mock.calls[0][1]).toMatch(code === 14 ? /авторизации/ : /сессии истекло/)
   })
 })

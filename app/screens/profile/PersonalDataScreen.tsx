@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useEffect } from 'react'
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
@@ -7,6 +7,7 @@ import { type FileEntry } from '@/screens/insuranceCase/types'
 import { openLink } from '@/services/appUtils'
 import { logger } from '@/services/logger'
 import { orderedValues } from '@/services/utils'
+import { useServerData } from '@/store/actions/useServerCall'
 import { CapsTitle } from '@/ui/components/CapsTitle'
 import { FileDownloadRow } from '@/ui/components/FileDownloadRow'
 import { ScreenContainer } from '@/ui/components/ScreenContainer'
@@ -31,25 +32,22 @@ export const formsOf = (answer: unknown): FileEntry[] =>
     (entry): entry is FileEntry => !!entry && typeof entry === 'object' && !Array.isArray(entry),
   )
 
+const NO_FORMS: FileEntry[] = []
+const loadForms = async () => formsOf(await ApiClient.getProfileChangeFiles())
+
 const openCorrespondence = () => {
   openLink({ url: filial154.url }).catch(() => logger.warn('link did not open'))
 }
 
 /** What to do when personal data change, and the application forms to download. */
 export const PersonalDataScreen = () => {
-  const [forms, setForms] = useState<FileEntry[]>([])
-  const [loading, setLoading] = useState(true)
+  const { data, error, loading } = useServerData(loadForms)
+  const forms = data ?? NO_FORMS
 
+  // A failure shows nothing but the missing rows.
   useEffect(() => {
-    let mounted = true
-    ApiClient.getProfileChangeFiles()
-      .then((answer) => mounted && setForms(formsOf(answer)))
-      .catch((error: unknown) => logger.warn('profile change files did not load', error))
-      .finally(() => mounted && setLoading(false))
-    return () => {
-      mounted = false
-    }
-  }, [])
+    if (error) logger.warn('profile change files did not load', error)
+  }, [error])
 
   return (
     <ScreenContainer>

@@ -81,6 +81,8 @@ export const ProfileNavigator = () => (
 )
 
 const styles = StyleSheet.create({
-  whiteCard: { backgroundColor: Colors.white },
+  // The profile is the only card of its inner stack, which the browser would let grow with
+  // its content past the window; held to the window, the list scrolls inside it.
+  whiteCard: { backgroundColor: Colors.white, flex: 1 },
   backContainer: { paddingLeft: 10, paddingRight: 0 },
 })

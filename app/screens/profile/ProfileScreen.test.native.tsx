@@ -2,11 +2,13 @@ import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { ApiClient } from '@/api/ApiClient'
+import { ApiError } from '@/api/errors'
 import { reportUsage } from '@/api/usageCounters'
 import { alert } from '@/services/alerts'
 import { setLogSink } from '@/services/logger'
+import { A_AUTH_AUTHORIZE } from '@/store/actions/authActionTypes'
 
-import { ProfileScreen } from './ProfileScreen'
+import { CONTACT_UNCHANGEABLE_TEXT, ProfileScreen } from './ProfileScreen'
 
 jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
 jest.mock('@/api/usageCounters', () => ({ reportUsage: jest.fn() }))
@@ -84,12 +86,21 @@ describe('the profile screen', () => {
     expect(ApiClient.getRecurrentData).toHaveBeenCalledWith('2001234568')
   })
 
-  it('a refused change goes to the error handling, not the success text', async () => {
-    jest.spyOn(ApiClient, 'changeContactData').mockRejectedValue({ code: 155 })
-    await show()
+  // the server's code, the alert's text, whether the authorisation stays
+  it.each([
+    [155, CONTACT_UNCHANGEABLE_TEXT, true],
+    [15, /Время сессии истекло/, false],
+    [99, /ошибка приложения/, false],
+  ])('a change refused with code %i alerts %s, not the success text', async (code, text, stays) => {
+    jest.spyOn(ApiClient, 'changeContactData').mockRejectedValue(new ApiError({ code }))
+    const { store } = await show()
+    store.dispatch({ type: A_AUTH_AUTHORIZE })
     await saveThrough('contact.0', 'a2@b.example')
     expect(alert).toHaveBeenCalledTimes(1)
     expect(jest.mocked(alert).mock.calls[0][0]).toBe('Ошибка')
+    expect(jest.mocked(alert).mock.calls[0][1]).toMatch(text)
+    expect(store.getState().authorize.isAuthorized).toBe(stays)
+    expect(store.getState().common.busy).toBe(false)
     expect(ApiClient.getRecurrentData).not.toHaveBeenCalled()
   })
 })

@@ -3,10 +3,11 @@ import { type StackNavigationProp } from '@react-navigation/stack'
 import { type ReactElement, useEffect, useMemo } from 'react'
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native'
 
+import { errorCode } from '@/api/errors'
 import { reportUsage } from '@/api/usageCounters'
 import { alert } from '@/services/alerts'
 import { Messages } from '@/services/messages'
-import { catchApiErrors, toggleBusy } from '@/store/actions/commonActions'
+import { catchApiErrors } from '@/store/actions/commonActions'
 import {
   addProfileEmail,
   addProfilePhone,
@@ -35,11 +36,16 @@ import { type ProfileStackParamList } from './types'
 const NOTICE =
   'Если у Вас или любого другого участника договора изменились: фамилия, паспортные данные, адрес для получения корреспонденции и др., обновите их, пожалуйста, чтобы мы могли максимально быстро оформить выплату по договору, а также своевременно исполняли требования законодательства.'
 
+/** The server's refusal of a contact change: the profile's text, not the autopayment's. */
+export const CONTACT_UNCHANGEABLE_TEXT =
+  'К сожалению, контактные данные не могут быть изменены, проверьте вводимую информацию и повторите запрос.'
+const REFUSED_CODE = 155
+
 type SaveKind = 'email' | 'phone'
 
 /**
  * Sends a contact change or addition; the success text only once the server took it, a refusal
- * through the shared error handling.
+ * of the contact as such, any other failure through the shared error handling.
  */
 export const saveContact = async (
   dispatch: AppDispatch,
@@ -48,18 +54,19 @@ export const saveContact = async (
   contactId: string | number | undefined,
   contractNumber: string,
 ): Promise<void> => {
-  dispatch(toggleBusy(true))
   const sent = kind === 'phone' ? phoneDigits(value) : value
-  try {
-    if (contactId !== undefined)
-      await dispatch(changeProfileContactData(contactId, sent, contractNumber))
-    else if (kind === 'phone') await dispatch(addProfilePhone(sent, contractNumber))
-    else await dispatch(addProfileEmail(sent, contractNumber))
-  } catch (error) {
-    catchApiErrors(error, dispatch)
-    return
+  const outcome = await dispatch(
+    contactId !== undefined
+      ? changeProfileContactData(contactId, sent, contractNumber)
+      : kind === 'phone'
+        ? addProfilePhone(sent, contractNumber)
+        : addProfileEmail(sent, contractNumber),
+  )
+  if (outcome.status === 'ok') alert('', Messages.changeContactData.success.message)
+  else if (outcome.status === 'failed') {
+    if (errorCode(outcome.error) === REFUSED_CODE) alert('Ошибка', CONTACT_UNCHANGEABLE_TEXT)
+    else catchApiErrors(outcome.error, dispatch, { keepBusy: true })
   }
-  alert('', Messages.changeContactData.success.message)
 }
 
 const ICONS: Partial<Record<ProfileRowCode, () => ReactElement>> = {

@@ -4,6 +4,7 @@ import { showAlert } from '@/services/appUtils'
 import { logger } from '@/services/logger'
 import { signOut } from '@/store/actions/authActions'
 import { changeExitReason } from '@/store/actions/commonActionTypes'
+import { callServer } from '@/store/actions/serverCall'
 import { type AppDispatch } from '@/store/types'
 
 const DELETION_QUESTION =
@@ -14,10 +15,11 @@ const DELETION_QUESTION =
  * that the account is gone. Any failure leaves the user signed in.
  */
 export const deleteAccount = async (dispatch: AppDispatch): Promise<void> => {
-  try {
-    await ApiClient.deleteAccount()
-  } catch (error) {
-    logger.warn('account deletion failed', error)
+  // Without the busy overlay; a lost session is asked for the PIN like everywhere else.
+  const outcome = await callServer(dispatch, () => ApiClient.deleteAccount())
+  if (outcome.status === 'dropped') return
+  if (outcome.status === 'failed') {
+    logger.warn('account deletion failed', outcome.error)
     showAlert({ title: 'Ошибка', message: 'Невозможно удалить аккаунт, попробуйте позднее' })
     return
   }

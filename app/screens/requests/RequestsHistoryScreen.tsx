@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native'
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react'
 import { ScrollView, SectionList, StyleSheet, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
 import { catchApiErrors } from '@/store/actions/catchApiErrors'
-import { toggleBusy } from '@/store/actions/commonActionTypes'
 import { changeFilterCount, toggleFilterModal } from '@/store/actions/requestFilterActions'
+import { useServerCall } from '@/store/actions/useServerCall'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { TextP } from '@/ui/components/TextP'
 
@@ -38,7 +38,7 @@ export const RequestsHistoryScreen = () => {
   const [selected, setSelected] = useState<RequestRecord | null>(null)
   const [filter, setFilter] = useState<RequestFilter>(NO_FILTER)
   // Only the answer to the latest load is shown, and none after the screen has gone.
-  const latest = useRef(0)
+  const run = useServerCall()
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight })
@@ -46,19 +46,16 @@ export const RequestsHistoryScreen = () => {
 
   const load = useCallback(
     async (next: RequestFilter) => {
-      const call = ++latest.current
-      dispatch(toggleBusy(true))
-      try {
-        const answer = await ApiClient.clientFeedBack(...feedbackArgs(next))
-        if (call === latest.current) setGroups(groupRequests(answer.data))
-      } catch (error) {
-        catchApiErrors(error, dispatch)
-      } finally {
-        if (call === latest.current) setLoaded(true)
-        dispatch(toggleBusy(false))
-      }
+      const outcome = await run(() => ApiClient.clientFeedBack(...feedbackArgs(next)), {
+        busy: true,
+      })
+      if (outcome.status === 'ok') setGroups(groupRequests(outcome.data.data))
+      else if (outcome.status === 'failed')
+        catchApiErrors(outcome.error, dispatch, { keepBusy: true })
+      // Under a lost session's alert too, the history shows what it has.
+      setLoaded(true)
     },
-    [dispatch],
+    [dispatch, run],
   )
 
   useEffect(() => {
@@ -66,7 +63,6 @@ export const RequestsHistoryScreen = () => {
     dispatch(toggleFilterModal(false))
     void load(NO_FILTER)
     return () => {
-      latest.current += 1
       dispatch(toggleFilterModal(false))
     }
   }, [dispatch, load])

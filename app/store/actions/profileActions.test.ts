@@ -113,7 +113,10 @@ describe('contact changes from the profile', () => {
     ['a refused phone', () => addProfilePhone('12')],
     ['a refused e-mail', () => addProfileEmail('not an address')],
   ])('%s reloads nothing, lowers the flag and reaches the caller', async (_name, action) => {
-    await expect(kit.store.dispatch(action())).rejects.toMatchObject({ code: 155 })
+    await expect(kit.store.dispatch(action())).resolves.toMatchObject({
+      status: 'failed',
+      error: { code: 155 },
+    })
     expect(ops()).not.toContain('get_insurer_info')
     expect(ops()).not.toContain('get_recurrent_data')
     expect(busyTrace()).toEqual(['busy on', 'busy off'])
@@ -147,10 +150,7 @@ describe('the busy flag over a contact change and its reloads', () => {
   ] as const)('%s: down once, after both', async (_name, change, order, refusal) => {
     const { gates, started } = holdReloads()
     const pending = kit.store.dispatch(change())
-    const outcome = pending.then(
-      () => undefined,
-      (error: { code?: number }) => error.code,
-    )
+    const outcome = pending.then((o) => (o.status === 'failed' ? o.error : undefined))
     await kit.until(started, 'both reloads')
     gates[order[0]].open()
     await kit.until(() => busyTrace().includes(STORED[order[0]]), 'the first reload')

@@ -3,8 +3,8 @@ import { ApiClient } from '@/api/ApiClient'
 import { type InsurerInfo } from '../models'
 import { type AppThunk } from '../types'
 import { catchApiErrors } from './catchApiErrors'
-import { toggleBusy } from './commonActionTypes'
 import { storeProfileData } from './profileActionTypes'
+import { callServer } from './serverCall'
 
 // Apart from the contact changes, which bring the autopayment actions along: the feedback form
 // needs only this.
@@ -24,11 +24,8 @@ export const loadProfile =
 export const profileLoadData =
   (isFromFeedBack = false): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    if (!isFromFeedBack) dispatch(toggleBusy(true))
-    try {
-      await dispatch(loadProfile(isFromFeedBack))
-      if (!isFromFeedBack) dispatch(toggleBusy(false))
-    } catch (error) {
-      catchApiErrors(error, dispatch, { keepBusy: isFromFeedBack })
-    }
+    const outcome = await callServer(dispatch, () => dispatch(loadProfile(isFromFeedBack)), {
+      busy: !isFromFeedBack,
+    })
+    if (outcome.status === 'failed') catchApiErrors(outcome.error, dispatch, { keepBusy: true })
   }

@@ -61,6 +61,11 @@ const createFrameStore = (
   }
 }
 
+const shallowEqual = (a: Record<string, unknown>, b: Record<string, unknown>) => {
+  const keys = Object.keys(a)
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.is(a[k], b[k]))
+}
+
 export const BottomSheetModal = <N,>({
   isModalVisible,
   onClose,
@@ -165,7 +170,8 @@ export const BottomSheetModal = <N,>({
   const [frameStore] = useState(() => createFrameStore(frame))
   useLayoutEffect(() => frameStore.set(frame))
 
-  const fixedHeight = !adjustToContentHeight && modalHeight ? [modalHeight] : undefined
+  const fixed = !adjustToContentHeight && modalHeight ? modalHeight : undefined
+  const fixedHeight = useMemo(() => (fixed ? [fixed] : undefined), [fixed])
   const props = {
     controlRef,
     frame: frameStore,
@@ -180,8 +186,14 @@ export const BottomSheetModal = <N,>({
   }
 
   // Drawn by the sheets' layer at the root, over every screen, as long as this sheet is here.
+  // Handed over again only when a property changed: a redrawn layer redraws the control and
+  // its portal, and a sheet redrawn on every key typed into its field would chain those
+  // updates past React's limit of nested updates.
+  const put = useRef<Record<string, unknown> | null>(null)
   useLayoutEffect(() => {
-    if (wanted) registry.put(key, props)
+    if (!wanted || (put.current && shallowEqual(put.current, props))) return
+    put.current = props
+    registry.put(key, props)
   })
   useLayoutEffect(
     () => () => {

@@ -5,8 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 import { ApiClient } from '@/api/ApiClient'
 import { alert } from '@/services/alerts'
 import { goBack } from '@/services/navigation'
-import { useAppDispatch } from '@/store'
-import { toggleBusy } from '@/store/actions/commonActionTypes'
+import { useServerCall } from '@/store/actions/useServerCall'
 import { Button, listStyles, TextH6, TextP } from '@/ui/components'
 import { HorizontalLine } from '@/ui/components/HorizontalLine'
 import { Spacer } from '@/ui/components/Spacer'
@@ -22,7 +21,7 @@ type Props = StackScreenProps<PasswordRecoverParamList, 'ChooseDataRecover'>
 
 /** Where the server sends the new access data: an address on record, or the phone. */
 export const ChooseDataRecover = ({ route }: Props) => {
-  const dispatch = useAppDispatch()
+  const run = useServerCall()
   const { dataRecover, login = '', contractNumber = '' } = route.params ?? {}
   const data = useMemo(
     () => (dataRecover && typeof dataRecover === 'object' ? dataRecover : {}) as RecoverBeginData,
@@ -39,29 +38,29 @@ export const ChooseDataRecover = ({ route }: Props) => {
   const onContinue = async () => {
     const option = chosen.option
     if (!option) return
-    dispatch(toggleBusy(true))
     const token = typeof data.token === 'string' ? data.token : ''
-    try {
-      if (option.notifType === 'email') {
-        await ApiClient.recoverPasswordEndNew(
-          login,
-          contractNumber,
-          'email',
-          token,
-          option.contactId ?? '',
-        )
-      } else {
-        await ApiClient.recoverPasswordEnd(login, contractNumber, 'phone', token)
-      }
+    const outcome = await run(
+      () =>
+        option.notifType === 'email'
+          ? ApiClient.recoverPasswordEndNew(
+              login,
+              contractNumber,
+              'email',
+              token,
+              option.contactId ?? '',
+            )
+          : ApiClient.recoverPasswordEnd(login, contractNumber, 'phone', token),
+      { busy: true },
+    )
+    if (outcome.status === 'ok') {
       alert(
         'Завершение восстановления данных',
         accessDataSentMessage(option.notifType, option.description),
         [{ text: CLOSING_OK, onPress: goBack }],
       )
-    } catch (error) {
-      catchError(error)
+    } else if (outcome.status === 'failed') {
+      catchError(outcome.error)
     }
-    dispatch(toggleBusy(false))
   }
 
   return (

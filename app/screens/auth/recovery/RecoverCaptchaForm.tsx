@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native'
 
 import { ApiClient, ApiFailure } from '@/api/ApiClient'
 import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { navigate } from '@/services/navigation'
-import { useAppDispatch } from '@/store'
-import { toggleBusy } from '@/store/actions/commonActionTypes'
+import { useServerCall } from '@/store/actions/useServerCall'
 import { Button, TextP } from '@/ui/components'
 import { Spacer } from '@/ui/components/Spacer'
 import { MaterialGlyph } from '@/ui/icons/glyphs/MaterialGlyph'
@@ -28,28 +27,25 @@ export const RecoverCaptchaForm = ({
   login = '',
   contractNumber = '',
 }: RecoverCaptchaFormProps) => {
-  const dispatch = useAppDispatch()
   const [captcha, setCaptcha] = useState<Captcha | undefined>(undefined)
   const [captchaText, setCaptchaText] = useState('')
-  const mounted = useRef(true)
+  // Apart, so that the next picture does not supersede the recovery step.
+  const runCaptcha = useServerCall()
+  const runBegin = useServerCall()
 
   // Runs without the busy flag; a failure keeps the previous picture.
   const loadCaptcha = useCallback(async () => {
-    try {
+    const outcome = await runCaptcha(async () => {
       const next = asCaptcha(await ApiClient.generateCaptcha())
       if (!next) throw new ApiFailure('The captcha answer has no picture')
-      if (mounted.current) setCaptcha(next)
-    } catch (error) {
-      if (mounted.current) catchError(error)
-    }
-  }, [])
+      return next
+    })
+    if (outcome.status === 'ok') setCaptcha(outcome.data)
+    else if (outcome.status === 'failed') catchError(outcome.error)
+  }, [runCaptcha])
 
   useEffect(() => {
-    mounted.current = true
     void loadCaptcha()
-    return () => {
-      mounted.current = false
-    }
   }, [loadCaptcha])
 
   const canContinue =
@@ -60,20 +56,16 @@ export const RecoverCaptchaForm = ({
     ApiClient.btnStatistic('continue').catch((error: unknown) =>
       logger.debug('usage counter failed', error),
     )
-    dispatch(toggleBusy(true))
-    try {
-      const dataRecover = await ApiClient.recoverPasswordBegin(
-        login,
-        contractNumber,
-        captchaText,
-        captcha.code,
-      )
-      navigate('ChooseDataRecover', { dataRecover, login, contractNumber })
-    } catch (error) {
-      catchError(error, login, contractNumber)
+    const outcome = await runBegin(
+      () => ApiClient.recoverPasswordBegin(login, contractNumber, captchaText, captcha.code),
+      { busy: true },
+    )
+    if (outcome.status === 'ok') {
+      navigate('ChooseDataRecover', { dataRecover: outcome.data, login, contractNumber })
+    } else if (outcome.status === 'failed') {
+      catchError(outcome.error, login, contractNumber)
     }
     // Every try uses up its captcha, whatever the outcome.
-    dispatch(toggleBusy(false))
     void loadCaptcha()
     setCaptchaText('')
   }

@@ -11,8 +11,7 @@ import {
 import { ApiClient } from '@/api/ApiClient'
 import { alert } from '@/services/alerts'
 import { Errors } from '@/services/messages'
-import { useAppDispatch } from '@/store'
-import { toggleBusy } from '@/store/actions/commonActionTypes'
+import { useServerCall } from '@/store/actions/useServerCall'
 import { Button, MaskedTextInput, TextH1, TextH4, TextH6, TextP } from '@/ui/components'
 import { BottomSheetModal, type SheetHandle } from '@/ui/components/BottomSheetModal'
 import { HorizontalLine } from '@/ui/components/HorizontalLine'
@@ -55,7 +54,7 @@ export const RegistrationModal = ({
   onHide,
   navigate,
 }: RegistrationModalProps) => {
-  const dispatch = useAppDispatch()
+  const run = useServerCall()
   const { height } = useWindowDimensions()
   const [state, setState] = useState<SheetState>(defaultState)
   const sheet = useRef<SheetHandle | null>(null)
@@ -69,7 +68,6 @@ export const RegistrationModal = ({
   }
 
   const catchError = (error: unknown) => {
-    dispatch(toggleBusy(false))
     const failure = registrationFailureAlert(error, () => {
       close()
       navigate('PasswordRecover')
@@ -80,14 +78,13 @@ export const RegistrationModal = ({
   const registerStart = async () => {
     Keyboard.dismiss()
     if (state.polis === '') {
-      dispatch(toggleBusy(false))
       alert(Errors.signUp.wrongInput.title, Errors.signUp.wrongInput.body)
       return
     }
-    dispatch(toggleBusy(true))
-    try {
-      const { data } = await ApiClient.registerStart(state.polis)
-      dispatch(toggleBusy(false))
+    const outcome = await run(() => ApiClient.registerStart(state.polis), { busy: true })
+    if (outcome.status === 'failed') catchError(outcome.error)
+    if (outcome.status === 'ok') {
+      const { data } = outcome.data
       const regData = (data && typeof data === 'object' ? data : {}) as RegistrationData
       const contacts = buildContactOptions(regData)
       if (contacts.length === 0) {
@@ -96,8 +93,6 @@ export const RegistrationModal = ({
         return
       }
       setState((s) => ({ ...s, step: 2, regData, contacts, selectedContact: contacts[0].id }))
-    } catch (error) {
-      catchError(error)
     }
   }
 
@@ -106,15 +101,16 @@ export const RegistrationModal = ({
     choice: { notifType: NotifType; value: string },
     contact: string,
   ) => {
-    dispatch(toggleBusy(true))
-    try {
-      await ApiClient.registerEnd(contractNumber, choice.notifType, contact)
-      dispatch(toggleBusy(false))
+    const outcome = await run(
+      () => ApiClient.registerEnd(contractNumber, choice.notifType, contact),
+      { busy: true },
+    )
+    if (outcome.status === 'ok') {
       alert('Завершение регистрации', accessDataSentMessage(choice.notifType, choice.value), [
         { text: CLOSING_OK, onPress: close },
       ])
-    } catch (error) {
-      catchError(error)
+    } else if (outcome.status === 'failed') {
+      catchError(outcome.error)
     }
   }
 

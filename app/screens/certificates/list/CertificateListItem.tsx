@@ -8,6 +8,7 @@ import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { Errors } from '@/services/messages'
 import { pdfDataAddress } from '@/services/pdfDataAddress'
+import { useServerCall } from '@/store/actions/useServerCall'
 import { BusyOverlay } from '@/ui/components/BusyOverlay'
 import { HorizontalLine } from '@/ui/components/HorizontalLine'
 import { TextP } from '@/ui/components/TextP'
@@ -38,6 +39,7 @@ export const CertificateListItem = ({
 }: CertificateListItemProps) => {
   const navigation = useNavigation<StackNavigationProp<CertificatesStackParamList>>()
   const [loading, setLoading] = useState(false)
+  const run = useServerCall()
 
   const open = async () => {
     const { статус, файл, ссылка } = certificateData
@@ -53,17 +55,17 @@ export const CertificateListItem = ({
     }
     setOpenDocToggleBusy(true)
     setLoading(true)
-    try {
-      const answer = await ApiClient.taxFileDownload(ids.policy, ids.inquery)
-      const pdfBlob = await pdfDataAddress(answer)
-      navigation.navigate('CertificateDoc', { certificateData, pdfBlob })
-    } catch (error) {
-      logger.warn('certificate file failed', error)
+    const outcome = await run(async () =>
+      pdfDataAddress(await ApiClient.taxFileDownload(ids.policy, ids.inquery)),
+    )
+    // Cleared only now, so a tap during the conversion cannot open the file twice.
+    setLoading(false)
+    setOpenDocToggleBusy(false)
+    if (outcome.status === 'ok') {
+      navigation.navigate('CertificateDoc', { certificateData, pdfBlob: outcome.data })
+    } else if (outcome.status === 'failed') {
+      logger.warn('certificate file failed', outcome.error)
       alertNotAvailable()
-    } finally {
-      // Cleared only now, so a tap during the conversion cannot open the file twice.
-      setLoading(false)
-      setOpenDocToggleBusy(false)
     }
   }
 

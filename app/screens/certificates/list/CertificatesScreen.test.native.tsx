@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
-import { ApiFailure } from '@/api/errors'
+import { ApiError, ApiFailure } from '@/api/errors'
 import { type ApiResult, type RawAnswer } from '@/api/types'
 import { setLogSink } from '@/services/logger'
 import { Errors } from '@/services/messages'
+import { authorizeInitialState } from '@/store/authorizeReducer'
 
 import {
   CertificatesScreen,
@@ -18,7 +19,14 @@ jest.mock('@/ui/components/BottomSheetModal', () => ({
   BottomSheetModal: ({ children }: { children: React.ReactNode }) => children,
 }))
 
-const mockNavigation = { navigate: jest.fn() }
+const mockFocus: (() => void)[] = []
+const mockNavigation = {
+  navigate: jest.fn(),
+  addListener: jest.fn((_event: string, listener: () => void) => {
+    mockFocus.push(listener)
+    return () => mockFocus.splice(mockFocus.indexOf(listener), 1)
+  }),
+}
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -100,19 +108,45 @@ describe('the list', () => {
     expect(screen.getByTestId('certificates.row.2')).toBeTruthy()
   })
 
-  it.each([
-    ['an empty list', () => taxDeduction.mockResolvedValue(answer({ ndfllist: [] })), false],
-    ['a failed request', () => taxDeduction.mockRejectedValue(new ApiFailure('down')), true],
-    ['a broken answer', () => taxDeduction.mockResolvedValue(answer('oops')), true],
-  ])('after %s shows the empty text', async (_name, arrange, alerts) => {
-    arrange()
+  it('after an empty list shows the empty text', async () => {
+    taxDeduction.mockResolvedValue(answer({ ndfllist: [] }))
     renderWithStore(<CertificatesScreen />)
     expect(await screen.findByText(EMPTY_CERTIFICATES_TEXT)).toBeTruthy()
     expect(screen.queryByTestId('certificates.loading')).toBeNull()
     expect(screen.queryByTestId('certificates.chip.sum')).toBeNull()
-    const { title, body } = Errors.payment.infoIsNotAvailable
-    if (alerts) expect(alertSpy).toHaveBeenCalledWith(title, body, undefined)
-    else expect(alertSpy).not.toHaveBeenCalled()
+    expect(alertSpy).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a failed request', () => taxDeduction.mockRejectedValueOnce(new ApiFailure('down'))],
+    ['a broken answer', () => taxDeduction.mockResolvedValueOnce(answer('oops'))],
+  ])(
+    'after %s shows the failure, not an empty list, and loads again when shown',
+    async (_name, arrange) => {
+      arrange()
+      renderWithStore(<CertificatesScreen />)
+      const { title, body } = Errors.payment.infoIsNotAvailable
+      expect(await screen.findByTestId('certificates.failed')).toHaveTextContent(title)
+      expect(screen.queryByText(EMPTY_CERTIFICATES_TEXT)).toBeNull()
+      expect(alertSpy).toHaveBeenCalledWith(title, body, undefined)
+      act(() => mockFocus.forEach((listener) => listener()))
+      await screen.findByTestId('certificates.row.0')
+      expect(screen.queryByTestId('certificates.failed')).toBeNull()
+      expect(taxDeduction).toHaveBeenCalledTimes(2)
+      // A good list is not asked for again on every showing.
+      expect(mockFocus).toHaveLength(0)
+    },
+  )
+
+  it.each([14, 15])('hands code %i to the lost-session handling', async (code) => {
+    taxDeduction.mockRejectedValueOnce(new ApiError({ code }))
+    const { store } = renderWithStore(<CertificatesScreen />, {
+      state: { authorize: { ...authorizeInitialState, isAuthorized: true } },
+    })
+    await waitFor(() => expect(store.getState().authorize.isAuthorized).toBe(false))
+    expect(alertSpy).toHaveBeenCalledTimes(1)
+    expect(alertSpy.mock.calls[0][0]).toBe('Ошибка')
+    expect(screen.queryByTestId('certificates.failed')).toBeNull()
   })
 })
 

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native'
 import { type StackNavigationProp } from '@react-navigation/stack'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
 import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { Errors } from '@/services/messages'
-import { toggleBusy } from '@/store/actions/commonActionTypes'
-import { useAppDispatch } from '@/store/hooks'
+import { useServerCall } from '@/store/actions/useServerCall'
 import { Button } from '@/ui/components/Button'
 import { FilterChip } from '@/ui/components/FilterChip'
 import { TextP } from '@/ui/components/TextP'
@@ -33,56 +32,63 @@ import { TaxDeductionHeader } from './TaxDeductionHeader'
 export const EMPTY_CERTIFICATES_TEXT = 'У вас нет заказанных ранее справок'
 export const NO_DEDUCTION_TEXT = 'По Вашим договорам социальный налоговый вычет не предоставляется.'
 
+type ListStatus = 'loading' | 'loaded' | 'failed'
+
 const CHIP_TITLES: Record<ChipKey, string> = { contract: 'Договор', year: 'Год', sum: 'Сумма' }
 
 /** The ordered certificates with their filters, and the way to order a new one. */
 export const CertificatesScreen = () => {
-  const dispatch = useAppDispatch()
   const navigation = useNavigation<StackNavigationProp<CertificatesStackParamList>>()
+  // Two lines of calls, so that ordering does not supersede a list still loading.
+  const runLoad = useServerCall()
+  const runOrder = useServerCall()
   const [data, setData] = useState<TaxDeductionData | null>(null)
-  const [loaded, setLoaded] = useState(false)
+  const [status, setStatus] = useState<ListStatus>('loading')
   const [filters, setFilters] = useState<CertificateFilters>(NO_FILTERS)
   const [openSheet, setOpenSheet] = useState<ChipKey | null>(null)
   const [downloading, setDownloading] = useState(false)
-  // Only the latest load's answer is kept.
-  const loadRun = useRef(0)
 
   const fetchData = useCallback(async () => {
-    const run = ++loadRun.current
     setData(null)
-    setLoaded(false)
-    try {
-      const answer = await ApiClient.taxDeduction()
-      if (run !== loadRun.current) return
-      setData(readTaxDeduction(answer.data))
-    } catch (error) {
-      if (run !== loadRun.current) return
-      logger.warn('tax_deduction failed', error)
+    setStatus('loading')
+    const outcome = await runLoad(async () =>
+      readTaxDeduction((await ApiClient.taxDeduction()).data),
+    )
+    if (outcome.status === 'ok') {
+      setData(outcome.data)
+      setStatus('loaded')
+    } else if (outcome.status === 'failed') {
+      logger.warn('tax_deduction failed', outcome.error)
+      setStatus('failed')
       alert(Errors.payment.infoIsNotAvailable.title, Errors.payment.infoIsNotAvailable.body)
     }
-    setLoaded(true)
-  }, [])
+  }, [runLoad])
 
   useEffect(() => {
     void fetchData()
   }, [fetchData])
 
+  // A failed list is asked for again the next time the tab is shown.
+  const failed = status === 'failed'
+  useEffect(() => {
+    if (!failed) return undefined
+    return navigation.addListener('focus', () => void fetchData())
+  }, [navigation, failed, fetchData])
+
   const reload = useCallback(() => void fetchData(), [fetchData])
 
   const orderNew = async () => {
-    dispatch(toggleBusy(true))
-    try {
-      const answer = await ApiClient.taxPolicyList()
+    const outcome = await runOrder(() => ApiClient.taxPolicyList(), { busy: true })
+    if (outcome.status === 'ok') {
+      const answer = outcome.data
       const policies = Array.isArray(answer.data) ? answer.data.map(String) : []
       if (policies.length > 0) {
         navigation.navigate('RequestNewCertificate', { fetchData: reload, taxPolicies: policies })
       } else {
         alert('Ошибка', NO_DEDUCTION_TEXT)
       }
-    } catch (error) {
-      logger.warn('tax_policies failed', error)
-    } finally {
-      dispatch(toggleBusy(false))
+    } else if (outcome.status === 'failed') {
+      logger.warn('tax_policies failed', outcome.error)
     }
   }
 
@@ -134,12 +140,17 @@ export const CertificatesScreen = () => {
             testID={`certificates.row.${index}`}
           />
         ))}
-        {shown.length === 0 && !loaded ? (
+        {shown.length === 0 && status === 'loading' ? (
           <View style={styles.spinner}>
             <ActivityIndicator color={Colors.blue} testID="certificates.loading" />
           </View>
         ) : null}
-        {shown.length === 0 && loaded ? (
+        {status === 'failed' ? (
+          <View style={styles.empty} testID="certificates.failed">
+            <TextP style={styles.emptyText}>{Errors.payment.infoIsNotAvailable.title}</TextP>
+          </View>
+        ) : null}
+        {shown.length === 0 && status === 'loaded' ? (
           <View style={styles.empty} testID="certificates.empty">
             <EmptyBoxPicture width={64} height={42} />
             <TextP style={styles.emptyText}>{EMPTY_CERTIFICATES_TEXT}</TextP>

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native'
-import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { type ReactNode, useEffect, useState } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
@@ -8,6 +8,7 @@ import { reportUsage } from '@/api/usageCounters'
 import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { Errors } from '@/services/messages'
+import { useServerCall } from '@/store/actions/useServerCall'
 import { CapsTitle } from '@/ui/components/CapsTitle'
 import { DatePicker } from '@/ui/components/datePicker/DatePicker'
 import { TextH6 } from '@/ui/components/Headings'
@@ -81,24 +82,23 @@ export const RequestNewCertificateScreen = () => {
   const [pickerOpen, setPickerOpen] = useState(false)
   const [ordering, setOrdering] = useState(false)
   const [start] = useState(() => periodStart(new Date()))
-  const chosenContract = useRef(contract)
-  chosenContract.current = contract
+  // Apart, so that an order does not supersede the years of the chosen contract.
+  const runYears = useServerCall()
+  const runOrder = useServerCall()
 
   useEffect(() => {
     setYearsState({ contract, years: [], status: 'loading' })
     setEndDate(null)
-    ApiClient.taxYearList(contract ?? '')
-      .then((answer) => readYears(answer.data))
-      .catch((error: unknown) => {
-        logger.warn('tax_year_list failed', error)
-        return [] as OrderYear[]
-      })
-      .then((years) => {
-        // An answer for a contract that is no longer chosen is dropped.
-        if (chosenContract.current !== contract) return
+    // A newer choice of contract supersedes this answer.
+    void runYears(async () => readYears((await ApiClient.taxYearList(contract ?? '')).data)).then(
+      (outcome) => {
+        if (outcome.status === 'dropped') return
+        if (outcome.status === 'failed') logger.warn('tax_year_list failed', outcome.error)
+        const years = outcome.status === 'ok' ? outcome.data : []
         setYearsState({ contract, years, status: 'done' })
-      })
-  }, [contract])
+      },
+    )
+  }, [contract, runYears])
 
   const now = new Date()
   const choice = { contract, year, endDate }
@@ -116,12 +116,14 @@ export const RequestNewCertificateScreen = () => {
     setOrdering(true)
     const request = ApiClient.taxBook(taxBookFields(choice, new Date(), start))
     reportUsage('order')
-    try {
-      const answer = await request
-      const message = (answer.data as { message?: unknown } | null)?.message
+    const outcome = await runOrder(() => request)
+    setOrdering(false)
+    if (outcome.status === 'ok') {
+      const message = (outcome.data.data as { message?: unknown } | null)?.message
       alert('Ожидайте', typeof message === 'string' ? message : undefined, OK_BUTTON)
       setTimeout(fetchData, RELOAD_DELAY_MS)
-    } catch (error) {
+    } else if (outcome.status === 'failed') {
+      const { error } = outcome
       logger.warn('tax_book failed', error)
       const text =
         error instanceof ApiError && typeof error.message === 'string' && error.message !== ''
@@ -129,8 +131,6 @@ export const RequestNewCertificateScreen = () => {
           : Errors.payment.infoIsNotAvailable.body
       alert('Ответ на ваш заказ', text, OK_BUTTON)
       if (text === ORDER_ACCEPTED_TEXT) setTimeout(fetchData, RELOAD_DELAY_MS)
-    } finally {
-      setOrdering(false)
     }
   }
 

@@ -7,6 +7,7 @@ import { headOffice, hotLine } from '@/screens/payments/result/receipt'
 import { logger } from '@/services/logger'
 import { urlOpener } from '@/services/urlOpener'
 import { settings } from '@/settings'
+import { useServerData } from '@/store/actions/useServerCall'
 import { useAppSelector } from '@/store/hooks'
 import { FileDownloadRow } from '@/ui/components/FileDownloadRow'
 import { TextH1 } from '@/ui/components/Headings'
@@ -26,6 +27,8 @@ import { StepBody } from './StepBody'
 import { StepHeader } from './StepHeader'
 
 export const COMPANY = 'ООО СК «Сольмира Zavi»'
+
+const loadFiles = () => ApiClient.getInsuranceCaseFiles()
 
 const officePhone = headOffice(settings.claimsOfficePhone)
 const hotLinePhone = hotLine(appConstants.phone.url)
@@ -69,22 +72,14 @@ export const InsuranceCaseReminder = ({
   pr,
 }: InsuranceCaseReminderProps) => {
   const isAuthorized = useAppSelector((state) => state.authorize.isAuthorized)
-  const [files, setFiles] = useState<unknown>(null)
-  const [loading, setLoading] = useState(true)
+  const { data: files = null, error, loading } = useServerData(loadFiles)
   const [openSteps, setOpenSteps] = useState<ReadonlySet<number>>(
     () => new Set(isOpen ? ALL_STEPS : []),
   )
 
   useEffect(() => {
-    let mounted = true
-    ApiClient.getInsuranceCaseFiles()
-      .then((answer) => mounted && setFiles(answer))
-      .catch((error: unknown) => logger.warn('insurance case files did not load', error))
-      .finally(() => mounted && setLoading(false))
-    return () => {
-      mounted = false
-    }
-  }, [])
+    if (error) logger.warn('insurance case files did not load', error)
+  }, [error])
 
   const toggle = (step: number) =>
     setOpenSteps((steps) => {

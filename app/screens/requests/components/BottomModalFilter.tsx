@@ -4,8 +4,8 @@ import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 import { ApiClient } from '@/api/ApiClient'
 import { ddmmyyyy } from '@/services/dateUtils'
 import { catchApiErrors } from '@/store/actions/catchApiErrors'
-import { toggleBusy } from '@/store/actions/commonActionTypes'
 import { saveFilterConfig, toggleFilterModal } from '@/store/actions/requestFilterActions'
+import { callServer } from '@/store/actions/serverCall'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { BottomSheetModal } from '@/ui/components/BottomSheetModal'
 import { Button } from '@/ui/components/Button'
@@ -106,13 +106,16 @@ export const BottomModalFilter = ({ isOpen, initData, onConfirm }: BottomModalFi
 
   // Fresh choices at every opening; the last ones are drawn meanwhile.
   useEffect(() => {
-    dispatch(toggleBusy(true))
-    ApiClient.clientFeedBackFilter()
-      .then((answer) => {
-        dispatch(saveFilterConfig(isObject(answer.data) ? answer.data : {}))
-      })
-      .catch((error: unknown) => catchApiErrors(error, dispatch))
-      .finally(() => dispatch(toggleBusy(false)))
+    void callServer(dispatch, () => ApiClient.clientFeedBackFilter(), { busy: true }).then(
+      (outcome) => {
+        if (outcome.status === 'ok') {
+          const { data } = outcome.data
+          dispatch(saveFilterConfig(isObject(data) ? data : {}))
+        } else if (outcome.status === 'failed') {
+          catchApiErrors(outcome.error, dispatch, { keepBusy: true })
+        }
+      },
+    )
   }, [dispatch])
 
   if (config === null) return null
