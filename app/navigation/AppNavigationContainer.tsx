@@ -11,6 +11,7 @@ import { logger } from '@/services/logger'
 import { setTopLevelNavigator } from '@/services/navigation'
 import { showLightStatusBar } from '@/services/utils'
 
+import { documentTitleOptions } from './documentTitle'
 import { UnauthorizedRootNavigator } from './UnauthorizedNavigator'
 import { UpdatePrompt } from './UpdatePrompt'
 import { useUpdateCheck } from './useUpdateCheck'
@@ -56,6 +57,7 @@ export const AppNavigationContainer = ({ isAuthorized }: Props) => {
       {/* Actions navigate by route name to screens of nested navigators ("Auth", "PIN"). */}
       <NavigationContainer
         navigationInChildEnabled
+        documentTitle={documentTitleOptions}
         ref={navigationRef}
         onReady={() => setTopLevelNavigator(navigationRef)}
         onStateChange={onStateChange}

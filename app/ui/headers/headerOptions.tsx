@@ -21,10 +21,15 @@ const backTitleStyle = { fontSize: Font.size5.fontSize }
 
 const logo = () => <HeaderLogo />
 
-// A long title (a payment's series and number) wraps rather than running under the icons.
-const twoLineTitle: StackNavigationOptions['headerTitle'] = (props) => (
-  <HeaderTitle {...props} numberOfLines={2} />
-)
+/** What every back button is called, in place of the library's English. */
+export const BACK_LABEL = 'Назад'
+
+// A long title wraps in the room between the sides rather than running under them; a header
+// without a title (the logotype's) draws no empty heading.
+const twoLineTitle: StackNavigationOptions['headerTitle'] = (props) =>
+  typeof props.children === 'string' && props.children.trim() === '' ? null : (
+    <HeaderTitle {...props} numberOfLines={2} />
+  )
 
 export interface HeaderBuilderArgs {
   navigation?: unknown
@@ -43,6 +48,7 @@ export const withSolidHeader = ({
   headerTitle: twoLineTitle,
   headerTintColor: Colors.white,
   headerBackButtonDisplayMode: 'minimal',
+  headerBackAccessibilityLabel: BACK_LABEL,
   headerBackTitleStyle: backTitleStyle,
   headerRight: () => <HeaderRightIcons route={route} />,
   headerStyle: stackHeaderStyles.solidContainer,
@@ -58,7 +64,17 @@ export const withSolidHeader = ({
       end={{ x: 1, y: 0 }}
       style={styles.gradient}
     >
-      <Header {...props} />
+      <Header
+        {...props}
+        options={{
+          ...props.options,
+          // Whatever a stack puts on the left, the back arrow keeps its width there.
+          headerLeftContainerStyle: [
+            props.options.headerLeftContainerStyle,
+            stackHeaderStyles.leftMinimum,
+          ],
+        }}
+      />
     </LinearGradient>
   ),
 })
@@ -86,7 +102,9 @@ export const withTransparentHeader = ({ route }: HeaderBuilderArgs): StackNaviga
   headerTintColor: Colors.white,
   headerTitleAlign: 'center',
   title: '',
+  headerTitle: twoLineTitle,
   headerBackButtonDisplayMode: 'minimal',
+  headerBackAccessibilityLabel: BACK_LABEL,
   headerBackTitleStyle: backTitleStyle,
   headerRight: route ? () => <HeaderRightIcons route={route} /> : () => null,
   headerTitleContainerStyle: stackHeaderStyles.headerTitleContainerStyle,
@@ -111,7 +129,9 @@ export const loginStackHeaderOptions: StackNavigationOptions = {
   headerTransparent: true,
   headerTintColor: Colors.blue,
   headerTitleStyle: { ...Font.size1, ...Font.blue, ...Font.bold },
+  headerTitle: twoLineTitle,
   headerBackButtonDisplayMode: 'default',
+  headerBackAccessibilityLabel: BACK_LABEL,
   headerBackTitleStyle: backTitleStyle,
   headerRightContainerStyle: ModalStyle.headerRightContainerStyle,
 }

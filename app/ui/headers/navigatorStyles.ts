@@ -1,9 +1,13 @@
-import { StyleSheet } from 'react-native'
+import { Dimensions, StyleSheet } from 'react-native'
 
 import { Colors } from '@/ui/theme/colors'
 import { hasNotch } from '@/ui/theme/deviceShape'
 
 const barHeight = hasNotch() ? 83 : 50
+
+// Below 360 points five tabs leave too little room for "Документы" at the usual size: the titles
+// go a point smaller and the tabs lose their side padding, so every title shows whole.
+const narrow = Dimensions.get('window').width < 360
 
 /** Tab-bar styles shared by both root navigators. */
 export const MenuStyle = StyleSheet.create({
@@ -12,9 +16,20 @@ export const MenuStyle = StyleSheet.create({
     borderTopColor: Colors.horizontalLineColor,
     height: barHeight,
   },
-  tab: { flex: 1, height: barHeight, justifyContent: 'flex-start' },
+  tab: {
+    flex: 1,
+    height: barHeight,
+    justifyContent: 'flex-start',
+    ...(narrow ? { paddingHorizontal: 0 } : {}),
+  },
   icon: { flex: 1, maxHeight: 24 },
-  label: { fontSize: 11, textAlign: 'center', lineHeight: 13, top: 8 },
+  label: {
+    fontSize: narrow ? 10 : 11,
+    textAlign: 'center',
+    lineHeight: 13,
+    top: 8,
+    ...(narrow ? { letterSpacing: -0.2 } : {}),
+  },
   barAuthorized: {},
   tabAuthorized: {},
 })
