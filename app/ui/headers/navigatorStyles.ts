@@ -6,7 +6,8 @@ import { hasNotch } from '@/ui/theme/deviceShape'
 const barHeight = hasNotch() ? 83 : 50
 
 // Below 360 points five tabs leave too little room for "Документы" at the usual size: the titles
-// go a point smaller and the tabs lose their side padding, so every title shows whole.
+// go a point smaller and reach into the tab button's 5-point side padding, so every title shows
+// whole.
 const narrow = Dimensions.get('window').width < 360
 
 /** Tab-bar styles shared by both root navigators. */
@@ -16,19 +17,14 @@ export const MenuStyle = StyleSheet.create({
     borderTopColor: Colors.horizontalLineColor,
     height: barHeight,
   },
-  tab: {
-    flex: 1,
-    height: barHeight,
-    justifyContent: 'flex-start',
-    ...(narrow ? { paddingHorizontal: 0 } : {}),
-  },
+  tab: { flex: 1, height: barHeight, justifyContent: 'flex-start' },
   icon: { flex: 1, maxHeight: 24 },
   label: {
     fontSize: narrow ? 10 : 11,
     textAlign: 'center',
     lineHeight: 13,
     top: 8,
-    ...(narrow ? { letterSpacing: -0.2 } : {}),
+    ...(narrow ? { letterSpacing: -0.2, marginHorizontal: -5, alignSelf: 'stretch' as const } : {}),
   },
   barAuthorized: {},
   tabAuthorized: {},
