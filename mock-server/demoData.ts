@@ -217,6 +217,9 @@ const doc = (
 // elements, `isNew` in every form the server uses, names with "&nbsp;", a policy without `url`.
 const DEMO_DOCUMENT_GROUPS = (): Record<string, Json[]> => ({
   policy: [
+    group('2001234570', [
+      doc('Полис страхования жизни', 'docs/policy-2001234570.pdf', '20.02.2023', ''),
+    ]),
     group('2001234567', [
       doc('Полис страхования жизни', 'docs/policy-2001234567.pdf', '01.03.2022', 0),
     ]),
@@ -226,9 +229,6 @@ const DEMO_DOCUMENT_GROUPS = (): Record<string, Json[]> => ({
     group('2001234567', [
       doc('Правила&nbsp;страхования', 'docs/rules-2001234567.pdf', '01.03.2022', '0'),
       { name: 'Полис (бумажный оригинал)', date: '10.01.2019', isNew: '', sort: 1 },
-    ]),
-    group('2001234570', [
-      doc('Полис страхования жизни', 'docs/policy-2001234570.pdf', '20.02.2023', ''),
     ]),
   ],
   additionalagreement: [

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient'
 import { StyleSheet } from 'react-native'
 
 import { type ParamlessRouteName } from '@/services/navigation'
+import { useAppSelector } from '@/store/hooks'
 import { ModalStyle } from '@/ui/headers/navigatorStyles'
 import { Colors, Font } from '@/ui/theme'
 
@@ -31,6 +32,41 @@ const twoLineTitle: StackNavigationOptions['headerTitle'] = (props) =>
     <HeaderTitle {...props} numberOfLines={2} />
   )
 
+type StackHeaderProps = Parameters<NonNullable<StackNavigationOptions['header']>>[0]
+
+/**
+ * The gradient under the stack's header. Whatever a stack puts on the left, the back arrow keeps
+ * its width there; signed out the right side has no icons and keeps only as much, so a title
+ * takes the room they would have needed.
+ */
+const SolidHeader = (props: StackHeaderProps) => {
+  const signedIn = useAppSelector((state) => state.authorize?.isAuthorized === true)
+  return (
+    <LinearGradient
+      testID="header.solid"
+      colors={GRADIENT}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.gradient}
+    >
+      <Header
+        {...props}
+        options={{
+          ...props.options,
+          headerLeftContainerStyle: [
+            props.options.headerLeftContainerStyle,
+            stackHeaderStyles.leftMinimum,
+          ],
+          headerRightContainerStyle: [
+            props.options.headerRightContainerStyle,
+            !signedIn && stackHeaderStyles.rightWithoutIcons,
+          ],
+        }}
+      />
+    </LinearGradient>
+  )
+}
+
 export interface HeaderBuilderArgs {
   navigation?: unknown
   route?: unknown
@@ -56,27 +92,7 @@ export const withSolidHeader = ({
   headerLeftContainerStyle: stackHeaderStyles.solidHeaderLeftContainerStyle,
   headerRightContainerStyle: stackHeaderStyles.solidHeaderRightContainerStyle,
   ...TransitionPresets.SlideFromRightIOS,
-  header: (props) => (
-    <LinearGradient
-      testID="header.solid"
-      colors={GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.gradient}
-    >
-      <Header
-        {...props}
-        options={{
-          ...props.options,
-          // Whatever a stack puts on the left, the back arrow keeps its width there.
-          headerLeftContainerStyle: [
-            props.options.headerLeftContainerStyle,
-            stackHeaderStyles.leftMinimum,
-          ],
-        }}
-      />
-    </LinearGradient>
-  ),
+  header: (props) => <SolidHeader {...props} />,
 })
 
 /** The solid header with the logotype and no title: the first screen of a tab. */

@@ -24,7 +24,15 @@ export const MenuStyle = StyleSheet.create({
     textAlign: 'center',
     lineHeight: 13,
     top: 8,
-    ...(narrow ? { letterSpacing: -0.2, marginHorizontal: -5, alignSelf: 'stretch' as const } : {}),
+    // The label reaches 5 points into each side of its button: 125% lifts the text's 100% cap.
+    ...(narrow
+      ? {
+          letterSpacing: -0.2,
+          marginHorizontal: -5,
+          alignSelf: 'stretch' as const,
+          maxWidth: '125%' as const,
+        }
+      : {}),
   },
   barAuthorized: {},
   tabAuthorized: {},

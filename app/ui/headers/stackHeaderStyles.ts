@@ -38,6 +38,7 @@ export const stackHeaderStyles = StyleSheet.create({
     marginBottom: 5,
   },
   leftMinimum: { minWidth: BACK_SIDE_MIN_WIDTH },
+  rightWithoutIcons: { minWidth: BACK_SIDE_MIN_WIDTH },
   headerTitleStyle: {
     fontSize: FontSize.size3,
     ...Font.regular,
