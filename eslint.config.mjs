@@ -98,6 +98,8 @@ export default tseslint.config(
       'metro.config.js',
       '.expo/**',
       'bench/.out/**',
+      // Each worktree's TMPDIR (Metro's cache, scratch files).
+      '.tmp/**',
       'bench/results/**',
       'bench/*/*.config.js',
     ],

@@ -80,7 +80,8 @@ export type DemoCustomer = {
 
 const DAY = 86_400_000
 
-const CASE_DOCS = 'https://zelvo-life.example/upload/case/'
+// Server-relative: the stand-in answers them on its own origin (`withOrigin`), where it serves them.
+const CASE_DOCS = 'files/'
 const claim = (file: string, label: string) => ({
   path: `${CASE_DOCS}${file}`,
   name: file,
@@ -711,7 +712,7 @@ export const createDemoData = (): DemoData => {
       },
       statuses: { '3': 'Закрыто', '1': 'Принято', '2': 'В работе', rest: 'Прочие' },
     },
-    // The signed-in variant has no reminder; the documents are on the company's https host.
+    // The signed-in variant has no reminder.
     insuranceCaseFiles: {
       unauthorizedReminder: {
         path: `${CASE_DOCS}reminder.pdf`,
