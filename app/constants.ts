@@ -11,7 +11,8 @@ export const appIdentity = {
 } as const
 
 // In the browser an empty setting means "the server that served this page".
-const pageOrigin = (): string => {
+/** The origin of the page the browser build was served from; empty on phones. */
+export const pageOrigin = (): string => {
   try {
     const origin = typeof window !== 'undefined' ? window.location?.origin : undefined
     return origin && origin !== 'null' ? origin : ''

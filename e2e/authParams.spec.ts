@@ -145,7 +145,7 @@ test.describe('sign-in parameters', () => {
     await page.mouse.click(195, 120)
     await expect(field(page, 'changePassword.old.input')).toBeHidden()
     await expect(page.getByTestId('authParams.screen')).toBeVisible()
-    await page.getByRole('link', { name: 'Go back' }).click()
+    await page.getByRole('link', { name: 'Назад' }).click()
     await expect(page.getByTestId('authParams.screen')).toBeHidden()
     await expect(page.getByTestId('more.authParams')).toBeVisible()
     expect(pageErrors).toEqual([])

@@ -89,8 +89,8 @@ test.describe('documents tab', () => {
         .map((e) => e.fields.documentType),
     ).toEqual(['policy'])
     await expect(visible(page, 'document.card')).toContainText('с 01.01.2017')
-    // Sorted by title; one contract's elements joined into one group.
-    expect(await groupIds(page)).toEqual(['2001234570', '2001234567', '2001234568'])
+    // Sorted by title, not as answered; one contract's elements joined into one group.
+    expect(await groupIds(page)).toEqual(['2001234567', '2001234568', '2001234570'])
     await expect(
       page.locator('[data-testid^="document.group.2001234567.doc."][data-testid$=".name"]:visible'),
     ).toHaveText(['Полис страхования жизни', 'Правила страхования', 'Полис (бумажный оригинал)'])

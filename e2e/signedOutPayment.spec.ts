@@ -23,7 +23,7 @@ for (const size of SIZES) {
       await expect(form).toBeVisible()
       const header = page.getByTestId('header.solid').filter({ visible: true })
       await expect(header).toBeVisible()
-      await expect(header.getByRole('heading')).toHaveText('')
+      await expect(header.getByRole('heading')).toHaveCount(0)
       await expect(page.getByTestId('payment.header.back').filter({ visible: true })).toHaveCount(0)
       // Nothing above the tab bar is cut off.
       const bar = await page.getByTestId('tab.Payment').boundingBox()

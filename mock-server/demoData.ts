@@ -80,7 +80,8 @@ export type DemoCustomer = {
 
 const DAY = 86_400_000
 
-const CASE_DOCS = 'https://zelvo-life.example/upload/case/'
+// Server-relative: the stand-in answers them on its own origin (`withOrigin`), where it serves them.
+const CASE_DOCS = 'files/'
 const claim = (file: string, label: string) => ({
   path: `${CASE_DOCS}${file}`,
   name: file,
@@ -184,8 +185,18 @@ const secondCustomer = (): DemoCustomer => {
   }
 }
 
-const group = (number: string, title: string, docs: Json[], extra: Json = {}): Json => ({
-  [number]: { contractInfo: { title, number: `LE1 № ${number}` }, data: docs, ...extra },
+// One demo customer, one set of titles: a group is titled as its contract's card.
+const contractTitle = (number: string): string => {
+  const summary = demoSummaries().find((s) => s.number === number)
+  return typeof summary?.title === 'string' ? summary.title : ''
+}
+
+const group = (number: string, docs: Json[], extra: Json = {}): Json => ({
+  [number]: {
+    contractInfo: { title: contractTitle(number), number: `LE1 № ${number}` },
+    data: docs,
+    ...extra,
+  },
 })
 
 const doc = (
@@ -207,22 +218,22 @@ const doc = (
 // elements, `isNew` in every form the server uses, names with "&nbsp;", a policy without `url`.
 const DEMO_DOCUMENT_GROUPS = (): Record<string, Json[]> => ({
   policy: [
-    group('2001234567', 'Капитал Плюс', [
+    group('2001234570', [
+      doc('Полис страхования жизни', 'docs/policy-2001234570.pdf', '20.02.2023', ''),
+    ]),
+    group('2001234567', [
       doc('Полис страхования жизни', 'docs/policy-2001234567.pdf', '01.03.2022', 0),
     ]),
-    group('2001234568', 'Надёжное будущее', [
+    group('2001234568', [
       doc('Полис страхования жизни', 'docs/policy-2001234568.pdf', '05.12.2026', '1'),
     ]),
-    group('2001234567', 'Капитал Плюс', [
+    group('2001234567', [
       doc('Правила&nbsp;страхования', 'docs/rules-2001234567.pdf', '01.03.2022', '0'),
       { name: 'Полис (бумажный оригинал)', date: '10.01.2019', isNew: '', sort: 1 },
     ]),
-    group('2001234570', 'Будущее детей', [
-      doc('Полис страхования жизни', 'docs/policy-2001234570.pdf', '20.02.2023', ''),
-    ]),
   ],
   additionalagreement: [
-    group('2001234567', 'Капитал Плюс', [
+    group('2001234567', [
       doc('Дополнительное соглашение № 1', 'docs/agreement-1.pdf', '01.03.2025', 0, {
         status: 'Подписано',
         statusColor: '#4DCF4D',
@@ -236,7 +247,6 @@ const DEMO_DOCUMENT_GROUPS = (): Record<string, Json[]> => ({
   indexing: [
     group(
       '2001234567',
-      'Капитал Плюс',
       [
         doc('Предложение об индексации', 'docs/indexing-2027.pdf', '15.12.2026', 1, {
           status: 'Ожидает решения',
@@ -253,7 +263,7 @@ const DEMO_DOCUMENT_GROUPS = (): Record<string, Json[]> => ({
     ),
   ],
   insurancecase: [
-    group('2001234568', 'Надёжное будущее', [
+    group('2001234568', [
       doc('Заявление о страховом событии', 'docs/claim-2001234568.pdf', '03.11.2026', 0, {
         eventDate: '03.11.2026',
       }),
@@ -270,27 +280,27 @@ const DEMO_DOCUMENT_GROUPS = (): Record<string, Json[]> => ({
         eventDate: '02.05.2025',
       }),
     ]),
-    group('2001234567', 'Капитал Плюс', [
+    group('2001234567', [
       doc('Отказ в выплате', 'docs/declined-2001234567.pdf', '21.12.2026', 0, {
         eventDate: '21.12.2026',
       }),
     ]),
   ],
   cancellation_paidup: [
-    group('2001234572', 'Пенсионный резерв', [
+    group('2001234572', [
       doc('Заявление о расторжении', 'docs/cancellation-2001234572.pdf', '14.04.2026 10:05', 0),
       { name: 'Оплаченный полис', url: 'docs/paidup-2001234572.pdf', isNew: 0, sort: 1 },
     ]),
   ],
   yearmail: [
-    group('2001234567', 'Капитал Плюс', [
+    group('2001234567', [
       doc('Ежегодное письмо за 2025 год', 'docs/yearmail-2025.pdf', '01.02.2026', 0, {
         year: 2025,
       }),
     ]),
   ],
   other: [
-    group('2001234567', 'Капитал Плюс', [
+    group('2001234567', [
       doc('Памятка&nbsp;страхователя', 'docs/memo.pdf', '01.03.2022', 0),
       doc('Справка об оплате взносов', 'docs/payments-note.pdf', '10.01.2026', 0),
       doc('Письмо о смене реквизитов', 'docs/broken-page.pdf', '11.01.2026', 0),
@@ -702,7 +712,7 @@ export const createDemoData = (): DemoData => {
       },
       statuses: { '3': 'Закрыто', '1': 'Принято', '2': 'В работе', rest: 'Прочие' },
     },
-    // The signed-in variant has no reminder; the documents are on the company's https host.
+    // The signed-in variant has no reminder.
     insuranceCaseFiles: {
       unauthorizedReminder: {
         path: `${CASE_DOCS}reminder.pdf`,

@@ -14,6 +14,7 @@ import { showLightStatusBar } from '@/services/utils'
 import { preloadSheetControlWhenIdle } from '@/ui/components/SheetRoot'
 import { createMoveWatcher, TransitionShield } from '@/ui/stack'
 
+import { documentTitleOptions } from './documentTitle'
 import { UnauthorizedRootNavigator } from './UnauthorizedNavigator'
 import { UpdatePrompt } from './UpdatePrompt'
 import { useUpdateCheck } from './useUpdateCheck'
@@ -80,6 +81,7 @@ export const AppNavigationContainer = ({ isAuthorized }: Props) => {
       {/* Actions navigate by route name to screens of nested navigators ("Auth", "PIN"). */}
       <NavigationContainer
         navigationInChildEnabled
+        documentTitle={documentTitleOptions}
         ref={navigationRef}
         onReady={() => {
           watchMoves(navigationRef.getRootState())

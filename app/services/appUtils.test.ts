@@ -1,4 +1,4 @@
-import { appConstants } from '@/constants'
+import { appConstants, Config } from '@/constants'
 import { alert } from '@/services/alerts'
 import { fileOpener } from '@/services/fileOpener'
 import { setLogSink } from '@/services/logger'
@@ -126,6 +126,23 @@ describe('appUtils', () => {
         expect(open).not.toHaveBeenCalled()
       },
     )
+
+    it.each([
+      ['on the server the app talks to, over http', 'http://127.0.0.1:8080/mock-files/a.pdf', true],
+      ['on that server in capitals', 'HTTP://127.0.0.1:8080/a.pdf', true],
+      ['on another port', 'http://127.0.0.1:8081/a.pdf', false],
+      ['on a host that only begins like it', 'http://127.0.0.1:8080.evil.example/a.pdf', false],
+      ['with a user part', 'http://x@127.0.0.1:8080/a.pdf', false],
+    ])('a document %s is opened: %p', async (_what, url, opened) => {
+      const get = jest.spyOn(Config, 'get').mockReturnValue('http://127.0.0.1:8080/')
+      const openFile = jest.spyOn(fileOpener, 'openFile').mockResolvedValue()
+      try {
+        await openServerFileLink({ url, fileName: 'a.pdf' })
+        expect(openFile).toHaveBeenCalledTimes(opened ? 1 : 0)
+      } finally {
+        get.mockRestore()
+      }
+    })
 
     it('opens an https link without asking first, and a failure stays quiet', async () => {
       const canOpen = jest.spyOn(urlOpener, 'canOpenURL')

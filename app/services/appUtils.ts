@@ -1,9 +1,9 @@
-import { type PhoneSetting } from '@/constants'
+import { Config, type PhoneSetting } from '@/constants'
 import { alert, type AlertButton } from '@/services/alerts'
 import { DEFAULT_FILE_NAME, fileOpener, safeFileName } from '@/services/fileOpener'
 import { logger } from '@/services/logger'
 import { urlOpener } from '@/services/urlOpener'
-import { isHttpsUrl } from '@/services/utils'
+import { isHttpsUrl, isOnServer } from '@/services/utils'
 
 export interface ShowAlertOptions {
   title: string
@@ -45,8 +45,8 @@ export const openFileLink = ({
 }): Promise<void> => fileOpener.openFile({ url, fileName })
 
 /**
- * A document whose address came from the server: only an https address is fetched or opened,
- * and the name is cut to its safe base name before it is written.
+ * A document whose address came from the server: only an https address, or one on the server the
+ * app talks to, is fetched or opened, and the name is cut to its safe base name before it is written.
  */
 export const openServerFileLink = async ({
   url,
@@ -55,7 +55,7 @@ export const openServerFileLink = async ({
   url: unknown
   fileName?: unknown
 }): Promise<void> => {
-  if (!isHttpsUrl(url)) {
+  if (!isHttpsUrl(url) && !isOnServer(url, Config.get('apiBaseUrl'))) {
     logger.warn('refused a document address that is not https')
     return
   }

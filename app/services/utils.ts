@@ -118,6 +118,18 @@ export const httpsOrigin = (setting: string): string | null => {
   return match ? `https://${match[1].toLowerCase()}` : null
 }
 
+const ORIGIN = /^(https?:\/\/[^/?#@\s]+)(?:[/?#]|$)/i
+
+/**
+ * An address on the origin of `serverRoot` (the server the app talks to): as trusted as that
+ * server's answers, over whichever scheme the app reaches it.
+ */
+export const isOnServer = (url: unknown, serverRoot: string): url is string => {
+  if (typeof url !== 'string' || CONTROL_OR_BLANK.test(url)) return false
+  const own = ORIGIN.exec(serverRoot)?.[1]?.toLowerCase()
+  return own !== undefined && ORIGIN.exec(url)?.[1]?.toLowerCase() === own
+}
+
 /** Server addresses are fetched or opened only over https. */
 export const isHttpsUrl = (url: unknown): url is string =>
   typeof url === 'string' &&

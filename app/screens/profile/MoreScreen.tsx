@@ -166,10 +166,23 @@ const sections: Section[] = [
 const { vkURL, okURL, telegramUrl } = appConstants.socialURLs
 
 const socials = [
-  { id: 'vk', icon: <VkIcon width={37} />, border: Colors.vkBorderButton, link: vkURL },
-  { id: 'ok', icon: <OkIcon width={30} />, border: Colors.okBorderButton, link: okURL },
+  {
+    id: 'vk',
+    name: 'ВКонтакте',
+    icon: <VkIcon width={37} />,
+    border: Colors.vkBorderButton,
+    link: vkURL,
+  },
+  {
+    id: 'ok',
+    name: 'Одноклассники',
+    icon: <OkIcon width={30} />,
+    border: Colors.okBorderButton,
+    link: okURL,
+  },
   {
     id: 'telegram',
+    name: 'Telegram',
     icon: <TelegramIcon width={25} />,
     border: Colors.telegramBorderButton,
     link: telegramUrl,
@@ -220,6 +233,7 @@ export const MoreScreen = () => {
               <SocialButton
                 key={social.id}
                 icon={social.icon}
+                name={social.name}
                 link={social.link}
                 width={width / 4}
                 height={40}

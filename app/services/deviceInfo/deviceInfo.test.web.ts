@@ -1,4 +1,4 @@
-import { deviceInfo } from '@/services/deviceInfo'
+import { deviceInfo, readableVersion } from '@/services/deviceInfo'
 
 import { browserFacts } from './browserFacts'
 
@@ -9,6 +9,19 @@ const SAFARI_IPAD =
 
 describe('browser device information', () => {
   beforeEach(() => window.localStorage.clear())
+
+  it.each([
+    ['1.4.0', '7', '1.4.0.7'],
+    ['1.4.0', 'unknown', '1.4.0'],
+    ['1.4.0', '', '1.4.0'],
+    ['unknown', '7', 'unknown'],
+  ])('shows version %s with build %j as %s', (app, build, shown) => {
+    expect(readableVersion(app, build)).toBe(shown)
+  })
+
+  it('never shows "unknown" in the readable version when the version is known', async () => {
+    expect(await deviceInfo.getReadableVersion()).not.toMatch(/unknown/)
+  })
 
   it('makes the unique id once and keeps it', async () => {
     const first = await deviceInfo.getUniqueId()

@@ -81,6 +81,10 @@ const guard =
 const version = (): string => Constants.expoConfig?.version ?? UNKNOWN
 const buildNumber = (): string => Constants.expoConfig?.ios?.buildNumber ?? UNKNOWN
 
+/** "version.build", or the version alone when either part is not known. */
+export const readableVersion = (app: string, build: string): string =>
+  app === UNKNOWN || build === UNKNOWN || build === '' ? app : `${app}.${build}`
+
 export const deviceInfo: DeviceInfoService = {
   getApiLevel: guard(() => -1, -1),
   getApplicationName: guard(() => appIdentity.displayName, UNKNOWN),
@@ -98,7 +102,8 @@ export const deviceInfo: DeviceInfoService = {
   getMaxMemory: guard(() => browserFacts().heapLimit, -1),
   getModel: guard(() => browserFacts().model, UNKNOWN),
   getPhoneNumber: guard(() => UNKNOWN, UNKNOWN),
-  getReadableVersion: guard(() => `${version()}.${buildNumber()}`, UNKNOWN),
+  // The browser has no build number: the version shows without one rather than with "unknown".
+  getReadableVersion: guard(() => readableVersion(version(), buildNumber()), UNKNOWN),
   getSerialNumber: guard(() => UNKNOWN, UNKNOWN),
   getSystemName: guard(() => browserFacts().os, UNKNOWN),
   getSystemVersion: guard(() => browserFacts().osVersion, UNKNOWN),

@@ -33,7 +33,7 @@ export const Button = ({
 }: ButtonProps) => (
   <TouchableOpacity
     accessibilityRole="button"
-    accessibilityState={{ disabled }}
+    aria-disabled={disabled}
     {...rest}
     disabled={disabled}
     style={[

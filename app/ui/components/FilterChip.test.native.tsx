@@ -6,7 +6,8 @@ import { Colors } from '@/ui/theme'
 import { FilterChip } from './FilterChip'
 import { sheetStyles } from './sheetStyles'
 
-const background = () => StyleSheet.flatten(screen.getByTestId('chip').props.style).backgroundColor
+const background = () =>
+  StyleSheet.flatten(screen.getByTestId('chip.box').props.style).backgroundColor
 
 describe('the filter chip', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native'
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { ArrowDownIcon } from '@/ui/icons/ArrowDownIcon'
 import { CloseCrossIcon } from '@/ui/icons/CloseCrossIcon'
@@ -13,30 +13,43 @@ export interface FilterChipProps {
   testID?: string
 }
 
-const ICON_SLOP = { top: 15, bottom: 15, left: 15, right: 15 }
+/** Presses this close to the icon belong to the icon. */
+export const ICON_MARGIN = 15
+const ICON_SLOP = { top: ICON_MARGIN, bottom: ICON_MARGIN, left: ICON_MARGIN, right: ICON_MARGIN }
+const CHIP_HEIGHT = 32
+const ICON_WIDTH = 20
 
 export const isChipActive = (active: FilterChipProps['active']): boolean =>
   active === true || (typeof active === 'string' && active !== '')
 
-/** A pill of a filter row: the body opens the choice, the trailing icon clears or opens it. */
+/**
+ * A pill of a filter row: the body opens the choice, the trailing icon clears or opens it. The two
+ * are sibling buttons (a control never sits inside another); the icon's button comes later, so
+ * where its margin lies over the body the icon takes the press.
+ */
 export const FilterChip = ({ text, active, onPressArea, onPressIcon, testID }: FilterChipProps) => {
   const on = isChipActive(active)
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+    <View
       style={[
         filterChipStyles.mainContainer,
         { backgroundColor: on ? Colors.bronze : Colors.lightGrey },
       ]}
-      onPress={onPressArea}
-      testID={testID}
+      testID={testID && `${testID}.box`}
     >
-      <Text style={[styles.label, { color: on ? Colors.white : Colors.inputTextColor }]}>
-        {text}
-      </Text>
       <TouchableOpacity
         accessibilityRole="button"
+        style={filterChipStyles.body}
+        onPress={onPressArea}
+        testID={testID}
+      >
+        <Text style={[styles.label, { color: on ? Colors.white : Colors.inputTextColor }]}>
+          {text}
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={on ? `Сбросить: ${text}` : `Выбрать: ${text}`}
         hitSlop={ICON_SLOP}
         style={filterChipStyles.imageContainer}
         onPress={onPressIcon}
@@ -44,25 +57,39 @@ export const FilterChip = ({ text, active, onPressArea, onPressIcon, testID }: F
       >
         {on ? <CloseCrossIcon fill={Colors.white} /> : <ArrowDownIcon color={Colors.grey6} />}
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   )
 }
+
+// The browser ignores hitSlop: there the icon's button is drawn larger by its margin, padded so
+// the icon keeps its place.
+const webIconMargin = Platform.select({
+  web: {
+    width: ICON_WIDTH + 2 * ICON_MARGIN,
+    height: CHIP_HEIGHT + 2 * ICON_MARGIN,
+    margin: -ICON_MARGIN,
+    padding: ICON_MARGIN,
+  },
+  default: {},
+})
 
 export const filterChipStyles = StyleSheet.create({
   mainContainer: {
     borderRadius: 30,
-    height: 32,
+    height: CHIP_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingRight: 12,
     marginHorizontal: 4,
   },
+  body: { height: '100%', justifyContent: 'center', paddingLeft: 12, flexShrink: 1 },
   imageContainer: {
     height: '100%',
-    width: 20,
+    width: ICON_WIDTH,
     justifyContent: 'center',
     alignItems: 'flex-end',
+    ...webIconMargin,
   },
 })
 

@@ -70,8 +70,9 @@ export const PasswordInput = ({
         <TouchableOpacity
           style={passwordInputStyles.eyeButton}
           onPress={() => setHidden((h) => !h)}
-          accessibilityRole="button"
-          accessibilityState={{ checked: !hidden }}
+          accessibilityRole="switch"
+          accessibilityLabel="Показать пароль"
+          aria-checked={!hidden}
           testID={eyeID}
         >
           <FeatherGlyph

@@ -1,13 +1,16 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetModal,
   type BottomSheetModalProps,
   BottomSheetModalProvider,
   BottomSheetView,
 } from '@gorhom/bottom-sheet'
 import { type ReactNode, useSyncExternalStore } from 'react'
-import { type StyleProp, type ViewStyle } from 'react-native'
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 // The bottom sheet library and its animation library, loaded the first time a sheet opens.
 
@@ -27,7 +30,30 @@ export type SheetControlProps = Omit<Partial<BottomSheetModalProps>, 'children'>
 }
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+  <BottomSheetBackdrop
+    {...props}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    pressBehavior="close"
+    accessibilityLabel="Закрыть"
+  />
+)
+
+// The library names the sheet and its handle in English as sliders without a value; the panel is
+// not a control (its content is), and the handle is only a drag strip. Null drops the defaults.
+const UNNAMED = {
+  accessible: false,
+  accessibilityRole: null as unknown as undefined,
+  accessibilityLabel: null as unknown as undefined,
+}
+
+const Handle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle {...props} {...UNNAMED} accessibilityHint={null as unknown as undefined} />
+)
+
+// The library's own background names itself a slider; the panel's surface is no control.
+const Background = ({ style, pointerEvents }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[styles.background, style]} />
 )
 
 /**
@@ -45,7 +71,14 @@ const LiveFrame = ({ frame }: { frame: SheetFrameStore }) => {
 }
 
 export const SheetControl = ({ controlRef, frame, ...props }: SheetControlProps) => (
-  <BottomSheetModal ref={controlRef} backdropComponent={Backdrop} {...props}>
+  <BottomSheetModal
+    ref={controlRef}
+    backdropComponent={Backdrop}
+    handleComponent={Handle}
+    backgroundComponent={Background}
+    {...UNNAMED}
+    {...props}
+  >
     <LiveFrame frame={frame} />
   </BottomSheetModal>
 )
@@ -54,3 +87,5 @@ export const SheetControl = ({ controlRef, frame, ...props }: SheetControlProps)
 export const SheetProvider = ({ children }: { children: ReactNode }) => (
   <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
 )
+
+const styles = StyleSheet.create({ background: { backgroundColor: 'white', borderRadius: 15 } })

@@ -18,7 +18,8 @@ export const NotificationsBellButton = () => {
     <TouchableOpacity
       testID="header.bell"
       accessibilityRole="button"
-      accessibilityLabel="Уведомления"
+      // The name holds the count it shows.
+      accessibilityLabel={badge > 0 ? `Уведомления: ${badge}` : 'Уведомления'}
       onPress={pressThenReport(() => navigate('Notifications'), 'notification_icon', reportUsage)}
     >
       <BellIcon height={25} />

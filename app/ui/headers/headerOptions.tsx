@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient'
 import { StyleSheet } from 'react-native'
 
 import { type ParamlessRouteName } from '@/services/navigation'
+import { useAppSelector } from '@/store/hooks'
 import { ModalStyle } from '@/ui/headers/navigatorStyles'
 import { Colors, Font } from '@/ui/theme'
 
@@ -21,10 +22,50 @@ const backTitleStyle = { fontSize: Font.size5.fontSize }
 
 const logo = () => <HeaderLogo />
 
-// A long title (a payment's series and number) wraps rather than running under the icons.
-const twoLineTitle: StackNavigationOptions['headerTitle'] = (props) => (
-  <HeaderTitle {...props} numberOfLines={2} />
-)
+/** What every back button is called, in place of the library's English. */
+export const BACK_LABEL = 'Назад'
+
+// A long title wraps in the room between the sides rather than running under them; a header
+// without a title (the logotype's) draws no empty heading.
+const twoLineTitle: StackNavigationOptions['headerTitle'] = (props) =>
+  typeof props.children === 'string' && props.children.trim() === '' ? null : (
+    <HeaderTitle {...props} numberOfLines={2} />
+  )
+
+type StackHeaderProps = Parameters<NonNullable<StackNavigationOptions['header']>>[0]
+
+/**
+ * The gradient under the stack's header. Whatever a stack puts on the left, the back arrow keeps
+ * its width there; signed out the right side has no icons and keeps only as much, so a title
+ * takes the room they would have needed.
+ */
+const SolidHeader = (props: StackHeaderProps) => {
+  const signedIn = useAppSelector((state) => state.authorize?.isAuthorized === true)
+  return (
+    <LinearGradient
+      testID="header.solid"
+      colors={GRADIENT}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.gradient}
+    >
+      <Header
+        {...props}
+        options={{
+          ...props.options,
+          headerLeftContainerStyle: [
+            props.options.headerLeftContainerStyle,
+            stackHeaderStyles.leftMinimum,
+          ],
+          headerRightContainerStyle: [
+            props.options.headerRightContainerStyle,
+            !signedIn && stackHeaderStyles.rightWithoutIcons,
+          ],
+        }}
+      />
+    </LinearGradient>
+  )
+}
 
 export interface HeaderBuilderArgs {
   navigation?: unknown
@@ -43,6 +84,7 @@ export const withSolidHeader = ({
   headerTitle: twoLineTitle,
   headerTintColor: Colors.white,
   headerBackButtonDisplayMode: 'minimal',
+  headerBackAccessibilityLabel: BACK_LABEL,
   headerBackTitleStyle: backTitleStyle,
   headerRight: () => <HeaderRightIcons route={route} />,
   headerStyle: stackHeaderStyles.solidContainer,
@@ -50,17 +92,7 @@ export const withSolidHeader = ({
   headerLeftContainerStyle: stackHeaderStyles.solidHeaderLeftContainerStyle,
   headerRightContainerStyle: stackHeaderStyles.solidHeaderRightContainerStyle,
   ...TransitionPresets.SlideFromRightIOS,
-  header: (props) => (
-    <LinearGradient
-      testID="header.solid"
-      colors={GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.gradient}
-    >
-      <Header {...props} />
-    </LinearGradient>
-  ),
+  header: (props) => <SolidHeader {...props} />,
 })
 
 /** The solid header with the logotype and no title: the first screen of a tab. */
@@ -86,7 +118,9 @@ export const withTransparentHeader = ({ route }: HeaderBuilderArgs): StackNaviga
   headerTintColor: Colors.white,
   headerTitleAlign: 'center',
   title: '',
+  headerTitle: twoLineTitle,
   headerBackButtonDisplayMode: 'minimal',
+  headerBackAccessibilityLabel: BACK_LABEL,
   headerBackTitleStyle: backTitleStyle,
   headerRight: route ? () => <HeaderRightIcons route={route} /> : () => null,
   headerTitleContainerStyle: stackHeaderStyles.headerTitleContainerStyle,
@@ -111,7 +145,9 @@ export const loginStackHeaderOptions: StackNavigationOptions = {
   headerTransparent: true,
   headerTintColor: Colors.blue,
   headerTitleStyle: { ...Font.size1, ...Font.blue, ...Font.bold },
+  headerTitle: twoLineTitle,
   headerBackButtonDisplayMode: 'default',
+  headerBackAccessibilityLabel: BACK_LABEL,
   headerBackTitleStyle: backTitleStyle,
   headerRightContainerStyle: ModalStyle.headerRightContainerStyle,
 }

@@ -1,9 +1,12 @@
 import { Platform, StyleSheet } from 'react-native'
 
-import { Colors, Font, FontSize, StylesConfig } from '@/ui/theme'
+import { Colors, Font, FontSize } from '@/ui/theme'
 
 /** The solid header's right side at its widest: two 24-point icons, their gap and paddings. */
 const SOLID_SIDE_WIDTH = 100
+
+/** The back arrow's button (its 24-point glyph and margins) with the side's 10-point padding. */
+export const BACK_SIDE_MIN_WIDTH = 60
 
 const androidHeight = Platform.select({ android: { height: 80 }, default: {} })
 
@@ -26,22 +29,22 @@ export const stackHeaderStyles = StyleSheet.create({
     }),
   },
   transparentContainer: { borderBottomWidth: 0, borderTopWidth: 0, ...androidHeight },
-  // At most 65% wide: the stack lays the title out beside the two sides, not over them.
+  // The title takes what the two sides leave (they keep their minimum widths) and wraps there.
   headerTitleContainerStyle: {
     alignItems: 'center',
     justifyContent: 'center',
-    maxWidth: '65%',
     flexShrink: 1,
+    marginHorizontal: 8,
     marginBottom: 5,
   },
+  leftMinimum: { minWidth: BACK_SIDE_MIN_WIDTH },
+  rightWithoutIcons: { minWidth: BACK_SIDE_MIN_WIDTH },
   headerTitleStyle: {
-    ...StylesConfig.get('headerTitleStyleWidth'),
     fontSize: FontSize.size3,
     ...Font.regular,
     textAlign: 'center',
   },
   transparentHeaderTitleStyle: {
-    ...StylesConfig.get('headerTitleStyleWidth'),
     textAlign: 'center',
     fontSize: FontSize.size4,
     ...Font.regular,

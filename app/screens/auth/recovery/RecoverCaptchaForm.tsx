@@ -123,15 +123,19 @@ export const RecoverCaptchaForm = ({
 
 const styles = StyleSheet.create({
   captchaRow: { flexDirection: 'row', alignItems: 'center' },
+  // On a narrow screen the picture gives way, so the button's label stays on one line.
   picture: {
     width: 180,
+    flexShrink: 1,
     height: 40,
     borderWidth: 2,
     borderColor: Colors.white,
     backgroundColor: Colors.lightGrey,
   },
   refresh: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
+    paddingHorizontal: 8,
     marginLeft: 10,
     height: 40,
     borderWidth: 1,

@@ -117,6 +117,7 @@ export const SignInScreen = ({ navigate }: SignInScreenProps) => {
                   onSubmitEditing={() => focusField('password')}
                   onFocus={() => setFocusLogin(true)}
                   onBlur={() => setFocusLogin(false)}
+                  accessibilityLabel="Логин"
                   testID="signIn.login.input"
                 />
               </View>
@@ -144,6 +145,7 @@ export const SignInScreen = ({ navigate }: SignInScreenProps) => {
                   onSubmitEditing={() => void signIn()}
                   onFocus={() => setFocusPassword(true)}
                   onBlur={() => setFocusPassword(false)}
+                  accessibilityLabel="Пароль"
                   testID="signIn.password.input"
                 />
                 <View style={styles.passwordLabel} pointerEvents="none">

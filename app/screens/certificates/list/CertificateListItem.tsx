@@ -72,7 +72,8 @@ export const CertificateListItem = ({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: openDocToggleBusy, busy: loading }}
+      aria-disabled={openDocToggleBusy}
+      aria-busy={loading}
       disabled={openDocToggleBusy}
       onPress={() => void open()}
       style={styles.row}

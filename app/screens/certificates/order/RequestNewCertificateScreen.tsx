@@ -186,7 +186,8 @@ export const RequestNewCertificateScreen = () => {
       ) : null}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled: !complete || ordering, busy: ordering }}
+        aria-disabled={!complete || ordering}
+        aria-busy={ordering}
         disabled={!complete || ordering}
         onPress={() => void order()}
         style={[styles.order, { backgroundColor: complete ? Colors.bronze : Colors.grey6 }]}

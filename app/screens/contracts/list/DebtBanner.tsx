@@ -20,7 +20,7 @@ export const DebtBanner = ({ unfolded, onPress }: DebtBannerProps) => (
   <Pressable
     onPress={onPress}
     accessibilityRole="button"
-    accessibilityState={{ expanded: unfolded }}
+    aria-expanded={unfolded}
     style={({ pressed }) => [styles.warningMessageContainer, pressed && styles.pressed]}
     testID="contracts.debtBanner"
   >

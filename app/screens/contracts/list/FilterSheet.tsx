@@ -25,8 +25,8 @@ export const FilterSheet = ({ current, onChoose, setExternalRef }: FilterSheetPr
             key={key}
             style={styles.sheetRow}
             onPress={() => onChoose(key)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: key === current }}
+            accessibilityRole="radio"
+            aria-checked={key === current}
             testID={`contracts.filter.${key}`}
           >
             <Icon width={24} height={24} color={color} />

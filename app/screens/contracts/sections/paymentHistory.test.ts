@@ -72,6 +72,11 @@ describe('the receipt host setting', () => {
     expect(receiptOrigin(setting)).toBe(origin)
   })
 
+  it('from "/" is the page\'s own server', () => {
+    const own = typeof window === 'undefined' ? undefined : window.location?.origin
+    expect(receiptOrigin('/')).toBe(own && own !== 'null' ? own : null)
+  })
+
   it('is an https host by default', () => {
     expect(receiptOrigin()).toMatch(/^https:\/\/[^/]+$/)
   })

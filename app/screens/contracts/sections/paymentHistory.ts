@@ -1,4 +1,5 @@
 import { type FiscalReceipt } from '@/api/types'
+import { pageOrigin } from '@/constants'
 import { httpsOrigin } from '@/services/utils'
 import { settings } from '@/settings'
 
@@ -10,9 +11,12 @@ export type ReceiptCell =
   /** "Посмотреть" that only tells the receipt cannot be shown now. */
   | { kind: 'unavailable' }
 
-/** The receipt host as "https://host", or null for anything but a plain https origin. */
+/**
+ * The receipt host as "https://host", or null for anything but a plain https origin. "/" is the
+ * server that served the page (the demo build's stand-in of the operator's receipt page).
+ */
 export const receiptOrigin = (setting: string = settings.fiscalReceiptBaseUrl): string | null =>
-  httpsOrigin(setting)
+  setting.trim() === '/' ? pageOrigin() || null : httpsOrigin(setting)
 
 /** The operator's public page of an "ATOL" receipt, from the receipt's three identifiers. */
 export const atolReceiptUrl = (origin: string, params: FiscalReceipt['params']): string => {

@@ -15,6 +15,7 @@ import {
   prepareChart,
   tooltipFormat,
   visibleTicks,
+  xLabelCentres,
 } from './chartFunctions'
 import { chartTheme } from './chartTheme'
 import { ChartTooltipLabel, EmptyFlyout } from './ChartTooltipLabel'
@@ -67,10 +68,6 @@ export const CapitalChart = ({ segments, width, height }: CapitalChartProps) => 
   const onPointer = (e: PointerEvent) => point(e.nativeEvent.offsetX, e.nativeEvent.offsetY)
   const hide = () => setActive(null)
 
-  // Shifted right of its tick, but never past the right edge.
-  const labelX = (tickX: number, label: string) =>
-    Math.min(tickX + xTheme.tickLabels.dx, width - (label.length * xFont * 0.6) / 2)
-
   const renderSegments = () =>
     data.map((segment, i) => (
       <Path
@@ -81,31 +78,39 @@ export const CapitalChart = ({ segments, width, height }: CapitalChartProps) => 
       />
     ))
 
-  const renderXAxis = () => (
-    <G>
-      {ticks.map((tick, i) => {
-        const x = scaleX(tick.getTime())
-        const label = xAxis.tickFormat(tick, i, ticks)
-        return (
-          <G key={i}>
-            <Line x1={x} x2={x} y1={padding.top} y2={axisY} {...xTheme.grid} />
-            <Line x1={x} x2={x} y1={axisY} y2={axisY + xTheme.ticks.size} {...xTheme.ticks} />
-            <Text
-              testID="capitalChart.xLabel"
-              x={labelX(x, label)}
-              y={xLabelBaseline}
-              fontSize={xFont}
-              fontFamily={chartTheme.fontFamily}
-              fill={xTheme.tickLabels.fill}
-              textAnchor="middle"
-            >
-              {label}
-            </Text>
-          </G>
-        )
-      })}
-    </G>
-  )
+  const renderXAxis = () => {
+    const placed = ticks.map((tick, i) => ({
+      x: scaleX(tick.getTime()),
+      label: xAxis.tickFormat(tick, i, ticks),
+    }))
+    const centres = xLabelCentres(placed, { width, fontSize: xFont, dx: xTheme.tickLabels.dx })
+    return (
+      <G>
+        {placed.map(({ x, label }, i) => {
+          const centre = centres[i]
+          return (
+            <G key={i}>
+              <Line x1={x} x2={x} y1={padding.top} y2={axisY} {...xTheme.grid} />
+              <Line x1={x} x2={x} y1={axisY} y2={axisY + xTheme.ticks.size} {...xTheme.ticks} />
+              {centre == null ? null : (
+                <Text
+                  testID="capitalChart.xLabel"
+                  x={centre}
+                  y={xLabelBaseline}
+                  fontSize={xFont}
+                  fontFamily={chartTheme.fontFamily}
+                  fill={xTheme.tickLabels.fill}
+                  textAnchor="middle"
+                >
+                  {label}
+                </Text>
+              )}
+            </G>
+          )
+        })}
+      </G>
+    )
+  }
 
   const renderYGrid = () =>
     yAxis.tickValues.map((v, i) => (

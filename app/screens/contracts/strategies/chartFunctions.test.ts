@@ -5,6 +5,7 @@ import {
   date2DM,
   date2MY,
   downsample,
+  labelWidth,
   mapData,
   naturalSplinePath,
   nearestPoint,
@@ -12,6 +13,7 @@ import {
   sliceGridTo4,
   tooltipFormat,
   visibleTicks,
+  xLabelCentres,
 } from './chartFunctions'
 
 const DAY = 86_400_000
@@ -182,5 +184,34 @@ describe('drawing helpers', () => {
     expect(nearestPoint(data, id, id, 18, 3)).toMatchObject({ segment: 1, point: { x: 20 } })
     expect(nearestPoint(data, id, id, 9, 0)).toMatchObject({ segment: 0, point: { x: 10 } })
     expect(nearestPoint([], id, id, 0, 0)).toBeNull()
+  })
+})
+
+describe('the x-axis labels', () => {
+  const axis = { width: 320, fontSize: 10, dx: 16 }
+  const half = labelWidth(5, 10) / 2
+  const ticks = (...xs: number[]) => xs.map((x) => ({ x, label: '10.08' }))
+
+  it.each([
+    ['far apart: each 16 right of its tick', ticks(40, 150, 250), [56, 166, 266]],
+    ['the last near the edge is pushed in', ticks(40, 150, 300), [56, 166, 320 - half]],
+    // "10.08" at 286 and "06.09" pushed in to 305 would run together.
+    [
+      'the neighbour the pushed-in last would touch is left out',
+      ticks(40, 270, 310),
+      [56, null, 320 - half],
+    ],
+    ['one label alone is only kept inside', ticks(315), [320 - half]],
+  ])('%s', (_, given, centres) => {
+    expect(xLabelCentres(given, axis)).toEqual(centres)
+  })
+
+  it('never leaves the last label touching the one before it', () => {
+    for (let x = 200; x <= 320; x += 3) {
+      const centres = xLabelCentres(ticks(100, x - 30, x), axis)
+      const shown = centres.filter((c): c is number => c !== null)
+      const [before, last] = shown.slice(-2)
+      expect(last - before).toBeGreaterThanOrEqual(2 * half)
+    }
   })
 })

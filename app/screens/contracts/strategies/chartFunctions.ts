@@ -243,3 +243,35 @@ export const nearestPoint = (
   })
   return best
 }
+
+/** The width of a label of `chars` characters at `fontSize`, as the chart estimates it. */
+export const labelWidth = (chars: number, fontSize: number) => chars * fontSize * 0.6
+
+// The least room between two labels, so they read as two.
+const LABEL_GAP = 4
+
+/**
+ * Centres of the x-axis labels: each shifted `dx` right of its tick, the last one pushed in from
+ * the right edge. A label that the pushed-in last one would touch is left out (null), so the last
+ * label never overlaps its neighbour.
+ */
+export const xLabelCentres = (
+  ticks: readonly { x: number; label: string }[],
+  { width, fontSize, dx }: { width: number; fontSize: number; dx: number },
+): (number | null)[] => {
+  const centres: (number | null)[] = ticks.map(({ x, label }) =>
+    Math.min(x + dx, width - labelWidth(label.length, fontSize) / 2),
+  )
+  const last = ticks.length - 1
+  const lastCentre = centres[last]
+  if (last < 1 || lastCentre == null) return centres
+  const lastLeft = lastCentre - labelWidth(ticks[last].label.length, fontSize) / 2
+  for (let i = last - 1; i >= 0; i--) {
+    const centre = centres[i]
+    if (centre == null) continue
+    const right = centre + labelWidth(ticks[i].label.length, fontSize) / 2
+    if (right + LABEL_GAP <= lastLeft) break
+    centres[i] = null
+  }
+  return centres
+}

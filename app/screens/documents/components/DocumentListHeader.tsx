@@ -84,7 +84,7 @@ export const DocumentSearchBar = ({
     {categoryKey !== 'policy' ? (
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: onlyNew }}
+        aria-checked={onlyNew}
         onPress={onToggleOnlyNew}
         style={styles.toggle}
         testID="document.onlyNew"

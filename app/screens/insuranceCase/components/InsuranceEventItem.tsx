@@ -36,7 +36,10 @@ export const InsuranceEventItem = ({
         setInsuranceEventIsVisible(true)
       }}
     >
-      <StatementStatusIcon status={status} />
+      {/* The slot keeps its width without an icon, so every row's text starts in one place. */}
+      <View style={styles.iconSlot} testID={testID ? `${testID}.icon` : undefined}>
+        <StatementStatusIcon status={status} />
+      </View>
       <View style={styles.column}>
         <View style={styles.spread}>
           <TextP style={styles.title}>{`Событие от ${textOf(event.eventDate)}`}</TextP>
@@ -49,7 +52,7 @@ export const InsuranceEventItem = ({
         {status !== '' ? <TextP style={styles.status}>{status}</TextP> : null}
         {needLine ? (
           <HorizontalLine
-            width="110%"
+            width="100%"
             marginTop={10}
             marginBottom={7}
             testID={testID ? `${testID}.line` : undefined}
@@ -62,6 +65,7 @@ export const InsuranceEventItem = ({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, backgroundColor: Colors.white },
+  iconSlot: { width: 24 },
   column: { flex: 1, marginLeft: 17, overflow: 'hidden' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   right: { flexDirection: 'row', alignItems: 'center', gap: 4 },

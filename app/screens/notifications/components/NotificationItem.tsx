@@ -19,7 +19,7 @@ const CheckBox = ({ checked }: { checked: boolean }) => (
   <View
     testID={checked ? 'notification.checkBox.checked' : 'notification.checkBox'}
     accessibilityRole="checkbox"
-    accessibilityState={{ checked }}
+    aria-checked={checked}
     pointerEvents="none"
     style={[styles.checkBox, checked ? styles.checkBoxOn : styles.checkBoxOff]}
   >

@@ -46,7 +46,8 @@ export class SwitchPanel extends Component<SwitchPanelProps> {
         key={`${i}-${item.text}`}
         testID={item.testID}
         accessibilityRole="tab"
-        accessibilityState={{ selected: !!item.active, disabled: !!(disabled || item.disabled) }}
+        aria-selected={!!item.active}
+        aria-disabled={!!(disabled || item.disabled)}
         disabled={disabled || item.disabled}
         onPress={item.onPress}
         style={[
@@ -70,7 +71,7 @@ export class SwitchPanel extends Component<SwitchPanelProps> {
   render() {
     const { items, withLineActive, testID } = this.props
     return (
-      <WrapRow testID={testID}>
+      <WrapRow role="tablist" testID={testID}>
         {this.getItems()}
         {withLineActive && items.length === 2 ? (
           <View

@@ -38,7 +38,7 @@ export const HeaderTextButton = ({
 }) => (
   <TouchableOpacity
     accessibilityRole="button"
-    accessibilityState={{ disabled }}
+    aria-disabled={disabled}
     disabled={disabled}
     onPress={onPress}
     style={[side === 'left' ? styles.left : styles.right, disabled && styles.disabled]}

@@ -109,7 +109,7 @@ export const PaymentByCreditCardScreen = () => {
         style={styles.toggle}
         onPress={togglePhone}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: phoneShown }}
+        aria-checked={phoneShown}
         testID="paymentCard.phoneToggle"
       >
         <Image source={phoneShown ? cbCheckedDisabled : cbUnchecked} style={styles.checkBox} />

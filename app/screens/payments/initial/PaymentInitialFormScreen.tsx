@@ -71,7 +71,8 @@ export const PaymentInitialFormScreen = () => {
         <Pressable
           onPress={() => setConsent((value) => !value)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: consent }}
+          accessibilityLabel="Согласие на обработку персональных данных"
+          aria-checked={consent}
           hitSlop={8}
           testID="paymentInitialForm.consent"
         >

@@ -222,7 +222,7 @@ export const ConfirmationRecurrentOffer = () => {
               style={styles.consent}
               onPress={() => setConsent((ticked) => !ticked)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: consent }}
+              aria-checked={consent}
               testID="offer.consent"
             >
               <Image

@@ -42,7 +42,7 @@ const ChannelLine = ({
       style={styles.choice}
       onPress={onChoose}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={`contactData.${channel}`}
     >
       <View style={styles.mark} testID={`contactData.${channel}.mark`}>

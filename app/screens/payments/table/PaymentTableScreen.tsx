@@ -133,7 +133,9 @@ export const PaymentTableScreen = () => {
         disabled={row.disabled}
         onPress={() => setRows((current) => toggleRow(current, row.id))}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: !!row.checked, disabled: !!row.disabled }}
+        accessibilityLabel={`${String(row.paymentType ?? '')} ${String(row.date ?? '')}`.trim()}
+        aria-checked={!!row.checked}
+        aria-disabled={!!row.disabled}
         testID={`paymentTable.row.${row.id}.check`}
       >
         <Image source={picture} style={[styles.checkBox, row.disabled && styles.halfOpacity]} />
@@ -155,6 +157,8 @@ export const PaymentTableScreen = () => {
             style={styles.inlineIcon}
             onPress={() => openHint('finInvoice')}
             hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Подсказка"
             testID={`paymentTable.row.${row.id}.hint`}
           >
             <QuestionIcon />

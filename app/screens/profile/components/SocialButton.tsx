@@ -3,6 +3,8 @@ import { type DimensionValue, StyleSheet, TouchableOpacity, View } from 'react-n
 
 export interface SocialButtonProps {
   icon: ReactNode
+  /** What the logo shows, for assistive technology. */
+  name?: string
   link: string
   width?: DimensionValue
   height?: DimensionValue
@@ -14,6 +16,7 @@ export interface SocialButtonProps {
 /** A framed button with a social network's logo. */
 export const SocialButton = ({
   icon,
+  name,
   link,
   width = 'auto',
   height = 'auto',
@@ -25,6 +28,7 @@ export const SocialButton = ({
     activeOpacity={0.7}
     onPress={() => onPress(link)}
     accessibilityRole="link"
+    accessibilityLabel={name}
     testID={testID}
   >
     <View style={[socialButtonStyles.box, { width, height, borderColor }]}>{icon}</View>

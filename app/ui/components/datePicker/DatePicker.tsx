@@ -1,8 +1,9 @@
 import { type ChangeEvent, useEffect, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { Colors, FontSize } from '@/ui/theme'
 
+import { outOfBoundsMessage } from './bounds'
 import { PickerSheet } from './PickerSheet'
 import { type DatePickerProps } from './types'
 
@@ -15,12 +16,6 @@ export const inputDate = (date: Date | undefined) =>
 const localDay = (text: string): Date | undefined => {
   const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text)
   return parts ? new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])) : undefined
-}
-
-const clamp = (date: Date, min?: Date, max?: Date) => {
-  if (min && date < min) return min
-  if (max && date > max) return max
-  return date
 }
 
 /** The browser's date field on a sheet at the bottom of the page, with confirm and cancel. */
@@ -41,15 +36,16 @@ export const DatePicker = ({
     if (visible) setText(inputDate(value) ?? '')
   }, [visible, value])
   const picked = localDay(text)
+  // The field's own bounds do not stop typed dates: one outside them is refused, with the reason.
+  const refusal = picked ? outOfBoundsMessage(picked, minimumDate, maximumDate) : null
   return (
     <PickerSheet
       visible={visible}
       headerText={headerText}
       confirmText={confirmText}
       cancelText={cancelText}
-      canConfirm={picked !== undefined}
-      // The field's own bounds do not stop typed dates; the picker's do.
-      onConfirm={() => picked && onConfirm(clamp(picked, minimumDate, maximumDate))}
+      canConfirm={picked !== undefined && refusal === null}
+      onConfirm={() => picked && refusal === null && onConfirm(picked)}
       onCancel={onCancel}
       testID={testID}
     >
@@ -61,8 +57,15 @@ export const DatePicker = ({
           min={inputDate(minimumDate)}
           max={inputDate(maximumDate)}
           onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.currentTarget.value)}
+          aria-label={headerText ?? 'Дата'}
+          aria-invalid={refusal !== null}
           style={inputStyle}
         />
+        {refusal ? (
+          <Text role="alert" style={styles.refusal} testID={testID && `${testID}.refusal`}>
+            {refusal}
+          </Text>
+        ) : null}
       </View>
     </PickerSheet>
   )
@@ -79,4 +82,7 @@ const inputStyle = {
   boxSizing: 'border-box' as const,
 }
 
-const styles = StyleSheet.create({ field: { padding: 16 } })
+const styles = StyleSheet.create({
+  field: { padding: 16 },
+  refusal: { color: Colors.tenderRed, fontSize: FontSize.size5, marginTop: 8 },
+})

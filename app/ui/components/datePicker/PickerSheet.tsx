@@ -34,19 +34,31 @@ export const PickerSheet = ({
     animationType={Platform.OS === 'web' ? 'none' : 'slide'}
     onRequestClose={onCancel}
   >
-    <Pressable style={styles.backdrop} onPress={onCancel} />
+    <Pressable
+      style={styles.backdrop}
+      accessibilityRole="button"
+      accessibilityLabel={cancelText}
+      onPress={onCancel}
+    />
     <View style={styles.sheet} testID={testID}>
       {headerText ? <Text style={styles.header}>{headerText}</Text> : null}
       {children}
       <Pressable
         style={styles.button}
         disabled={!canConfirm}
+        accessibilityRole="button"
+        aria-disabled={!canConfirm}
         onPress={onConfirm}
         testID={testID && `${testID}.confirm`}
       >
         <Text style={[styles.confirm, !canConfirm && styles.disabled]}>{confirmText}</Text>
       </Pressable>
-      <Pressable style={styles.button} onPress={onCancel} testID={testID && `${testID}.cancel`}>
+      <Pressable
+        style={styles.button}
+        accessibilityRole="button"
+        onPress={onCancel}
+        testID={testID && `${testID}.cancel`}
+      >
         <Text style={styles.cancel}>{cancelText}</Text>
       </Pressable>
     </View>
