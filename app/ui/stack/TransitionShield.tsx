@@ -12,11 +12,12 @@ export const TransitionShield = () => {
   )
   if (!up) return null
   return (
+    // No aria-hidden: the browser makes hidden subtrees inert, and an inert layer lets the
+    // presses through. An empty view says nothing to a screen reader anyway.
     <View
       testID="navigation.transitionShield"
       style={styles.shield}
       accessible={false}
-      aria-hidden
       importantForAccessibility="no-hide-descendants"
     />
   )
