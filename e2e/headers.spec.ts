@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, test } from './fixtures'
+import { expect, keepScreenshot, screenInPlace, test } from './fixtures'
 import { signInFully } from './session'
 
 const SIZES = [
@@ -36,6 +36,8 @@ const lineCount = (element: Locator) =>
 
 /** Presses the centre of the back arrow's glyph, as a thumb does, not just anywhere on its button. */
 const pressArrowCentre = async (page: Page) => {
+  // The app takes no press while a screen still moves in or out.
+  await screenInPlace(page)
   const back = shown(page, 'header.back')
   await expect(back).toHaveCount(1)
   const glyph = back.locator('img, svg').first()
