@@ -20,15 +20,39 @@ const testCode = [
   'app/**/*.fixture.tsx',
 ]
 
-// A package's index evaluates every part of it: icon families and date functions by path.
+// A package's index evaluates every part of it: icon families by path.
 const wholePackages = [
   {
     name: '@expo/vector-icons',
     message: "Import the family by path: '@expo/vector-icons/Feather'.",
   },
-  { name: 'date-fns', message: "Import the function by path: 'date-fns/format'." },
-  { name: 'es-toolkit', message: "Import the function by path: 'es-toolkit/function/debounce'." },
 ]
+
+// Packages the app does not depend on (any more): a new need is weighed before one comes back.
+const removedPackages = [
+  {
+    group: ['date-fns', 'date-fns/*', 'es-toolkit', 'es-toolkit/*'],
+    message: 'Not a dependency: dates and collections have their helpers in app/.',
+  },
+  {
+    group: ['react-native-gifted-charts', 'react-native-gifted-charts/*'],
+    message: 'Not a dependency: the charts are drawn with react-native-svg.',
+  },
+  {
+    group: ['expo-application', 'expo-application/*'],
+    message: 'Not a direct dependency: the device record comes from react-native-device-info.',
+  },
+  {
+    group: ['expo-file-system', 'expo-file-system/*'],
+    message: 'Not a direct dependency: files are read and written with react-native-blob-util.',
+  },
+]
+
+// The bottom sheet brings its own portal; app code draws sheets through ui/components.
+const sheetPortal = {
+  group: ['@gorhom/portal', '@gorhom/portal/*'],
+  message: "The bottom sheet's own portal: draw sheets through '@/ui/components/BottomSheetModal'.",
+}
 
 // Stacks come from one factory, whose screens take no presses while they move in or out.
 const oneStackFactory = {
@@ -67,7 +91,13 @@ const layerBlock = (layer, depth) => {
         'error',
         {
           paths: [...wholePackages, oneStackFactory],
-          patterns: [outsideApp, climbing, ...(upward ? [upward] : [])],
+          patterns: [
+            outsideApp,
+            climbing,
+            ...(upward ? [upward] : []),
+            ...removedPackages,
+            sheetPortal,
+          ],
         },
       ],
       'no-restricted-syntax': ['error', ...(lazyUpward ? [lazyUpward] : [])],
@@ -130,6 +160,10 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
+  },
+  {
+    // Everything outside the app's layers (the layers repeat it with their own rules).
+    rules: { 'no-restricted-imports': ['error', { patterns: removedPackages }] },
   },
   ...layerBlocks,
   {
