@@ -61,6 +61,16 @@ const oneStackFactory = {
   message: "Make stacks with createStackNavigator from '@/ui/stack'.",
 }
 
+// The barrels of the lazy files are imported by the one file that declares every lazy screen.
+const lazyDeclarations = 'app/screens/lazy/lazyScreens.ts'
+const lazyBarrelMessage =
+  "A lazy file's barrel: declare the screen in '@/screens/lazy/lazyScreens' and take it from there."
+const lazyBarrel = { regex: '(^|/)(accountScreens|tabStacks)$', message: lazyBarrelMessage }
+const lazyBarrelImport = {
+  selector: 'ImportExpression[source.value=/(^|\\x2F)(accountScreens|tabStacks)$/]',
+  message: lazyBarrelMessage,
+}
+
 const outsideApp = {
   regex: '((^|/)(mock-server|e2e|test)(/|$))|^@test(/|$)',
   message: 'App code imports neither the mock server, the e2e tests nor test/.',
@@ -68,7 +78,7 @@ const outsideApp = {
 
 // Files `depth` folders deep inside a layer (1: the layer's own folder). A relative path that
 // climbs out of the layer would hide an upward import: across top folders, import by "@/".
-const layerBlock = (layer, depth) => {
+const layerBlock = (layer, depth, declarations = false) => {
   const above = layers.slice(0, layers.indexOf(layer))
   const upward = above.length > 0 && {
     regex: `^@/(${above.join('|')})(/|$)`,
@@ -84,8 +94,8 @@ const layerBlock = (layer, depth) => {
     message: `${layer} sits below ${above.join(', ')}: no lazy import upward either.`,
   }
   return {
-    files: [`${glob}.ts`, `${glob}.tsx`],
-    ignores: testCode,
+    files: declarations ? [lazyDeclarations] : [`${glob}.ts`, `${glob}.tsx`],
+    ignores: declarations ? [] : [...testCode, lazyDeclarations],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -97,10 +107,15 @@ const layerBlock = (layer, depth) => {
             ...(upward ? [upward] : []),
             ...removedPackages,
             sheetPortal,
+            ...(declarations ? [] : [lazyBarrel]),
           ],
         },
       ],
-      'no-restricted-syntax': ['error', ...(lazyUpward ? [lazyUpward] : [])],
+      'no-restricted-syntax': [
+        'error',
+        ...(lazyUpward ? [lazyUpward] : []),
+        ...(declarations ? [] : [lazyBarrelImport]),
+      ],
     },
   }
 }
@@ -110,6 +125,7 @@ const layerBlocks = [
     .filter((layer) => layer !== 'settings')
     .flatMap((layer) => [1, 2, 3, 4, 5, 6].map((depth) => layerBlock(layer, depth))),
   layerBlock('settings', 0),
+  layerBlock('screens', 2, true),
   {
     // A new top folder has to take its place in the order first.
     files: ['app/*/**/*.ts', 'app/*/**/*.tsx'],
