@@ -20,21 +20,55 @@ const testCode = [
   'app/**/*.fixture.tsx',
 ]
 
-// A package's index evaluates every part of it: icon families and date functions by path.
+// A package's index evaluates every part of it: icon families by path.
 const wholePackages = [
   {
     name: '@expo/vector-icons',
     message: "Import the family by path: '@expo/vector-icons/Feather'.",
   },
-  { name: 'date-fns', message: "Import the function by path: 'date-fns/format'." },
-  { name: 'es-toolkit', message: "Import the function by path: 'es-toolkit/function/debounce'." },
 ]
+
+// Packages the app does not depend on (any more): a new need is weighed before one comes back.
+const removedPackages = [
+  {
+    group: ['date-fns', 'date-fns/*', 'es-toolkit', 'es-toolkit/*'],
+    message: 'Not a dependency: dates and collections have their helpers in app/.',
+  },
+  {
+    group: ['react-native-gifted-charts', 'react-native-gifted-charts/*'],
+    message: 'Not a dependency: the charts are drawn with react-native-svg.',
+  },
+  {
+    group: ['expo-application', 'expo-application/*'],
+    message: 'Not a direct dependency: the device record comes from react-native-device-info.',
+  },
+  {
+    group: ['expo-file-system', 'expo-file-system/*'],
+    message: 'Not a direct dependency: files are read and written with react-native-blob-util.',
+  },
+]
+
+// The bottom sheet brings its own portal; app code draws sheets through ui/components.
+const sheetPortal = {
+  group: ['@gorhom/portal', '@gorhom/portal/*'],
+  message: "The bottom sheet's own portal: draw sheets through '@/ui/components/BottomSheetModal'.",
+}
 
 // Stacks come from one factory, whose screens take no presses while they move in or out.
 const oneStackFactory = {
   name: '@react-navigation/stack',
   importNames: ['createStackNavigator'],
   message: "Make stacks with createStackNavigator from '@/ui/stack'.",
+}
+
+// The barrels of the lazy files are imported by the one file that declares every lazy screen.
+const lazyDeclarations = 'app/screens/lazy/lazyScreens.ts'
+const lazyBarrelMessage =
+  "A lazy file's barrel: declare the screen in '@/screens/lazy/lazyScreens' and take it from there."
+const lazyBarrel = { regex: '(^|/)(accountScreens|tabStacks)$', message: lazyBarrelMessage }
+const lazyBarrelImport = {
+  selector: 'ImportExpression[source.value=/(^|\\x2F)(accountScreens|tabStacks)$/]',
+  message: lazyBarrelMessage,
 }
 
 const outsideApp = {
@@ -44,7 +78,7 @@ const outsideApp = {
 
 // Files `depth` folders deep inside a layer (1: the layer's own folder). A relative path that
 // climbs out of the layer would hide an upward import: across top folders, import by "@/".
-const layerBlock = (layer, depth) => {
+const layerBlock = (layer, depth, declarations = false) => {
   const above = layers.slice(0, layers.indexOf(layer))
   const upward = above.length > 0 && {
     regex: `^@/(${above.join('|')})(/|$)`,
@@ -60,17 +94,28 @@ const layerBlock = (layer, depth) => {
     message: `${layer} sits below ${above.join(', ')}: no lazy import upward either.`,
   }
   return {
-    files: [`${glob}.ts`, `${glob}.tsx`],
-    ignores: testCode,
+    files: declarations ? [lazyDeclarations] : [`${glob}.ts`, `${glob}.tsx`],
+    ignores: declarations ? [] : [...testCode, lazyDeclarations],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [...wholePackages, oneStackFactory],
-          patterns: [outsideApp, climbing, ...(upward ? [upward] : [])],
+          patterns: [
+            outsideApp,
+            climbing,
+            ...(upward ? [upward] : []),
+            ...removedPackages,
+            sheetPortal,
+            ...(declarations ? [] : [lazyBarrel]),
+          ],
         },
       ],
-      'no-restricted-syntax': ['error', ...(lazyUpward ? [lazyUpward] : [])],
+      'no-restricted-syntax': [
+        'error',
+        ...(lazyUpward ? [lazyUpward] : []),
+        ...(declarations ? [] : [lazyBarrelImport]),
+      ],
     },
   }
 }
@@ -80,6 +125,7 @@ const layerBlocks = [
     .filter((layer) => layer !== 'settings')
     .flatMap((layer) => [1, 2, 3, 4, 5, 6].map((depth) => layerBlock(layer, depth))),
   layerBlock('settings', 0),
+  layerBlock('screens', 2, true),
   {
     // A new top folder has to take its place in the order first.
     files: ['app/*/**/*.ts', 'app/*/**/*.tsx'],
@@ -130,6 +176,10 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
+  },
+  {
+    // Everything outside the app's layers (the layers repeat it with their own rules).
+    rules: { 'no-restricted-imports': ['error', { patterns: removedPackages }] },
   },
   ...layerBlocks,
   {

@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@hmscore|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|redux-persist|redux-thunk|immer|reselect|gifted-charts-core|react-native-gifted-charts|@gorhom|react-native-mask-input|react-native-collapsible|es-toolkit|date-fns|react-native-keyboard-controller|react-native-reanimated|react-native-worklets|react-native-gesture-handler))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@hmscore|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|redux-persist|redux-thunk|immer|reselect|@gorhom|react-native-mask-input|react-native-collapsible|react-native-keyboard-controller|react-native-reanimated|react-native-worklets|react-native-gesture-handler))',
 ]
 
 const common = {

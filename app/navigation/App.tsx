@@ -6,7 +6,7 @@ import { HuaweiPushKit } from '@/navigation/push/HuaweiPushKit'
 import { PushNotificationsHandler } from '@/navigation/push/PushNotificationsHandler'
 import { SessionTimeout } from '@/navigation/SessionTimeout'
 import { SharedSignOut } from '@/navigation/SharedSignOut'
-import { preloadPinLoginPanel } from '@/screens/auth/lazyPinScreens'
+import { PinLoginPanel } from '@/screens/lazy/lazyScreens'
 import { alert, AlertHost } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { supportSentence } from '@/services/messages'
@@ -43,7 +43,7 @@ export const App = () => {
     // at once rather than behind a loader.
     if (isSignedIn) {
       const waited = new Promise((resolve) => setTimeout(resolve, PIN_PANEL_WAIT_MS))
-      void Promise.race([preloadPinLoginPanel(), waited]).then(() => setStarted(true))
+      void Promise.race([PinLoginPanel.preload(), waited]).then(() => setStarted(true))
     } else setStarted(true)
     void dispatch(onAppMount())
     // Judged once, at the start.

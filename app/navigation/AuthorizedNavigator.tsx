@@ -2,6 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 
 import { reportUsage, type UsageCounter } from '@/api/usageCounters'
 import { lazyScreen } from '@/screens/lazy/lazyScreen'
+import {
+  CertificatesNavigator,
+  ContractsNavigator,
+  DocumentsNavigator,
+  InsuranceCaseNavigator,
+  MoreNavigator,
+  NotificationsNavigator,
+  ProfileNavigator,
+} from '@/screens/lazy/lazyScreens'
 import { useAppSelector } from '@/store'
 import { TabBarIcons } from '@/ui/icons/TabBarIcons'
 import { createStackNavigator } from '@/ui/stack'
@@ -10,27 +19,6 @@ import { authorizedTabOptions, tabScreenOptions } from './tabOptions'
 import type { AuthorizedRootParamList, AuthorizedTabParamList, MainStackParamList } from './types'
 
 // Each tab's stack and each modal comes with its first visit.
-const ContractsNavigator = lazyScreen(() =>
-  import('@/screens/tabStacks').then((m) => m.ContractsNavigator),
-)
-const InsuranceCaseNavigator = lazyScreen(() =>
-  import('@/screens/tabStacks').then((m) => m.InsuranceCaseNavigator),
-)
-const CertificatesNavigator = lazyScreen(() =>
-  import('@/screens/tabStacks').then((m) => m.CertificatesNavigator),
-)
-const DocumentsNavigator = lazyScreen(() =>
-  import('@/screens/tabStacks').then((m) => m.DocumentsNavigator),
-)
-const MoreNavigator = lazyScreen(() =>
-  import('@/screens/accountScreens').then((m) => m.MoreNavigator),
-)
-const NotificationsNavigator = lazyScreen(() =>
-  import('@/screens/tabStacks').then((m) => m.NotificationsNavigator),
-)
-const ProfileNavigator = lazyScreen(() =>
-  import('@/screens/accountScreens').then((m) => m.ProfileNavigator),
-)
 const ModalWebViewScreen = lazyScreen(() =>
   import('./ModalWebViewScreen').then((m) => m.ModalWebViewScreen),
 )

@@ -3,11 +3,13 @@ import { StatusBar } from 'expo-status-bar'
 
 import { AuthStackNavigator } from '@/screens/auth/AuthStackNavigator'
 import {
-  LazyAuthSuccessfulScreen,
-  LazyBiometryScreen,
-  LazyPinScreen,
-} from '@/screens/auth/lazyPinScreens'
-import { lazyScreen } from '@/screens/lazy/lazyScreen'
+  AuthSuccessfulScreen,
+  BiometryScreen,
+  InsuranceCaseReminderNavigator,
+  MoreNavigator,
+  PinScreen,
+  UnauthorizedPaymentNavigator,
+} from '@/screens/lazy/lazyScreens'
 import { signOut } from '@/store/actions/authActions'
 import { loginStackHeaderOptions, ModalCloseBtnWithSignOut } from '@/ui/headers'
 import { ModalStyle } from '@/ui/headers/navigatorStyles'
@@ -18,16 +20,6 @@ import { sharedTabOptions, tabScreenOptions } from './tabOptions'
 import type { UnauthorizedRootParamList, UnauthorizedTabParamList } from './types'
 
 // Only the "Auth" tab is drawn at the start; the other tabs are fetched when first opened.
-const UnauthorizedPaymentNavigator = lazyScreen(() =>
-  import('@/screens/tabStacks').then((m) => m.UnauthorizedPaymentNavigator),
-)
-const InsuranceCaseReminderNavigator = lazyScreen(() =>
-  import('@/screens/tabStacks').then((m) => m.InsuranceCaseReminderNavigator),
-)
-const MoreNavigator = lazyScreen(() =>
-  import('@/screens/accountScreens').then((m) => m.MoreNavigator),
-)
-
 const Tabs = createBottomTabNavigator<UnauthorizedTabParamList>()
 const Stack = createStackNavigator<UnauthorizedRootParamList>()
 
@@ -63,7 +55,7 @@ const RootNavigator = () => (
       <Stack.Screen name="_Root" component={UnauthorizedTabs} options={{ headerShown: false }} />
       <Stack.Screen
         name="PIN"
-        component={LazyPinScreen}
+        component={PinScreen}
         options={({ route }) => ({
           headerLeft: (props) => (
             <ModalCloseBtnWithSignOut leftProps={props} signOut={signOut} route={route} />
@@ -75,12 +67,12 @@ const RootNavigator = () => (
       />
       <Stack.Screen
         name="BiometryScreen"
-        component={LazyBiometryScreen}
+        component={BiometryScreen}
         options={{ headerLeft: () => null, ...loginStackHeaderOptions, title: '' }}
       />
       <Stack.Screen
         name="AuthSuccessful"
-        component={LazyAuthSuccessfulScreen}
+        component={AuthSuccessfulScreen}
         options={{ headerLeft: () => null, ...loginStackHeaderOptions, title: '' }}
       />
     </Stack.Navigator>

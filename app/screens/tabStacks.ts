@@ -1,8 +1,5 @@
-// The tabs' stacks, fetched by the roots through this one file: the web export moves a module
-// that two `import()`ed files share into a chunk loaded at start, and these stacks share much.
-// Both "SOS" stacks and the personal data screen are here too: they share the guide and its
-// document rows; the profile with the contact sheets, which the autopayment stack shares;
-// and the requests history, which shares the option and date pickers of the order forms.
+// The file of the tabs' stacks (`screens/lazy/lazyScreens.ts` says what lands here and why); only
+// `lazyScreens.ts` imports it.
 export { CertificatesNavigator } from '@/screens/certificates/CertificatesNavigator'
 export { ContractsNavigator } from '@/screens/contracts/ContractsNavigator'
 export { DocumentsNavigator } from '@/screens/documents/DocumentsNavigator'

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
-import { lazyScreen } from '@/screens/lazy/lazyScreen'
+import { PasswordRecoverNavigator } from '@/screens/lazy/lazyScreens'
 import { useAppDispatch, useAppSelector } from '@/store'
 import { signOut } from '@/store/actions/authActions'
 import { pinStatuses } from '@/store/pinConstants'
@@ -11,11 +11,6 @@ import { Colors } from '@/ui/theme'
 
 import { AuthTabContent } from './AuthTabContent'
 import { type AuthStackParamList, type AuthSwitchParamList } from './types'
-
-// Recovery is not drawn by the sign-in form: it comes when it is opened.
-const PasswordRecoverNavigator = lazyScreen(() =>
-  import('@/screens/accountScreens').then((m) => m.PasswordRecoverNavigator),
-)
 
 const Stack = createStackNavigator<AuthStackParamList>()
 const Switch = createStackNavigator<AuthSwitchParamList>()

@@ -1,6 +1,6 @@
+import { PinLoginPanel } from '@/screens/lazy/lazyScreens'
 import { useAppSelector } from '@/store'
 
-import { LazyPinLoginPanel } from './lazyPinScreens'
 import { SignInScreen } from './signIn/SignInScreen'
 
 type Props = { navigation: { navigate: (name: string) => void } }
@@ -10,7 +10,7 @@ export const AuthTabContent = ({ navigation }: Props) => {
   const isSignedIn = useAppSelector((state) => state.authorize.isSignedIn)
   const navigate = (name: string) => navigation.navigate(name)
   return isSignedIn ? (
-    <LazyPinLoginPanel navigate={navigate} />
+    <PinLoginPanel navigate={navigate} />
   ) : (
     <SignInScreen navigate={navigate} keyboardAwareCrutch />
   )

@@ -1,4 +1,5 @@
 import { type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack'
+import { type ComponentType } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { accountSheetRouteOptions } from '@/screens/auth/authParams/accountSheetRouteOptions'
@@ -6,7 +7,6 @@ import { AuthParamsScreen } from '@/screens/auth/authParams/AuthParamsScreen'
 import { ChangeLoginScreen } from '@/screens/auth/authParams/ChangeLoginScreen'
 import { ChangePasswordScreen } from '@/screens/auth/authParams/ChangePasswordScreen'
 import { type AuthParamsStackParamList } from '@/screens/auth/authParams/types'
-import { lazyScreen } from '@/screens/lazy/lazyScreen'
 import { backHeaderOptions, withSolidHeader } from '@/ui/headers'
 import { createStackNavigator } from '@/ui/stack'
 import { Colors } from '@/ui/theme'
@@ -37,24 +37,6 @@ const backHeader = (
 
 const withBackHeader = (title: string) => (props: MoreRouteProps) => backHeader(props, title)
 
-const RequestsHistoryScreen = lazyScreen(() =>
-  import('@/screens/tabStacks').then((m) => m.RequestsHistoryScreen),
-)
-
-// Its form rows are drawn by the same code as the "SOS" guide's, so it comes with that file.
-const PersonalDataScreen = lazyScreen(() =>
-  import('@/screens/tabStacks').then((m) => m.PersonalDataScreen),
-)
-
-const moreRoutes = [
-  ['Contacts', ContactsScreen, 'Контакты'],
-  ['AboutCompany', AboutCompanyScreen, 'О компании'],
-  ['AboutApp', AboutAppScreen, 'О приложении'],
-  ['FeedBack', FeedbackScreen, 'Обратная связь'],
-  ['RequestsHistory', RequestsHistoryScreen, 'История обращений'],
-  ['personalData', PersonalDataScreen, 'Персональные данные'],
-] as const
-
 // The first screen of the nested stack: its back button leaves the whole nested stack.
 const authParamsOptions = (props: AuthParamsRouteProps) => backHeader(props, 'Параметры входа')
 
@@ -78,28 +60,58 @@ const AuthParamsNavigator = () => (
   </AuthParamsStack.Navigator>
 )
 
+/**
+ * The screens of the tabs' stacks file that the stack draws: they come with that file, handed in
+ * where this one is loaded.
+ */
+export type MoreStackScreens = {
+  RequestsHistoryScreen: ComponentType
+  // Its form rows are drawn by the same code as the "SOS" guide's.
+  PersonalDataScreen: ComponentType
+}
+
 /** The stack behind the "More" tab of both roots. */
-export const MoreNavigator = () => (
-  <Stack.Navigator>
-    <Stack.Screen
-      name="More"
-      component={MoreScreen}
-      options={({ navigation, route }) => ({
-        ...withSolidHeader({ navigation, route }),
-        title: '',
-        cardStyle: styles.whiteCard,
-      })}
-    />
-    {moreRoutes.map(([name, component, title]) => (
-      <Stack.Screen key={name} name={name} component={component} options={withBackHeader(title)} />
-    ))}
-    <Stack.Screen
-      name="authParamsScreen"
-      component={AuthParamsNavigator}
-      options={{ headerShown: false, presentation: 'modal' }}
-    />
-  </Stack.Navigator>
-)
+export const makeMoreNavigator = ({
+  RequestsHistoryScreen,
+  PersonalDataScreen,
+}: MoreStackScreens) => {
+  const moreRoutes = [
+    ['Contacts', ContactsScreen, 'Контакты'],
+    ['AboutCompany', AboutCompanyScreen, 'О компании'],
+    ['AboutApp', AboutAppScreen, 'О приложении'],
+    ['FeedBack', FeedbackScreen, 'Обратная связь'],
+    ['RequestsHistory', RequestsHistoryScreen, 'История обращений'],
+    ['personalData', PersonalDataScreen, 'Персональные данные'],
+  ] as const
+
+  const MoreNavigator = () => (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="More"
+        component={MoreScreen}
+        options={({ navigation, route }) => ({
+          ...withSolidHeader({ navigation, route }),
+          title: '',
+          cardStyle: styles.whiteCard,
+        })}
+      />
+      {moreRoutes.map(([name, component, title]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={withBackHeader(title)}
+        />
+      ))}
+      <Stack.Screen
+        name="authParamsScreen"
+        component={AuthParamsNavigator}
+        options={{ headerShown: false, presentation: 'modal' }}
+      />
+    </Stack.Navigator>
+  )
+  return MoreNavigator
+}
 
 const styles = StyleSheet.create({
   // The white pages reach the screen's edges past the content's side insets.

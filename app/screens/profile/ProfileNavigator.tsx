@@ -1,8 +1,8 @@
 import { HeaderBackButton } from '@react-navigation/elements'
 import { type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack'
+import { type ComponentType } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { lazyScreen } from '@/screens/lazy/lazyScreen'
 import { backHeaderOptions } from '@/ui/headers'
 import { createStackNavigator } from '@/ui/stack'
 import { Colors } from '@/ui/theme'
@@ -11,18 +11,6 @@ import { type ProfileScreenStackParamList, type ProfileStackParamList } from './
 
 const Stack = createStackNavigator<ProfileStackParamList>()
 const ScreenStack = createStackNavigator<ProfileScreenStackParamList>()
-
-// The screens share their rows, texts and sheets with the tabs' stacks, so they come with that file.
-const PersonalDataScreen = lazyScreen(() =>
-  import('@/screens/tabStacks').then((m) => m.PersonalDataScreen),
-)
-const ProfileScreen = lazyScreen(() => import('@/screens/tabStacks').then((m) => m.ProfileScreen))
-const ChangeEmailModal = lazyScreen(() =>
-  import('@/screens/tabStacks').then((m) => m.ChangeEmailModal),
-)
-const ChangePhoneModal = lazyScreen(() =>
-  import('@/screens/tabStacks').then((m) => m.ChangePhoneModal),
-)
 
 // The stack's own back button in place of the logotype; on the profile it leaves the whole modal.
 const withBack = (
@@ -44,41 +32,60 @@ const popUp: StackNavigationOptions = {
   detachPreviousScreen: false,
 }
 
-const ProfileScreens = () => (
-  <ScreenStack.Navigator>
-    <ScreenStack.Screen
-      name="ProfileScreen"
-      component={ProfileScreen}
-      options={(props) => ({
-        ...withBack(props, 'Профиль'),
-        // The first screen of the modal has no screen before it: its button closes the modal.
-        headerLeft: (button) => (
-          <HeaderBackButton
-            {...button}
-            displayMode="minimal"
-            onPress={() => props.navigation.goBack()}
-            testID="header.back"
-          />
-        ),
-        headerRight: () => null,
-      })}
-    />
-  </ScreenStack.Navigator>
-)
+/**
+ * The screens of the modal, which share their rows, texts and sheets with the tabs' stacks: they
+ * come with that file, handed in where this one is loaded.
+ */
+export type ProfileModalScreens = {
+  ProfileScreen: ComponentType
+  PersonalDataScreen: ComponentType
+  ChangeEmailModal: ComponentType
+  ChangePhoneModal: ComponentType
+}
 
 /** The profile's modal: the profile, the personal data and the two contact sheets. */
-export const ProfileNavigator = () => (
-  <Stack.Navigator screenOptions={{ presentation: 'modal' }}>
-    <Stack.Screen name="profile" component={ProfileScreens} options={{ headerShown: false }} />
-    <Stack.Screen
-      name="personalData"
-      component={PersonalDataScreen}
-      options={(props) => withBack(props, 'Персональные данные')}
-    />
-    <Stack.Screen name="changeProfileEmail" component={ChangeEmailModal} options={popUp} />
-    <Stack.Screen name="changeProfilePhone" component={ChangePhoneModal} options={popUp} />
-  </Stack.Navigator>
-)
+export const makeProfileNavigator = ({
+  ProfileScreen,
+  PersonalDataScreen,
+  ChangeEmailModal,
+  ChangePhoneModal,
+}: ProfileModalScreens) => {
+  const ProfileScreens = () => (
+    <ScreenStack.Navigator>
+      <ScreenStack.Screen
+        name="ProfileScreen"
+        component={ProfileScreen}
+        options={(props) => ({
+          ...withBack(props, 'Профиль'),
+          // The first screen of the modal has no screen before it: its button closes the modal.
+          headerLeft: (button) => (
+            <HeaderBackButton
+              {...button}
+              displayMode="minimal"
+              onPress={() => props.navigation.goBack()}
+              testID="header.back"
+            />
+          ),
+          headerRight: () => null,
+        })}
+      />
+    </ScreenStack.Navigator>
+  )
+
+  const ProfileNavigator = () => (
+    <Stack.Navigator screenOptions={{ presentation: 'modal' }}>
+      <Stack.Screen name="profile" component={ProfileScreens} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="personalData"
+        component={PersonalDataScreen}
+        options={(props) => withBack(props, 'Персональные данные')}
+      />
+      <Stack.Screen name="changeProfileEmail" component={ChangeEmailModal} options={popUp} />
+      <Stack.Screen name="changeProfilePhone" component={ChangePhoneModal} options={popUp} />
+    </Stack.Navigator>
+  )
+  return ProfileNavigator
+}
 
 const styles = StyleSheet.create({
   // The profile is the only card of its inner stack, which the browser would let grow with

@@ -3,7 +3,7 @@ import { type StackNavigationProp } from '@react-navigation/stack'
 import { useEffect, useRef, useState } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { LazyBiometryProvider, LazyPinSheet } from '@/screens/auth/lazyPinScreens'
+import { BiometryProvider } from '@/screens/auth/biometry/BiometryProvider'
 import { alert } from '@/services/alerts'
 import {
   changePinModalVisibility,
@@ -21,6 +21,7 @@ import { Colors, Font, FontSize } from '@/ui/theme'
 import { AuthParamsRow } from './AuthParamsRow'
 import { BiometrySwitchRow } from './BiometrySwitchRow'
 import { EditIcon, LoginIcon, PadlockIcon, ShortCodeIcon } from './icons'
+import { PinSheet } from './PinSheet'
 import { type AuthParamsStackParamList, type PinSheetMode } from './types'
 
 const Arrow = () => <ChevronRightIcon height={10} color={Colors.blue} />
@@ -122,13 +123,13 @@ export const AuthParamsScreen = () => {
             testID="authParams.pin"
           />
           {isPinStored ? (
-            <LazyBiometryProvider>
+            <BiometryProvider>
               <BiometrySwitchRow />
-            </LazyBiometryProvider>
+            </BiometryProvider>
           ) : null}
         </View>
       </ScreenContainer>
-      {shownChangePinModal ? <LazyPinSheet {...mode} /> : null}
+      {shownChangePinModal ? <PinSheet {...mode} /> : null}
     </>
   )
 }
