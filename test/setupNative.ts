@@ -1,6 +1,21 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup'
 
+// The preset's native stand-in calls itself React Native 1000.0, so libraries take the paths they
+// keep for old versions (the stack's deprecated InteractionManager); report the installed one.
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules')
+  const { PlatformConstants } = nativeModules.default ?? nativeModules
+  const [major, minor, patch] = (require('react-native/package.json').version as string)
+    .split('.')
+    .map(Number)
+  const baseConstants = PlatformConstants.getConstants
+  PlatformConstants.getConstants = () => ({
+    ...baseConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  })
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 )
@@ -164,3 +179,14 @@ jest.mock('@hmscore/react-native-hms-push', () => ({
 }))
 
 require('react-native-reanimated').setUpTests()
+
+// Animated and the stack's cards redraw on animation frames, which the test stand-in runs as
+// timers: each frame is a React update the test did not start, so it runs inside act() (unless
+// the test library has left act's mode, as while it waits for something to show).
+{
+  const { act } = require('react') as { act: (work: () => void) => void }
+  const actMode = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
+  const frame = globalThis.requestAnimationFrame
+  globalThis.requestAnimationFrame = (callback) =>
+    frame((time) => (actMode.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time)))
+}

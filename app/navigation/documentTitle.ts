@@ -13,6 +13,7 @@ const UNTITLED_ROUTES: Record<string, string> = {
   InsuranceCase: 'Страховой случай',
   InsuranceCaseReminder: 'Страховой случай',
   More: 'Ещё',
+  MoreMenu: 'Ещё',
   Contracts: 'Договоры',
   ContractList: 'Договоры',
   Certificates: 'Справки',
