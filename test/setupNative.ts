@@ -27,6 +27,14 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 )
 
+// The icon fonts come with the bundle; the preset's stand-in calls them unloaded, so every icon
+// would redraw once its font "arrived" after the test had moved on.
+jest.mock('expo-font', () => ({
+  useFonts: () => [true, null],
+  loadAsync: jest.fn(async () => undefined),
+  isLoaded: () => true,
+}))
+
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 )
@@ -181,12 +189,29 @@ jest.mock('@hmscore/react-native-hms-push', () => ({
 require('react-native-reanimated').setUpTests()
 
 // Animated and the stack's cards redraw on animation frames, which the test stand-in runs as
-// timers: each frame is a React update the test did not start, so it runs inside act() (unless
-// the test library has left act's mode, as while it waits for something to show).
+// timers, and a list renders its next cells on its own timer: each is a React update the test did
+// not start, so it runs inside act() (unless the test library has left act's mode, as while it
+// waits for something to show).
 {
   const { act } = require('react') as { act: (work: () => void) => void }
   const actMode = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
+  const inAct = (work: () => void) => (actMode.IS_REACT_ACT_ENVIRONMENT ? act(work) : work())
+
   const frame = globalThis.requestAnimationFrame
-  globalThis.requestAnimationFrame = (callback) =>
-    frame((time) => (actMode.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time)))
+  globalThis.requestAnimationFrame = (callback) => frame((time) => inAct(() => callback(time)))
+
+  type ListProto = { _scheduleCellsToRenderUpdate: (this: unknown) => void }
+  const lists = require('@react-native/virtualized-lists')
+  const list: ListProto = (lists.default ?? lists).VirtualizedList.prototype
+  const schedule = list._scheduleCellsToRenderUpdate
+  list._scheduleCellsToRenderUpdate = function scheduleInAct() {
+    const timer = globalThis.setTimeout
+    globalThis.setTimeout = ((work: () => void, ms?: number) =>
+      timer(() => inAct(work), ms)) as typeof setTimeout
+    try {
+      schedule.call(this)
+    } finally {
+      globalThis.setTimeout = timer
+    }
+  }
 }
