@@ -189,16 +189,37 @@ jest.mock('@hmscore/react-native-hms-push', () => ({
 require('react-native-reanimated').setUpTests()
 
 // Animated and the stack's cards redraw on animation frames, which the test stand-in runs as
-// timers, and a list renders its next cells on its own timer: each is a React update the test did
+// timers, the native animation stand-in ends each animation on a timer, and a list renders its
+// next cells on its own timer, and the navigators settle on theirs: each is a React update the test did
 // not start, so it runs inside act() (unless the test library has left act's mode, as while it
 // waits for something to show).
 {
   const { act } = require('react') as { act: (work: () => void) => void }
   const actMode = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
-  const inAct = (work: () => void) => (actMode.IS_REACT_ACT_ENVIRONMENT ? act(work) : work())
+  // A block, not the callback itself: a callback's promise is not the frame's business.
+  const inAct = (work: () => unknown) => {
+    if (!actMode.IS_REACT_ACT_ENVIRONMENT) return void work()
+    act(() => {
+      work()
+    })
+  }
 
   const frame = globalThis.requestAnimationFrame
   globalThis.requestAnimationFrame = (callback) => frame((time) => inAct(() => callback(time)))
+
+  type End = (result: { finished: boolean }) => void
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules')
+  const animated = (nativeModules.default ?? nativeModules).NativeAnimatedModule
+  const startAnimation = animated.startAnimatingNode
+  animated.startAnimatingNode = (id: number, tag: number, config: unknown, end: End) =>
+    startAnimation(id, tag, config, (result: { finished: boolean }) => inAct(() => end(result)))
+
+  // Only the navigators' own timers: a stack trace tells who set one.
+  const timer = globalThis.setTimeout
+  globalThis.setTimeout = ((work: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+    typeof work === 'function' && new Error().stack?.includes('/@react-navigation/')
+      ? timer(() => inAct(() => work(...args)), ms)
+      : timer(work, ms, ...args)) as typeof setTimeout
 
   type ListProto = { _scheduleCellsToRenderUpdate: (this: unknown) => void }
   const lists = require('@react-native/virtualized-lists')

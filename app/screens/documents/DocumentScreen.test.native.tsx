@@ -240,7 +240,7 @@ describe('a lost session', () => {
 })
 
 describe('the file screen', () => {
-  it('lowers the counters once and marks the document read when it was new', () => {
+  it('lowers the counters once and marks the document read when it was new', async () => {
     const changeIsNewItem = jest.fn()
     mockParams = {
       pdfBlobTmp: 'data:application/pdf;base64,JVBERi0=',
@@ -252,6 +252,8 @@ describe('the file screen', () => {
     }
     const { store, rerender } = renderWithStore(<DocumentFileScreen />, { state: authorize() })
     rerender(<DocumentFileScreen />)
+    // The PDF viewer's code comes with the first document.
+    await screen.findByTestId('documentFile.pdf')
     const documents = store.getState().authorize.documents
     expect(documents?.totalNew).toBe(3)
     expect(documents?.need_docs).toEqual({ label: 'Страховые случаи', new: 1 })
