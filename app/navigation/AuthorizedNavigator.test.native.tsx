@@ -9,11 +9,12 @@ import { AuthorizedRootNavigator, documentsBadge } from './AuthorizedNavigator'
 // The sheet itself runs worklets that the test renderer cannot.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
-// The tabs' first screens load their data too: the certificates tab its list.
+// The tabs' first screens load their data too: the certificates' list, the insurance case files.
 jest.mock('@/api/ApiClient', () => ({
   ApiClient: {
     btnStatistic: jest.fn(async () => ({ error: [] })),
     taxDeduction: jest.fn(async () => ({ error: [], data: { ndfllist: [] } })),
+    getInsuranceCaseFiles: jest.fn(async () => ({})),
   },
 }))
 

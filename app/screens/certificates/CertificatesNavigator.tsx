@@ -43,7 +43,11 @@ const orderOptions = (args: OrderArgs): StackNavigationOptions => ({
 /** The stack of the signed-in "Certificates" tab. */
 export const CertificatesNavigator = () => (
   <Stack.Navigator screenOptions={{ headerMode: 'screen' }}>
-    <Stack.Screen name="Certificates" component={CertificatesScreen} options={solidHeaderOptions} />
+    <Stack.Screen
+      name="CertificateList"
+      component={CertificatesScreen}
+      options={solidHeaderOptions}
+    />
     <Stack.Screen
       name="RequestNewCertificate"
       component={RequestNewCertificateScreen}

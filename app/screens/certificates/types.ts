@@ -2,7 +2,7 @@ import { type TaxCertificate } from './certificates'
 
 /** Routes of the "Certificates" tab's stack. */
 export type CertificatesStackParamList = {
-  Certificates: undefined
+  CertificateList: undefined
   RequestNewCertificate: { fetchData: () => void; taxPolicies: string[] }
   CertificateDoc: { certificateData: TaxCertificate; pdfBlob: string }
 }
