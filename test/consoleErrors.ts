@@ -44,6 +44,12 @@ const takeFaults = () => {
   return faults
 }
 
+/** Throws for what went wrong since the last check, and starts afresh. */
+export const checkConsoleErrors = () => {
+  const faults = takeFaults()
+  if (faults.length > 0) throw new Error(faults.join('\n\n'))
+}
+
 /** Makes an unexpected `console.error` fail the test that printed it. */
 export const failOnConsoleError = () => {
   // Not a jest spy: a test's restoreAllMocks must not take it away.
@@ -51,13 +57,9 @@ export const failOnConsoleError = () => {
   beforeAll(() => {
     console.error = record
   })
-  afterEach(() => {
-    const faults = takeFaults()
-    if (faults.length > 0) throw new Error(faults.join('\n\n'))
-  })
+  afterEach(checkConsoleErrors)
   afterAll(() => {
     console.error = original
-    const faults = takeFaults()
-    if (faults.length > 0) throw new Error(faults.join('\n\n'))
+    checkConsoleErrors()
   })
 }
