@@ -4,6 +4,7 @@ import { Alert } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
 import { ApiError } from '@/api/errors'
+import { setLogSink } from '@/services/logger'
 import { type RootState } from '@/store'
 import { authorizeInitialState } from '@/store/authorizeReducer'
 
@@ -59,6 +60,10 @@ const shownGroups = () =>
     .map((g) => g.props.testID.replace('document.group.', ''))
 const typeSearch = (text: string) =>
   fireEvent.changeText(screen.getByTestId('document.search'), text)
+
+// The failures these tests provoke are logged as warnings, which would only crowd the report.
+beforeAll(() => setLogSink(() => {}))
+afterAll(() => setLogSink(null))
 
 beforeEach(() => {
   jest.clearAllMocks()
