@@ -1,6 +1,21 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup'
 
+// The preset's native stand-in calls itself React Native 1000.0, so libraries take the paths they
+// keep for old versions (the stack's deprecated InteractionManager); report the installed one.
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules')
+  const { PlatformConstants } = nativeModules.default ?? nativeModules
+  const [major, minor, patch] = (require('react-native/package.json').version as string)
+    .split('.')
+    .map(Number)
+  const baseConstants = PlatformConstants.getConstants
+  PlatformConstants.getConstants = () => ({
+    ...baseConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  })
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 )
@@ -11,6 +26,14 @@ jest.mock(
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 )
+
+// The icon fonts come with the bundle; the preset's stand-in calls them unloaded, so every icon
+// would redraw once its font "arrived" after the test had moved on.
+jest.mock('expo-font', () => ({
+  useFonts: () => [true, null],
+  loadAsync: jest.fn(async () => undefined),
+  isLoaded: () => true,
+}))
 
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
@@ -164,3 +187,52 @@ jest.mock('@hmscore/react-native-hms-push', () => ({
 }))
 
 require('react-native-reanimated').setUpTests()
+
+// Animated and the stack's cards redraw on animation frames, which the test stand-in runs as
+// timers, the native animation stand-in ends each animation on a timer, and a list renders its
+// next cells on its own timer, and the navigators settle on theirs: each is a React update the test did
+// not start, so it runs inside act() (unless the test library has left act's mode, as while it
+// waits for something to show).
+{
+  const { act } = require('react') as { act: (work: () => void) => void }
+  const actMode = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
+  // A block, not the callback itself: a callback's promise is not the frame's business.
+  const inAct = (work: () => unknown) => {
+    if (!actMode.IS_REACT_ACT_ENVIRONMENT) return void work()
+    act(() => {
+      work()
+    })
+  }
+
+  const frame = globalThis.requestAnimationFrame
+  globalThis.requestAnimationFrame = (callback) => frame((time) => inAct(() => callback(time)))
+
+  type End = (result: { finished: boolean }) => void
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules')
+  const animated = (nativeModules.default ?? nativeModules).NativeAnimatedModule
+  const startAnimation = animated.startAnimatingNode
+  animated.startAnimatingNode = (id: number, tag: number, config: unknown, end: End) =>
+    startAnimation(id, tag, config, (result: { finished: boolean }) => inAct(() => end(result)))
+
+  // Only the navigators' own timers: a stack trace tells who set one.
+  const timer = globalThis.setTimeout
+  globalThis.setTimeout = ((work: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+    typeof work === 'function' && new Error().stack?.includes('/@react-navigation/')
+      ? timer(() => inAct(() => work(...args)), ms)
+      : timer(work, ms, ...args)) as typeof setTimeout
+
+  type ListProto = { _scheduleCellsToRenderUpdate: (this: unknown) => void }
+  const lists = require('@react-native/virtualized-lists')
+  const list: ListProto = (lists.default ?? lists).VirtualizedList.prototype
+  const schedule = list._scheduleCellsToRenderUpdate
+  list._scheduleCellsToRenderUpdate = function scheduleInAct() {
+    const timer = globalThis.setTimeout
+    globalThis.setTimeout = ((work: () => void, ms?: number) =>
+      timer(() => inAct(work), ms)) as typeof setTimeout
+    try {
+      schedule.call(this)
+    } finally {
+      globalThis.setTimeout = timer
+    }
+  }
+}

@@ -6,6 +6,7 @@ import { App } from '@/navigation/App'
 import { resetSessionTimeoutProcessFlag } from '@/navigation/SessionTimeout'
 import { createRootReducer } from '@/store/rootReducer'
 import { StoreGate } from '@/store/StoreRoot'
+import { loadSheetControl } from '@/ui/components/SheetRoot'
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
@@ -50,7 +51,11 @@ describe('App', () => {
     mockFailContracts = false
     jest.spyOn(Alert, 'alert').mockImplementation(() => {})
   })
-  afterEach(() => jest.restoreAllMocks())
+  afterEach(async () => {
+    // The sheets' code, fetched ahead at the start, lands inside the test that asked for it.
+    await act(() => loadSheetControl())
+    jest.restoreAllMocks()
+  })
 
   it('drops the authorisation, clears the exit reason, then runs the mount sequence', async () => {
     const recorded = await startRecordedStore((dispatch) => {

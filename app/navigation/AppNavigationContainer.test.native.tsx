@@ -12,6 +12,8 @@ jest.mock('@/api/ApiClient', () => ({
   ApiClient: {
     getVersionApp: jest.fn(async () => ({ error: [], data: { ios: '1.0.0', android: '1.0.0' } })),
     btnStatistic: jest.fn(async () => ({ error: [] })),
+    // The profile screen loads the policyholder's record.
+    getProfileData: jest.fn(async () => ({ nameFull: 'Иванов Иван', contacts: [] })),
   },
 }))
 

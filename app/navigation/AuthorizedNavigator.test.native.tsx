@@ -6,8 +6,16 @@ import { ApiClient } from '@/api/ApiClient'
 
 import { AuthorizedRootNavigator, documentsBadge } from './AuthorizedNavigator'
 
+// The sheet itself runs worklets that the test renderer cannot.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
+// The tabs' first screens load their data too: the certificates' list, the insurance case files.
 jest.mock('@/api/ApiClient', () => ({
-  ApiClient: { btnStatistic: jest.fn(async () => ({ error: [] })) },
+  ApiClient: {
+    btnStatistic: jest.fn(async () => ({ error: [] })),
+    taxDeduction: jest.fn(async () => ({ error: [], data: { ndfllist: [] } })),
+    getInsuranceCaseFiles: jest.fn(async () => ({})),
+  },
 }))
 
 const counter = ApiClient.btnStatistic as jest.Mock
@@ -17,7 +25,7 @@ const renderSignedIn = async (documents?: unknown) => {
   if (documents !== undefined) {
     store.dispatch({ type: 'A_AUTH_SET_DOCUMENTS', payload: documents } as never)
   }
-  renderWithStore(<AuthorizedRootNavigator />, { store, persistor, navigation: true })
+  renderWithStore(<AuthorizedRootNavigator />, { store, persistor, navigation: true, sheets: true })
   await waitFor(() => expect(screen.getByTestId('tab.Contracts')).toBeTruthy())
 }
 
@@ -35,6 +43,8 @@ describe('AuthorizedRootNavigator', () => {
     fireEvent.press(screen.getByTestId(`tab.${tab}`))
     fireEvent.press(screen.getByTestId(`tab.${tab}`))
     expect(counter.mock.calls).toEqual([[action], [action]])
+    // The tab's stack comes with its first visit.
+    await waitFor(() => expect(screen.queryAllByTestId('lazyScreen.loading')).toHaveLength(0))
   })
 
   it('a failing counter changes nothing for the user', async () => {

@@ -8,6 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { type UnauthorizedRootParamList } from '@/navigation/types'
+import { holdCallback } from '@/services/navigation/heldCallbacks'
 
 import { BiometryScreen } from './BiometryScreen'
 
@@ -30,7 +31,7 @@ const offer = async (biometryType: string) => {
   )
   const resolve = jest.fn()
   await act(async () => {
-    navigationRef.navigate('BiometryScreen', { resolve, biometryType })
+    navigationRef.navigate('BiometryScreen', { answerKey: holdCallback(resolve), biometryType })
   })
   return resolve
 }

@@ -3,6 +3,7 @@ import { type StackScreenProps } from '@react-navigation/stack'
 import { useCallback, useEffect, useRef } from 'react'
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
+import { heldCallback, releaseCallback } from '@/services/navigation/heldCallbacks'
 import { biometryTypes } from '@/store/pinConstants'
 import { Button, TextH4 } from '@/ui/components'
 import { Colors, FontFamily, FontSize } from '@/ui/theme'
@@ -15,7 +16,7 @@ type Props = StackScreenProps<AuthModalParamList, 'BiometryScreen'>
 
 /** The offer of biometric sign-in right after the first PIN is chosen. */
 export const BiometryScreen = ({ navigation, route }: Props) => {
-  const resolve = route.params?.resolve
+  const answerKey = route.params?.answerKey
   const isFaceId = route.params?.biometryType === biometryTypes.IOS_FACEID
   const answered = useRef(false)
 
@@ -23,9 +24,10 @@ export const BiometryScreen = ({ navigation, route }: Props) => {
     (value: boolean) => {
       if (answered.current) return
       answered.current = true
-      resolve?.(value)
+      heldCallback<(answer: boolean) => void>(answerKey)?.(value)
+      releaseCallback(answerKey)
     },
-    [resolve],
+    [answerKey],
   )
 
   // Leaving without an answer (the hardware back button) counts as "no", so the waiting PIN

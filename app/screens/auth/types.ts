@@ -1,7 +1,8 @@
 /** Route params of the signed-out screens that the root stack draws over the tabs. */
 export type AuthModalParamList = {
   PIN: { prevPage?: string } | undefined
-  BiometryScreen: { resolve: (answer: boolean) => void; biometryType: string } | undefined
+  /** `answerKey`: the held callback that takes the answer. */
+  BiometryScreen: { answerKey: string; biometryType: string } | undefined
   AuthSuccessful: undefined
 }
 

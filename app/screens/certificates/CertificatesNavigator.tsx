@@ -2,6 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements'
 import { type StackNavigationOptions } from '@react-navigation/stack'
 import { StyleSheet } from 'react-native'
 
+import { heldCallback } from '@/services/navigation/heldCallbacks'
 import { backHeaderOptions, type HeaderBuilderArgs, solidHeaderOptions } from '@/ui/headers'
 import { createStackNavigator } from '@/ui/stack'
 
@@ -33,7 +34,7 @@ const orderOptions = (args: OrderArgs): StackNavigationOptions => ({
       displayMode="minimal"
       testID="header.back"
       onPress={() => {
-        args.route.params.fetchData()
+        heldCallback<() => void>(args.route.params.reloadKey)?.()
         args.navigation.goBack()
       }}
     />
@@ -43,7 +44,11 @@ const orderOptions = (args: OrderArgs): StackNavigationOptions => ({
 /** The stack of the signed-in "Certificates" tab. */
 export const CertificatesNavigator = () => (
   <Stack.Navigator screenOptions={{ headerMode: 'screen' }}>
-    <Stack.Screen name="Certificates" component={CertificatesScreen} options={solidHeaderOptions} />
+    <Stack.Screen
+      name="CertificateList"
+      component={CertificatesScreen}
+      options={solidHeaderOptions}
+    />
     <Stack.Screen
       name="RequestNewCertificate"
       component={RequestNewCertificateScreen}

@@ -2,7 +2,8 @@ import { type TaxCertificate } from './certificates'
 
 /** Routes of the "Certificates" tab's stack. */
 export type CertificatesStackParamList = {
-  Certificates: undefined
-  RequestNewCertificate: { fetchData: () => void; taxPolicies: string[] }
+  CertificateList: undefined
+  /** `reloadKey`: the held callback that reloads the list after an order. */
+  RequestNewCertificate: { reloadKey: string; taxPolicies: string[] }
   CertificateDoc: { certificateData: TaxCertificate; pdfBlob: string }
 }

@@ -4,6 +4,7 @@ import { Alert } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
 import { ApiError } from '@/api/errors'
+import { setLogSink } from '@/services/logger'
 import { type RootState } from '@/store'
 import { authorizeInitialState } from '@/store/authorizeReducer'
 
@@ -59,6 +60,10 @@ const shownGroups = () =>
     .map((g) => g.props.testID.replace('document.group.', ''))
 const typeSearch = (text: string) =>
   fireEvent.changeText(screen.getByTestId('document.search'), text)
+
+// The failures these tests provoke are logged as warnings, which would only crowd the report.
+beforeAll(() => setLogSink(() => {}))
+afterAll(() => setLogSink(null))
 
 beforeEach(() => {
   jest.clearAllMocks()
@@ -240,7 +245,7 @@ describe('a lost session', () => {
 })
 
 describe('the file screen', () => {
-  it('lowers the counters once and marks the document read when it was new', () => {
+  it('lowers the counters once and marks the document read when it was new', async () => {
     const changeIsNewItem = jest.fn()
     mockParams = {
       pdfBlobTmp: 'data:application/pdf;base64,JVBERi0=',
@@ -252,6 +257,8 @@ describe('the file screen', () => {
     }
     const { store, rerender } = renderWithStore(<DocumentFileScreen />, { state: authorize() })
     rerender(<DocumentFileScreen />)
+    // The PDF viewer's code comes with the first document.
+    await screen.findByTestId('documentFile.pdf')
     const documents = store.getState().authorize.documents
     expect(documents?.totalNew).toBe(3)
     expect(documents?.need_docs).toEqual({ label: 'Страховые случаи', new: 1 })

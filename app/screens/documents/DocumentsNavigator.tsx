@@ -47,7 +47,7 @@ const fileOptions = (args: HeaderBuilderArgs): StackNavigationOptions => {
 export const DocumentsNavigator = () => (
   <Stack.Navigator screenOptions={{ headerMode: 'screen', cardStyle: styles.card }}>
     <Stack.Screen
-      name="Documents"
+      name="DocumentList"
       component={DocumentCategoriesScreen}
       options={solidHeaderOptions}
     />

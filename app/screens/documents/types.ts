@@ -27,7 +27,7 @@ export type DocumentGroup = {
 
 /** Routes of the "Documents" tab's stack. */
 export type DocumentsStackParamList = {
-  Documents: undefined
+  DocumentList: undefined
   Document: { documentType: string; label: string; defaultData: DocumentGroup[] }
   DocumentFile: {
     pdfBlobTmp: string

@@ -14,7 +14,7 @@ const Stack = createStackNavigator<InsuranceCaseStackParamList>()
 export const InsuranceCaseNavigator = () => (
   <Stack.Navigator screenOptions={{ presentation: 'modal' }}>
     <Stack.Screen
-      name="InsuranceCase"
+      name="InsuranceEvents"
       component={InsuranceEventsScreen}
       options={solidHeaderOptions}
     />

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { ApiClient } from '@/api/ApiClient'
 import { setLogSink } from '@/services/logger'
 import { storeInsuranceEvents } from '@/store/actions/insuranceEventsActions'
+import { loadSheetControl } from '@/ui/components/SheetRoot'
 
 import { InsuranceEventsScreen } from './InsuranceEventsScreen'
 
@@ -18,6 +19,9 @@ const EVENTS = [
   { contractNumber: '1', eventDate: 'c', acceptDate: 'z' },
 ]
 
+// The sheet itself runs worklets that the test renderer cannot.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
 beforeAll(() => setLogSink(() => {}))
 afterAll(() => setLogSink(null))
 beforeEach(() => jest.spyOn(ApiClient, 'getInsuranceCaseFiles').mockResolvedValue({}))
@@ -65,6 +69,8 @@ describe('the insurance events list', () => {
     await draw(EVENTS)
     // Without a choice the icon opens the sheet instead, and the list stays whole.
     fireEvent.press(screen.getByTestId('insuranceEvents.chip.contract.icon'))
+    // The sheet's code comes with its first opening.
+    await act(() => loadSheetControl())
     expect(lines()).toEqual([true, true, false])
   })
 })

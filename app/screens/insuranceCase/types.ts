@@ -32,6 +32,6 @@ export type InsuranceEventRecord = {
   links?: InsuranceEventLink[] | null
 }
 
-export type InsuranceCaseStackParamList = { InsuranceCase: undefined }
+export type InsuranceCaseStackParamList = { InsuranceEvents: undefined }
 
 export type InsuranceCaseReminderStackParamList = { InsuranceCaseReminder: undefined }

@@ -21,7 +21,7 @@ import { type MoreStackParamList } from './types'
 const Stack = createStackNavigator<MoreStackParamList>()
 const AuthParamsStack = createStackNavigator<AuthParamsStackParamList>()
 
-type AuthParamsRouteProps = StackScreenProps<AuthParamsStackParamList, 'authParamsScreen'>
+type AuthParamsRouteProps = StackScreenProps<AuthParamsStackParamList, 'authParamsMenu'>
 type MoreRouteProps = StackScreenProps<MoreStackParamList>
 
 // The solid header with the stack's own back button in place of the logotype.
@@ -43,7 +43,7 @@ const authParamsOptions = (props: AuthParamsRouteProps) => backHeader(props, 'П
 const AuthParamsNavigator = () => (
   <AuthParamsStack.Navigator>
     <AuthParamsStack.Screen
-      name="authParamsScreen"
+      name="authParamsMenu"
       component={AuthParamsScreen}
       options={authParamsOptions}
     />
@@ -87,7 +87,7 @@ export const makeMoreNavigator = ({
   const MoreNavigator = () => (
     <Stack.Navigator>
       <Stack.Screen
-        name="More"
+        name="MoreMenu"
         component={MoreScreen}
         options={({ navigation, route }) => ({
           ...withSolidHeader({ navigation, route }),

@@ -6,7 +6,7 @@ import { type ChangeEmailParams, type ChangePhoneParams } from './contactSheets/
 
 /** Routes of the "More" tab's stack. */
 export type MoreStackParamList = {
-  More: undefined
+  MoreMenu: undefined
   Contacts: undefined
   AboutCompany: undefined
   AboutApp: undefined

@@ -1,6 +1,6 @@
 /** Routes of the sign-in parameters' modal stack. */
 export type AuthParamsStackParamList = {
-  authParamsScreen: undefined
+  authParamsMenu: undefined
   changeLogin: undefined
   changePassword: undefined
 }

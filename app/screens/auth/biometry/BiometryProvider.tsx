@@ -9,6 +9,7 @@ import {
 } from 'react'
 
 import { navigate } from '@/services/navigation'
+import { holdCallback } from '@/services/navigation/heldCallbacks'
 import { useAppSelector } from '@/store/hooks'
 
 import { isBiometryDisabled, probeBiometry } from './biometryProbe'
@@ -63,7 +64,7 @@ export const BiometryProvider = ({ children }: BiometryProviderProps) => {
     const { ready: isReady, disabled: isDisabled, kind: biometryType } = state.current
     if (!isReady || isDisabled || !biometryType) return false
     return new Promise<boolean>((resolve) => {
-      navigate('BiometryScreen', { resolve, biometryType })
+      navigate('BiometryScreen', { answerKey: holdCallback(resolve), biometryType })
     })
   }, [])
 

@@ -7,6 +7,7 @@ import { ApiError, ApiFailure } from '@/api/errors'
 import { type ApiResult, type RawAnswer } from '@/api/types'
 import { setLogSink } from '@/services/logger'
 import { Errors } from '@/services/messages'
+import { heldCallback } from '@/services/navigation/heldCallbacks'
 import { authorizeInitialState } from '@/store/authorizeReducer'
 
 import {
@@ -217,7 +218,7 @@ describe('ordering a new certificate', () => {
     expect(route).toBe('RequestNewCertificate')
     expect(params.taxPolicies).toEqual(['100', '200'])
     expect(store.getState().common.busy).toBe(false)
-    await act(async () => params.fetchData())
+    await act(async () => heldCallback<() => void>(params.reloadKey)?.())
     expect(taxDeduction).toHaveBeenCalledTimes(2)
   })
 

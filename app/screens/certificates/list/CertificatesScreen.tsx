@@ -7,6 +7,7 @@ import { ApiClient } from '@/api/ApiClient'
 import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { Errors } from '@/services/messages'
+import { holdCallback } from '@/services/navigation/heldCallbacks'
 import { useServerCall } from '@/store/actions/useServerCall'
 import { Button } from '@/ui/components/Button'
 import { FilterChip } from '@/ui/components/FilterChip'
@@ -83,7 +84,10 @@ export const CertificatesScreen = () => {
       const answer = outcome.data
       const policies = Array.isArray(answer.data) ? answer.data.map(String) : []
       if (policies.length > 0) {
-        navigation.navigate('RequestNewCertificate', { fetchData: reload, taxPolicies: policies })
+        navigation.navigate('RequestNewCertificate', {
+          reloadKey: holdCallback(reload),
+          taxPolicies: policies,
+        })
       } else {
         alert('Ошибка', NO_DEDUCTION_TEXT)
       }

@@ -47,7 +47,14 @@ jest.mock('@/ui/components/datePicker/DatePicker', () => {
 const mockFetchData = jest.fn()
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: { fetchData: mockFetchData, taxPolicies: ['100', '200'] } }),
+  // The list's reload comes as a held callback, released as the form goes.
+  useRoute: () => ({
+    params: {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      reloadKey: require('@/services/navigation/heldCallbacks').holdCallback(mockFetchData),
+      taxPolicies: ['100', '200'],
+    },
+  }),
 }))
 
 const answer = <T,>(data: T): ApiResult<T> => ({ error: [], data })

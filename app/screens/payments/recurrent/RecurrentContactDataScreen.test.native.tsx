@@ -1,5 +1,5 @@
 import { sheetMock, type SheetProps } from '@test/sheetMock'
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
 import { ApiClient, ApiError } from '@/api/ApiClient'
@@ -122,7 +122,9 @@ describe('the contact for codes', () => {
       .spyOn(ApiClient, 'changeContactData')
       .mockRejectedValue(new ApiError({ code, message: 'Нельзя' }))
     const { store } = await openContacts()
-    store.dispatch({ type: 'A_AUTH_AUTHORIZE' })
+    act(() => {
+      store.dispatch({ type: 'A_AUTH_AUTHORIZE' })
+    })
     await changeBy('phone', '+7 9031234567')
     expect(value('phone')).toBe(PHONE.value)
     expect(store.getState().common.busy).toBe(false)

@@ -1,0 +1,23 @@
+/**
+ * Callbacks one screen hands another. The navigation state stays plain data (it can be saved and
+ * restored), so the params carry a key and the function waits here until it is released.
+ */
+const held = new Map<string, unknown>()
+let last = 0
+
+type Callback = (...args: never[]) => unknown
+
+export const holdCallback = (callback: Callback): string => {
+  last += 1
+  const key = `callback.${last}`
+  held.set(key, callback)
+  return key
+}
+
+/** The callback under `key`; none after a restart, when the state came back without it. */
+export const heldCallback = <F extends Callback>(key: string | undefined): F | undefined =>
+  key === undefined ? undefined : (held.get(key) as F | undefined)
+
+export const releaseCallback = (key: string | undefined) => {
+  if (key !== undefined) held.delete(key)
+}
