@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import {
   Image,
   Platform,
@@ -13,19 +12,8 @@ import {
 } from 'react-native'
 
 import { appConstants } from '@/constants'
-import { alert } from '@/services/alerts'
-import { ddmmyyyy } from '@/services/dateUtils'
 import { logger } from '@/services/logger'
-import { navigate } from '@/services/navigation'
 import { urlOpener } from '@/services/urlOpener'
-import {
-  cleanConfirmationCodeStatus,
-  confirmRecurrent,
-  createUnConfirmedRecurrent,
-  resendRecurrentConfirmation,
-} from '@/store/actions/recurrentActions'
-import { useServerCall } from '@/store/actions/useServerCall'
-import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { BottomSheetModal } from '@/ui/components/BottomSheetModal'
 import { Button } from '@/ui/components/Button'
 import { CapsTitle } from '@/ui/components/CapsTitle'
@@ -38,7 +26,7 @@ import { Colors } from '@/ui/theme'
 import { CODE_LENGTH, CodeCells } from './CodeCells'
 import { offerStyles as styles } from './ConfirmationRecurrentOffer.styles'
 import { RecurrentOfferSummary } from './RecurrentOfferSummary'
-import { type RecurrentModalParamList } from './types'
+import { useRecurrentOfferForm } from './useRecurrentOfferForm'
 
 const PAGES = ['startScreen', 'secondScreen', 'thirdScreen'] as const
 
@@ -53,70 +41,16 @@ const TermsLink = ({ children }: { children: string }) => (
   </Text>
 )
 
-/** The countdown before a code may be sent again. */
-const useCountdown = () => {
-  const [seconds, setSeconds] = useState<number | null>(null)
-  const [allowed, setAllowed] = useState(false)
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null)
-  const left = useRef(0)
-  const stop = useCallback(() => {
-    if (timer.current) clearInterval(timer.current)
-    timer.current = null
-  }, [])
-  const start = useCallback(() => {
-    stop()
-    left.current = appConstants.timerForSendAgainRecurrentButton
-    setSeconds(left.current)
-    setAllowed(false)
-    timer.current = setInterval(() => {
-      left.current -= 1
-      if (left.current > 0) {
-        setSeconds(left.current)
-        return
-      }
-      stop()
-      setSeconds(null)
-      setAllowed(true)
-    }, 1000)
-  }, [stop])
-  const reset = useCallback(() => {
-    stop()
-    setSeconds(null)
-    setAllowed(false)
-  }, [stop])
-  useEffect(() => stop, [stop])
-  return { seconds, allowed, start, reset }
-}
-
 /** The offer, the code and the technical payment of a new autopayment, on one sheet. */
 export const ConfirmationRecurrentOffer = () => {
-  const navigation = useNavigation()
-  const { params } = useRoute<RouteProp<RecurrentModalParamList, 'ConfirmationRecurrentOffer'>>()
-  const dispatch = useAppDispatch()
-  const status = useAppSelector((state) => state.recurrent.confirmationCodeCheckStatus)
-  const paymentLink = useAppSelector((state) => state.recurrent.paymentLink)
-  const contacts = useAppSelector((state) => state.recurrent.contacts)
+  const form = useRecurrentOfferForm()
+  const { page, consent, code, countdown } = form
   const window = useWindowDimensions()
   // The sheet's frame may be narrower than the window: a page is as wide as the list.
   const [width, setWidth] = useState(window.width)
   const list = useRef<ScrollView | null>(null)
   const codeField = useRef<TextInput | null>(null)
-  const [page, setPage] = useState(0)
-  const [consent, setConsent] = useState(false)
-  const [code, setCode] = useState('')
   const [focused, setFocused] = useState(false)
-  const countdown = useCountdown()
-  // Answers that come after the sheet has gone are dropped by the calls.
-  const runCreate = useServerCall()
-  const runResend = useServerCall()
-  const leaving = useRef(false)
-
-  const { contractNumber, typeID, period } = params
-  const startDate = new Date(params.startDate)
-  const endDate = new Date(params.endDate)
-  const digits = params.amount.replace(/\s/g, '')
-
-  const goTo = (next: number) => setPage(next)
 
   // The page's own height changes as it is shown, which stops a smooth scroll in the browser
   // short of the page; there the move is made at once.
@@ -124,81 +58,10 @@ export const ConfirmationRecurrentOffer = () => {
     list.current?.scrollTo({ x: page * width, y: 0, animated: Platform.OS !== 'web' })
   }, [page, width])
 
-  const resetAll = () => {
-    dispatch(cleanConfirmationCodeStatus())
-    countdown.reset()
-    setConsent(false)
-    setCode('')
-  }
-
-  useEffect(() => {
-    dispatch(cleanConfirmationCodeStatus())
-    return () => {
-      dispatch(cleanConfirmationCodeStatus())
-    }
-  }, [dispatch])
-
-  useEffect(() => {
-    if (!status) return
-    if (status.isError) {
-      alert('Ошибка', status.errorMessage, [
-        { text: 'OK', onPress: () => dispatch(cleanConfirmationCodeStatus()) },
-      ])
-    } else {
-      goTo(2)
-    }
-    // goTo only scrolls the list to the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [status])
-
-  const confirmOffer = async () => {
-    const created = await runCreate(() =>
-      dispatch(
-        createUnConfirmedRecurrent(
-          contractNumber,
-          period.paymentCounts,
-          digits,
-          ddmmyyyy(startDate),
-          typeID,
-          ddmmyyyy(endDate),
-        ),
-      ),
-    )
-    // The code is asked for only once the autopayment it confirms exists.
-    if (created.status !== 'ok' || !created.data) return
-    goTo(1)
-    countdown.start()
-  }
-
-  const confirmCode = () => {
-    void dispatch(confirmRecurrent(contractNumber, code))
-  }
-
-  const resend = async () => {
-    const sent = await runResend(() =>
-      dispatch(resendRecurrentConfirmation(contractNumber, typeID)),
-    )
-    if (sent.status !== 'ok' || !sent.data) return
-    countdown.start()
-    alert('Автоплатеж', 'Вам направлен код подтверждения')
-  }
-
-  const pay = () => {
-    leaving.current = true
-    navigate('PaymentWebView', { pgURI: paymentLink, isRecurrent: true })
-  }
-
   const pageStyle = (index: number) => [{ width }, index === page ? styles.shown : styles.hidden]
 
   return (
-    <BottomSheetModal
-      isModalVisible
-      onHide={() => {
-        resetAll()
-        if (!leaving.current && navigation.canGoBack()) navigation.goBack()
-      }}
-      testID="offer.sheet"
-    >
+    <BottomSheetModal isModalVisible onHide={form.hidden} testID="offer.sheet">
       <ScrollView
         ref={list}
         horizontal
@@ -213,14 +76,14 @@ export const ConfirmationRecurrentOffer = () => {
         <View style={pageStyle(0)} testID={`offer.${PAGES[0]}`}>
           <View style={styles.page}>
             <RecurrentOfferSummary
-              period={period}
-              startDate={startDate}
-              endDate={endDate}
-              amountWithOutSpaces={digits}
+              period={form.period}
+              startDate={form.startDate}
+              endDate={form.endDate}
+              amountWithOutSpaces={form.digits}
             />
             <Pressable
               style={styles.consent}
-              onPress={() => setConsent((ticked) => !ticked)}
+              onPress={form.toggleConsent}
               accessibilityRole="checkbox"
               aria-checked={consent}
               testID="offer.consent"
@@ -239,7 +102,7 @@ export const ConfirmationRecurrentOffer = () => {
               color={Colors.bronze}
               disabled={!consent}
               style={styles.button}
-              onPress={() => void confirmOffer()}
+              onPress={() => void form.confirmOffer()}
               testID="offer.confirm"
             >
               Подтвердить
@@ -254,14 +117,14 @@ export const ConfirmationRecurrentOffer = () => {
               Для подтверждения, введите 6-значный код, который мы отправили на
             </TextP>
             <TextP style={[styles.text, styles.bold]} testID="offer.contact">
-              {contacts[String(typeID)] ?? ''}
+              {form.contact}
             </TextP>
             <CapsTitle style={styles.caption}>Код подтверждения</CapsTitle>
             <CodeCells code={code} focused={focused} onPress={() => codeField.current?.focus()} />
             <TextInput
               ref={codeField}
               value={code}
-              onChangeText={(text) => setCode(text.slice(0, CODE_LENGTH))}
+              onChangeText={form.typeCode}
               maxLength={CODE_LENGTH}
               onFocus={() => {
                 setFocused(true)
@@ -279,17 +142,17 @@ export const ConfirmationRecurrentOffer = () => {
               testID="offer.code"
             />
             <Button
-              color={code.length === CODE_LENGTH ? Colors.bronze : Colors.textBlack}
-              disabled={code.length !== CODE_LENGTH}
+              color={form.codeComplete ? Colors.bronze : Colors.textBlack}
+              disabled={!form.codeComplete}
               style={[styles.button, styles.solid]}
-              onPress={confirmCode}
+              onPress={form.confirmCode}
               testID="offer.code.confirm"
             >
               Подтвердить
             </Button>
             <TouchableOpacity
               disabled={!countdown.allowed}
-              onPress={() => void resend()}
+              onPress={() => void form.resend()}
               style={styles.resend}
               testID="offer.resend"
             >
@@ -325,7 +188,7 @@ export const ConfirmationRecurrentOffer = () => {
             <Button
               color={Colors.bronze}
               style={styles.button}
-              onPress={pay}
+              onPress={form.pay}
               anotherChildrenRight={<Text style={styles.rouble}>₽</Text>}
               testID="offer.pay"
             >

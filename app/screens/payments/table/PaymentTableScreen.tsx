@@ -1,9 +1,6 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
-import { type StackNavigationProp } from '@react-navigation/stack'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import {
   Image,
-  Keyboard,
   Platform,
   Pressable,
   ScrollView,
@@ -14,8 +11,6 @@ import {
   View,
 } from 'react-native'
 
-import { alert } from '@/services/alerts'
-import { Errors } from '@/services/messages'
 import { useAppSelector } from '@/store/hooks'
 import { DollarAmount, RubleAmount } from '@/ui/components/amounts/RubleAmount'
 import { SpacedText } from '@/ui/components/amounts/SpacedText'
@@ -33,21 +28,10 @@ import cbUnchecked from '@/ui/img/CBUnchecked.png'
 import cbUncheckedWhite from '@/ui/img/CBUncheckedWhite.png'
 import { Colors, FontFamily, FontSize, StylesConfig } from '@/ui/theme'
 
-import { type PaymentStackParamList } from '../types'
-import { isPayableAmount } from './amountDigits'
 import { AmountInput } from './AmountInput'
-import {
-  buildRows,
-  hasPaymentInfo,
-  isDollarRow,
-  kopecksToAmount,
-  type PaymentTableRow,
-  rowAmountText,
-  tickedTotalKopecks,
-  toggleRow,
-  usesTableLayout,
-} from './paymentRows'
-import { TableHint, type TableHintKind } from './TableHint'
+import { isDollarRow, type PaymentTableRow, rowAmountText, usesTableLayout } from './paymentRows'
+import { TableHint } from './TableHint'
+import { usePaymentTableForm } from './usePaymentTableForm'
 
 const checkBoxPictures = {
   white: {
@@ -71,58 +55,15 @@ const rowBackground = (row: PaymentTableRow) =>
       ? 'rgba(77,207,77,0.9)'
       : 'rgba(255,255,255,0.8)'
 
-type Route = RouteProp<PaymentStackParamList, 'PaymentTable'>
-type Navigation = StackNavigationProp<PaymentStackParamList, 'PaymentTable'>
-
 /** The payable items of a contract, their total and the amount to pay. */
 export const PaymentTableScreen = () => {
-  const { params } = useRoute<Route>()
-  const navigation = useNavigation<Navigation>()
+  const form = usePaymentTableForm()
+  const { contractSeries, payment, noRPmember, hint, withHints, openHint } = form
   const isAuthorized = useAppSelector((state) => state.authorize.isAuthorized)
   const { fontScale } = useWindowDimensions()
   const tableLayout = usesTableLayout(Platform.OS, fontScale)
-
-  const { contractNumber, contractSeries, payment, noRPmember } = params
-  const [rows, setRows] = useState(() => buildRows(params.paymentList?.data))
-  const [amount, setAmount] = useState<number | undefined>(0)
-  const [name, setName] = useState('')
-  const [hint, setHint] = useState<TableHintKind | null>(null)
   const [noteOpen, setNoteOpen] = useState(false)
-
-  // The ticks decide the amount: each change overwrites what was typed.
-  useEffect(() => {
-    if (rows.length > 0) setAmount(kopecksToAmount(tickedTotalKopecks(rows)))
-  }, [rows])
-
-  const withHints = contractSeries === 'LE1' || contractSeries === 'LU1'
-  const showTable = hasPaymentInfo(payment) && !noRPmember && rows.length > 0
-  const enough = isPayableAmount(amount)
-  const disabled = !enough || (!!noRPmember && name === '')
   const rowFontSize = StylesConfig.get('paymentRowFontSize') || FontSize.size5
-
-  const openHint = (kind: TableHintKind) => {
-    Keyboard.dismiss()
-    setHint(kind)
-  }
-
-  const proceed = () => {
-    Keyboard.dismiss()
-    if (!enough) {
-      alert(Errors.payment.minAmount.title, Errors.payment.minAmount.body)
-      return
-    }
-    if (noRPmember && !name) {
-      alert(Errors.payment.wrongFio.title, Errors.payment.wrongFio.body)
-      return
-    }
-    navigation.navigate('PaymentMethodScreen', {
-      polis: contractNumber,
-      amount,
-      payment,
-      noRPmember,
-      name,
-    })
-  }
 
   const checkBox = (row: PaymentTableRow) => {
     const set = coloured(row) ? checkBoxPictures.white : checkBoxPictures.plain
@@ -131,7 +72,7 @@ export const PaymentTableScreen = () => {
       <Pressable
         style={styles.checkColumn}
         disabled={row.disabled}
-        onPress={() => setRows((current) => toggleRow(current, row.id))}
+        onPress={() => form.toggle(row.id)}
         accessibilityRole="checkbox"
         accessibilityLabel={`${String(row.paymentType ?? '')} ${String(row.date ?? '')}`.trim()}
         aria-checked={!!row.checked}
@@ -179,7 +120,7 @@ export const PaymentTableScreen = () => {
       <Pressable
         key={row.id}
         disabled={row.disabled}
-        onPress={() => setRows((current) => toggleRow(current, row.id))}
+        onPress={() => form.toggle(row.id)}
         style={[styles.row, { backgroundColor: rowBackground(row) }]}
         testID={`paymentTable.row.${row.id}`}
       >
@@ -224,7 +165,7 @@ export const PaymentTableScreen = () => {
         keyboardShouldPersistTaps="handled"
       >
         <Spacer h={15} />
-        {showTable ? (
+        {form.showTable ? (
           <View testID={`paymentTable.table.${tableLayout ? 'table' : 'stacked'}`}>
             <View style={styles.headerRow}>
               {tableLayout ? <View style={styles.checkColumn} /> : null}
@@ -245,7 +186,7 @@ export const PaymentTableScreen = () => {
               </View>
             </View>
             <HorizontalLine marginTop={8} />
-            {rows.map(rowView)}
+            {form.rows.map(rowView)}
           </View>
         ) : null}
         {noRPmember ? (
@@ -257,8 +198,8 @@ export const PaymentTableScreen = () => {
               placeholderTextColor={Colors.grey6}
               autoCorrect={false}
               returnKeyType="next"
-              value={name}
-              onChangeText={setName}
+              value={form.name}
+              onChangeText={form.setName}
               testID="paymentTable.name.input"
             />
           </View>
@@ -266,8 +207,8 @@ export const PaymentTableScreen = () => {
         <View style={styles.block}>
           <Text style={styles.amountCaption}>{'Сумма к оплате'.toUpperCase()}</Text>
           <AmountInput
-            amount={amount}
-            onChange={setAmount}
+            amount={form.amount}
+            onChange={form.setAmount}
             fontSize={FontSize.size0}
             currencyColor={Colors.grey6}
             delimeterColor={Colors.inputTextColor}
@@ -303,8 +244,8 @@ export const PaymentTableScreen = () => {
         <Button
           color={Colors.bronze}
           style={styles.button}
-          disabled={disabled}
-          onPress={proceed}
+          disabled={form.disabled}
+          onPress={form.proceed}
           testID="paymentTable.continue"
         >
           Продолжить
@@ -312,7 +253,7 @@ export const PaymentTableScreen = () => {
       </ScrollView>
       <BottomSheetModal
         isModalVisible={hint !== null}
-        onClose={() => setHint(null)}
+        onClose={form.closeHint}
         testID="paymentTable.hint"
       >
         {hint ? <TableHint kind={hint} series={contractSeries} /> : null}
