@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { answerAlert, expect, keepScreenshot, test } from './fixtures'
+import { answerAlert, expect, keepScreenshot, settled, test } from './fixtures'
 import {
   choosePin,
   clearField,
@@ -60,7 +60,6 @@ test.describe('sign-in parameters', () => {
 
     await page.getByTestId('authParams.changeLogin').click()
     await expect(field(page, 'changeLogin.login.input')).toBeVisible()
-    await page.waitForTimeout(500)
     await keepScreenshot(page, 'authParams-change-login')
 
     // The sheet's own check stops a short login before the server hears of it.
@@ -110,7 +109,6 @@ test.describe('sign-in parameters', () => {
     )
     await expect(page.getByTestId('changePassword.mismatch')).toHaveText('Пароли не совпадают')
     await expect(page.getByTestId('changePassword.save')).toBeDisabled()
-    await page.waitForTimeout(500)
     await keepScreenshot(page, 'authParams-change-password-rules')
 
     // The server refuses the password in use.
@@ -140,8 +138,7 @@ test.describe('sign-in parameters', () => {
 
     // A tap beside the sheet closes it, leaving the screen beneath; the back button leaves the stack.
     await page.getByTestId('authParams.changePassword').click()
-    await expect(field(page, 'changePassword.old.input')).toBeVisible()
-    await page.waitForTimeout(500)
+    await settled(field(page, 'changePassword.old.input'))
     await page.mouse.click(195, 120)
     await expect(field(page, 'changePassword.old.input')).toBeHidden()
     await expect(page.getByTestId('authParams.screen')).toBeVisible()
@@ -161,7 +158,6 @@ test.describe('sign-in parameters', () => {
     await page.getByTestId('authParams.pin.edit').click()
     await expect(page.getByTestId('authParams.pinSheet')).toBeVisible()
     await expect(padTitle(page)).toHaveText('Введите старый код')
-    await page.waitForTimeout(500)
     await keepScreenshot(page, 'authParams-pin-sheet-old')
     await typePin(page, PIN)
     await expect(padTitle(page)).toHaveText('Придумайте код для\n входа в приложение')
@@ -205,8 +201,7 @@ test.describe('sign-in parameters', () => {
     await page.getByTestId('authParams.pin.edit').click()
     await expect(sheet).toBeVisible()
     await expect(padTitle(page)).toHaveText('Введите старый код')
-    await expect(close).toBeInViewport()
-    await page.waitForTimeout(500)
+    await settled(sheet)
     // The screen it rose from stays in sight above it.
     const sheetBox = await sheet.boundingBox()
     expect(sheetBox?.y).toBeGreaterThan(20)
@@ -221,7 +216,7 @@ test.describe('sign-in parameters', () => {
     // Closed after the old PIN was accepted: the next opening asks for the old PIN again.
     await page.getByTestId('authParams.pin.edit').click()
     await expect(padTitle(page)).toHaveText('Введите старый код')
-    await page.waitForTimeout(500)
+    await settled(sheet)
     await page.mouse.click(195, 20)
     await expect(sheet).toBeHidden()
     expect(mock.log().filter((e) => e.op === 'update_pin')).toHaveLength(0)
@@ -237,6 +232,7 @@ test.describe('sign-in parameters', () => {
     await expect(page.getByTestId('authParams.pinSheet')).toBeHidden()
     await keepScreenshot(page, 'authParams-pin-change-refused')
     await answerAlert(page, 'Error', 'Change Pin Error')
+    // No second alert follows the first.
     await page.waitForTimeout(500)
     await expect(page.getByTestId('alert.dialog')).toBeHidden()
 

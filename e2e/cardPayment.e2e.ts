@@ -1,14 +1,15 @@
 import { type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, screenInPlace, tapSelecting, test } from './fixtures'
+import {
+  expect,
+  keepScreenshot,
+  screenInPlace,
+  SIZES,
+  tapSelecting,
+  test,
+  visible,
+} from './fixtures'
 import { clearField, signInFully } from './session'
-
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-] as const
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 
 /** The bank's page inside the app's frame. */
 const gateway = (page: Page) =>

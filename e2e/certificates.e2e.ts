@@ -1,12 +1,20 @@
 import { type Page } from '@playwright/test'
 
-import { answerAlert, expect, keepScreenshot, settled, test } from './fixtures'
+import {
+  answerAlert,
+  expect,
+  keepScreenshot,
+  settled,
+  SIZES,
+  SMALL_PHONE,
+  test,
+  visible,
+} from './fixtures'
 import { signInFully } from './session'
 
 // A fixed day in the middle of the year: the current year's order asks for an end date.
 const TODAY = new Date('2027-03-15T10:00:00')
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 const rows = (page: Page) => page.locator('[data-testid^="certificates.row."]:visible')
 
 const openCertificates = async (page: Page) => {
@@ -34,10 +42,7 @@ test.describe('certificates', () => {
     await page.getByTestId('alert.button.0').click()
     await expect(visible(page, 'certificates.failed')).toHaveText('Информация временно недоступна.')
     await expect(visible(page, 'certificates.empty')).toHaveCount(0)
-    for (const size of [
-      { width: 390, height: 844 },
-      { width: 320, height: 568 },
-    ]) {
+    for (const size of SIZES) {
       await page.setViewportSize(size)
       await keepScreenshot(page, `certificates-failed-${size.width}`)
     }
@@ -215,7 +220,7 @@ test.describe('certificates', () => {
   test('on a small screen the order button stays above the tab bar and the form scrolls', async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 320, height: 568 })
+    await page.setViewportSize(SMALL_PHONE)
     await openCertificates(page)
     await expect(visible(page, 'certificates.order')).toBeInViewport({ ratio: 1 })
     await keepScreenshot(page, 'certificates-list-320')

@@ -1,13 +1,10 @@
 import { type Page } from '@playwright/test'
 
-import { answerAlert, expect, keepScreenshot, settled, test } from './fixtures'
+import { answerAlert, expect, keepScreenshot, settled, shown, test } from './fixtures'
 import { signInFully } from './session'
 
 // A fixed day in the middle of the year: the current year's order asks for an end date.
 const TODAY = new Date('2027-03-15T10:00:00')
-
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible:not([inert] *)`)
 
 const openCertificates = async (page: Page) => {
   await page.clock.setFixedTime(TODAY)
@@ -35,6 +32,7 @@ test.describe('the filter chip', () => {
     if (!glyph) return
     await page.mouse.click(glyph.x - 10, glyph.y + glyph.height / 2)
     await expect(chip).toHaveText('Год')
+    // Nor does the tap open the choice: it would within this time.
     await page.waitForTimeout(500)
     await expect(shown(page, 'certificates.sheet.year.item.2025')).toHaveCount(0)
     await keepScreenshot(page, 'chip-margin-cleared')

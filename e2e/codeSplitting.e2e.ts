@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, test } from './fixtures'
+import { expect, keepScreenshot, test, visible } from './fixtures'
 import {
   choosePin,
   DEMO_LOGIN,
@@ -40,8 +40,6 @@ const commonBytes = async (page: Page) => {
 
 // Files of the export that hold screens the first screen does not draw.
 const SPLIT = ['AuthorizedNavigator', 'accountScreens', 'tabStacks', 'ModalWebViewScreen']
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 
 test.describe('code that the first screen does not draw', () => {
   test('comes with the tab or the root that draws it', async ({ page, pageErrors }) => {

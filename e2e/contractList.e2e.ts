@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, test } from './fixtures'
+import { expect, keepScreenshot, settled, SIZES, test, visible } from './fixtures'
 import {
   choosePin,
   DEMO_PASSWORD,
@@ -15,7 +15,6 @@ import {
 const SECOND_LOGIN = 'seconduser'
 const EMPTY_TEXT = 'Нет договоров в выбранном статусе'
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 const list = (page: Page) => visible(page, 'contracts.list')
 const cards = (page: Page) => list(page).getByTestId(/^contracts\.card\.\d+$/)
 const card = (page: Page, number: string) => visible(page, `contracts.card.${number}`)
@@ -134,10 +133,7 @@ test.describe('contract list', () => {
     }
   })
 
-  for (const [width, height] of [
-    [390, 844],
-    [320, 568],
-  ]) {
+  for (const { width, height } of SIZES) {
     test(`fits a ${width}x${height} screen: list, filter sheet, unfolded banner`, async ({
       page,
     }) => {
@@ -160,8 +156,7 @@ test.describe('contract list', () => {
       await keepScreenshot(page, `contract-list-banner-${width}`)
 
       await visible(page, 'contracts.filterLine').click()
-      await expect(visible(page, 'contracts.filter.completed')).toBeInViewport()
-      await page.waitForTimeout(600)
+      await settled(visible(page, 'contracts.filter.completed'))
       await keepScreenshot(page, `contract-list-sheet-${width}`)
       await visible(page, 'contracts.filter.completed').click()
       await expect(visible(page, 'contracts.filterLine')).toHaveText('Завершенные')

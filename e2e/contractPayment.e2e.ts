@@ -1,19 +1,12 @@
 import { type Page } from '@playwright/test'
 
 import { SBP_HOST } from '../mock-server/sbpOperator'
-import { answerAlert, expect, keepScreenshot, settled, test } from './fixtures'
+import { answerAlert, expect, keepScreenshot, settled, SIZES, test, visible } from './fixtures'
 import { signInFully } from './session'
 
 // Rows of this contract: a contribution (ticked), an indexation (not ticked), a fixed overpayment.
 const NUMBER = '2001234567'
 const SERIES = 'LE1'
-
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-] as const
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 
 /** The SBP operator's host answered by the mock server, as the real host would. */
 const serveSbpHost = async (page: Page, baseURL: string) => {

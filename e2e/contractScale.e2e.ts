@@ -1,13 +1,12 @@
 import { type Page } from '@playwright/test'
 
-import { expect, test } from './fixtures'
+import { expect, test, visible } from './fixtures'
 import { signInFully } from './session'
 
 const CONTRACTS = 1000
 // A few screens' worth around the one shown; a list that is not virtualised holds all thousand.
 const MOST_CARDS_IN_PAGE = 80
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 const cardsInPage = (page: Page) =>
   page
     .locator('[data-testid^="contracts.card."]')

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { answerAlert, expect, keepScreenshot, test } from './fixtures'
+import { answerAlert, expect, keepScreenshot, SMALL_PHONE, test, visible } from './fixtures'
 import { signInFully } from './session'
 
 // An investment contract in force with autopayment and a contribution due: every menu entry and
@@ -17,8 +17,6 @@ const ENTRIES = [
   ['RecurrentNavigator', 'Автоплатеж'],
   ['CapitalModal', 'Стратегии'],
 ]
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 
 const openContract = async (page: Page) => {
   await signInFully(page)
@@ -57,7 +55,7 @@ test.describe('contract screen', () => {
     await keepScreenshot(page, 'contract-screen-390')
 
     // The last entry can be scrolled clear of the tab bar on a small phone.
-    await page.setViewportSize({ width: 320, height: 568 })
+    await page.setViewportSize(SMALL_PHONE)
     await keepScreenshot(page, 'contract-screen-320')
     const last = visible(page, 'contract.menu.CapitalModal')
     await last.scrollIntoViewIfNeeded()

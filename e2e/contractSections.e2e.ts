@@ -1,6 +1,6 @@
 import { type BrowserContext, type Locator, type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, test } from './fixtures'
+import { expect, keepScreenshot, PHONE, SMALL_PHONE, test, visible } from './fixtures'
 import { signInFully } from './session'
 
 // The demo contract in force with every section filled, the family contract, and a contract
@@ -12,8 +12,6 @@ const NO_BENEFICIARIES = '2001234568'
 
 const RECEIPT_HOST = 'https://receipts.fiscal-operator.example'
 const OTHER_RECEIPTS = 'https://check.orange-ofd.example'
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 
 const openContract = async (page: Page, number: string) => {
   await visible(page, `contracts.card.${number}`).click()
@@ -49,10 +47,10 @@ const expectReachable = async (page: Page, last: Locator) => {
 /** Screenshots on the two phone sizes; the last element must be reachable on the small one. */
 const shootBoth = async (page: Page, name: string, last: Locator) => {
   await keepScreenshot(page, `${name}-390`)
-  await page.setViewportSize({ width: 320, height: 568 })
+  await page.setViewportSize(SMALL_PHONE)
   await expectReachable(page, last)
   await keepScreenshot(page, `${name}-320`)
-  await page.setViewportSize({ width: 390, height: 844 })
+  await page.setViewportSize(PHONE)
 }
 
 /** Serves the receipt pages from the stand-ins: the operator's own from the mock server. */
@@ -110,6 +108,7 @@ test.describe('contract sections', () => {
       opened = true
     })
     await site.click()
+    // No page opens: one would have within this time.
     await page.waitForTimeout(300)
     expect(opened).toBe(false)
     await keepScreenshot(page, 'section-common-info-plain-site')

@@ -1,11 +1,9 @@
 import { type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, test } from './fixtures'
+import { expect, keepScreenshot, test, visible } from './fixtures'
 import { DEMO_PIN, expectSignedInRoot, padTitle, signInFully, typePin } from './session'
 
 const NUMBER = '2001234567'
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 
 /** The session alert, then the PIN panel; the PIN brings the customer back in. */
 const expectPinAfterSessionAlert = async (page: Page, shot: string) => {

@@ -1,24 +1,4 @@
-import { type Page } from '@playwright/test'
-
-import { expect, test } from './fixtures'
-
-type OpenedWindow = Window & { __opened?: string[] }
-
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible:not([inert] *)`)
-
-/** Keeps what the page hands to `window.open`, so nothing opens. */
-const recordOpened = async (page: Page) => {
-  await page.addInitScript(() => {
-    const opened: string[] = []
-    Object.assign(window, { __opened: opened })
-    window.open = (url?: string | URL) => {
-      opened.push(String(url))
-      return null
-    }
-  })
-  return () => page.evaluate(() => (window as OpenedWindow).__opened ?? [])
-}
+import { expect, recordOpened, shown, test } from './fixtures'
 
 test.describe('the demo as a newcomer meets it', () => {
   test('"Памятка при страховом случае" opens a document the stand-in server serves', async ({
@@ -26,7 +6,7 @@ test.describe('the demo as a newcomer meets it', () => {
     request,
     mock,
   }) => {
-    const opened = await recordOpened(page)
+    const { windows: opened } = await recordOpened(page)
     await page.goto('/')
     await page.getByTestId('tab.InsuranceCase').click()
     await shown(page, 'insuranceCase.reminder').click()

@@ -1,9 +1,17 @@
 import { type Page } from '@playwright/test'
 
-import { answerAlert, expect, keepScreenshot, settled, test } from './fixtures'
+import {
+  answerAlert,
+  expect,
+  keepScreenshot,
+  settled,
+  SIZES,
+  SMALL_PHONE,
+  test,
+  visible,
+} from './fixtures'
 import { clearField, signInFully, typeInto } from './session'
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 const tabBadge = (page: Page) =>
   page.getByTestId('tab.icon.documents').getByTestId('tab.badge.text')
 const category = (page: Page, key: string) => visible(page, `documents.category.${key}`)
@@ -33,11 +41,6 @@ const openCategory = async (page: Page, key: string, label: string) => {
 const fontWeight = (locator: ReturnType<typeof visible>) =>
   locator.evaluate((el) => getComputedStyle(el).fontWeight)
 
-const screens = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-]
-
 test.describe('documents tab', () => {
   test('the badge and the categories, one row per label with summed counts', async ({
     page,
@@ -60,7 +63,7 @@ test.describe('documents tab', () => {
     await expect(visible(page, 'documents.category.policy.badge')).toHaveText('1')
     await expect(visible(page, 'documents.category.need_docs.badge')).toHaveText('1')
     await expect(visible(page, 'documents.category.other.badge')).toHaveCount(0)
-    for (const size of screens) {
+    for (const size of SIZES) {
       await page.setViewportSize(size)
       await keepScreenshot(page, `documents-categories-${size.width}`)
     }
@@ -145,7 +148,7 @@ test.describe('documents tab', () => {
     await expect(visible(page, 'document.group.2001234568.event.0.doc.1')).toContainText(
       'Заявление о страховом событии',
     )
-    for (const size of screens) {
+    for (const size of SIZES) {
       await page.setViewportSize(size)
       await keepScreenshot(page, `documents-insurance-case-${size.width}`)
     }
@@ -169,7 +172,6 @@ test.describe('documents tab', () => {
     const canvas = page.locator('[data-testid="documentFile.pdf"] canvas').filter({ visible: true })
     await expect(canvas).toBeVisible()
     await expect(page.locator('.textLayer:visible')).toContainText('Zelvo Life document')
-    await page.waitForTimeout(300)
     await keepScreenshot(page, 'documents-pdf-view-390')
 
     const download = page.waitForEvent('download')
@@ -179,7 +181,7 @@ test.describe('documents tab', () => {
     const bytes = await (await import('node:fs/promises')).readFile(await file.path())
     expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-')
 
-    await page.setViewportSize({ width: 320, height: 568 })
+    await page.setViewportSize(SMALL_PHONE)
     await expect(canvas).toBeVisible()
     await keepScreenshot(page, 'documents-pdf-view-320')
 
@@ -219,7 +221,7 @@ test.describe('documents tab', () => {
     await visible(page, 'document.onlyNew').click()
     await expect(visible(page, 'document.empty')).toContainText('Нет новых документов')
     await expect(card).toContainText('Прикрепить подписанный документ')
-    for (const size of screens) {
+    for (const size of SIZES) {
       await page.setViewportSize(size)
       await keepScreenshot(page, `documents-only-new-card-${size.width}`)
     }

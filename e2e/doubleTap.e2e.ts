@@ -1,12 +1,10 @@
 import { type Locator, type Page } from '@playwright/test'
 
 import { SBP_HOST } from '../mock-server/sbpOperator'
-import { expect, screenInPlace, test } from './fixtures'
+import { expect, screenInPlace, test, visible } from './fixtures'
 import { signInFully } from './session'
 
 // A quick double tap on a button that opens another screen presses nothing on that screen.
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 
 const ops = (mock: { log: () => { op: string }[] }) => mock.log().map((entry) => entry.op)
 
@@ -21,6 +19,7 @@ const doubleTap = async (page: Page, button: Locator) => {
   const x = box.x + box.width / 2
   const y = box.y + box.height / 2
   await page.mouse.click(x, y)
+  // The second tap follows the first as a quick finger's does: the pause is the behaviour.
   await page.waitForTimeout(50)
   await page.mouse.click(x, y)
 }
@@ -28,6 +27,7 @@ const doubleTap = async (page: Page, button: Locator) => {
 /** Lets a press that slipped through have its effect before the test looks. */
 const afterTheMove = async (page: Page) => {
   await screenInPlace(page)
+  // What must not happen (a second screen) has this long to happen.
   await page.waitForTimeout(300)
 }
 

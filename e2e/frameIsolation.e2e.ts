@@ -1,9 +1,7 @@
 import { type Frame, type Page } from '@playwright/test'
 
-import { expect, screenInPlace, test } from './fixtures'
+import { expect, screenInPlace, test, visible } from './fixtures'
 import { signInFully } from './session'
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 
 /** What a script of the framed page reaches of the app around it. */
 const reachFrom = (frame: Frame) =>

@@ -1,12 +1,7 @@
 import { type Locator, type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, test } from './fixtures'
+import { expect, keepScreenshot, screenInPlace, shown, SIZES, stillPicture, test } from './fixtures'
 import { signInFully } from './session'
-
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-] as const
 
 const TABS = [
   ['Contracts', 'Договоры'],
@@ -16,15 +11,10 @@ const TABS = [
   ['More', 'Ещё'],
 ] as const
 
-// Visible and not inside a hidden (inert) screen: what a person sees and can press.
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible:not([inert] *)`)
 const heading = (page: Page, name: string) =>
   page.locator(':not([inert]) > *').getByRole('heading', { name, exact: true }).filter({
     visible: true,
   })
-
-const settle = (page: Page) => page.waitForTimeout(600)
 
 /** The lines a text element is broken into, as the browser lays it out. */
 const lineCount = (element: Locator) =>
@@ -36,6 +26,8 @@ const lineCount = (element: Locator) =>
 
 /** Presses the centre of the back arrow's glyph, as a thumb does, not just anywhere on its button. */
 const pressArrowCentre = async (page: Page) => {
+  // A screen on its way in or out takes no presses yet.
+  await screenInPlace(page)
   const back = shown(page, 'header.back')
   await expect(back).toHaveCount(1)
   const glyph = back.locator('img, svg').first()
@@ -68,7 +60,7 @@ for (const size of SIZES) {
       for (const [route, title] of TABS) {
         await page.getByTestId(`tab.${route}`).click()
         await expect(page.getByTestId(`tab.${route}`)).toHaveAttribute('aria-selected', 'true')
-        await settle(page)
+        await stillPicture(page)
         const label = page.getByTestId(`tab.${route}`).getByText(title, { exact: true })
         await expect(label).toBeVisible()
         // The text is not wider than its box: nothing is cut to "Догово…".
@@ -86,7 +78,7 @@ for (const size of SIZES) {
       await signInFully(page)
       await shown(page, 'contracts.card.2001234578').click()
       await expect(heading(page, 'Индивидуальный план «Ориентир»')).toBeVisible()
-      await settle(page)
+      await stillPicture(page)
       await expectClearOfArrow(page, 'Индивидуальный план «Ориентир»')
       await keepScreenshot(page, name('contract-long-title'))
       await pressArrowCentre(page)
@@ -96,12 +88,12 @@ for (const size of SIZES) {
       await shown(page, 'documents.category.cancellation_paidup').click()
       const category = 'Расторжение и оплаченный полис'
       await expect(heading(page, category)).toBeVisible()
-      await settle(page)
+      await stillPicture(page)
       await expectClearOfArrow(page, category)
       await keepScreenshot(page, name('category-long-title'))
       await page.locator('[data-testid$=".doc.0.name"]:visible:not([inert] *)').first().click()
       await expect(shown(page, 'documentFile.screen')).toBeVisible()
-      await settle(page)
+      await stillPicture(page)
       await keepScreenshot(page, name('category-document'))
       await pressArrowCentre(page)
       await expect(heading(page, category)).toBeVisible()
@@ -110,7 +102,7 @@ for (const size of SIZES) {
 
       await shown(page, 'documents.category.additionalagreement').click()
       await expect(heading(page, 'Дополнительные соглашения')).toBeVisible()
-      await settle(page)
+      await stillPicture(page)
       await expectClearOfArrow(page, 'Дополнительные соглашения')
       await keepScreenshot(page, name('category-agreements'))
       await pressArrowCentre(page)
@@ -122,14 +114,14 @@ for (const size of SIZES) {
       await shown(page, 'contracts.card.2001234567').click()
       await shown(page, 'contract.menu.FinInfo').click()
       await expect(heading(page, 'Финансовая информация')).toBeVisible()
-      await settle(page)
+      await stillPicture(page)
       await expectClearOfArrow(page, 'Финансовая информация')
       await keepScreenshot(page, name('fin-info'))
       await pressArrowCentre(page)
       await shown(page, 'contract.pay').click()
       await shown(page, 'paymentTable.continue').click()
       await expect(heading(page, 'Способ оплаты')).toBeVisible()
-      await settle(page)
+      await stillPicture(page)
       expect(await lineCount(heading(page, 'Способ оплаты'))).toBe(1)
       await keepScreenshot(page, name('payment-method'))
     })
@@ -145,7 +137,7 @@ for (const size of SIZES) {
       await shown(page, 'paymentTable.continue').click()
       await shown(page, 'paymentMethod.card').click()
       await expect(heading(page, 'Оплата взноса картой')).toBeVisible()
-      await settle(page)
+      await stillPicture(page)
       expect(await lineCount(heading(page, 'Оплата взноса картой'))).toBe(1)
       await keepScreenshot(page, name('payment-card'))
     })
@@ -155,7 +147,7 @@ for (const size of SIZES) {
       await page.getByTestId('signIn.forgot').click()
       const refresh = shown(page, 'recover.captcha.refresh')
       await expect(refresh).toBeVisible()
-      await settle(page)
+      await stillPicture(page)
       expect(await lineCount(refresh.getByText('ДРУГОЙ КОД'))).toBe(1)
       await keepScreenshot(page, name('recovery-captcha'))
     })

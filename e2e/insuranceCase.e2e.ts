@@ -1,24 +1,7 @@
 import { type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, test } from './fixtures'
-import { signInFully } from './session'
-
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-] as const
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
-
-const keepAtBothSizes = async (page: Page, name: string, ready: () => Promise<void>) => {
-  for (const size of SIZES) {
-    await page.setViewportSize(size)
-    await ready()
-    await page.waitForTimeout(400)
-    await keepScreenshot(page, `${name}-${size.width}x${size.height}`)
-  }
-  await page.setViewportSize(SIZES[0])
-}
+import { expect, keepAtBothSizes, test, visible } from './fixtures'
+import { openFromMore, signInFully } from './session'
 
 const openSos = async (page: Page) => {
   await page.getByTestId('tab.InsuranceCase').click()
@@ -184,7 +167,5 @@ test.describe('the "SOS" tab', () => {
 const signInAndOpenPersonalData = async (page: Page) => {
   await page.getByTestId('tab.Auth').click()
   await signInFully(page)
-  await page.getByTestId('tab.More').click()
-  await visible(page, 'more.personalData').click()
-  await expect(visible(page, 'personalData.screen')).toBeVisible()
+  await openFromMore(page, 'personalData', 'personalData.screen')
 }

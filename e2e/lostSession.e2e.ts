@@ -1,9 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, test } from './fixtures'
+import { expect, keepScreenshot, test, visible } from './fixtures'
 import { DEMO_PIN, expectSignedInRoot, padTitle, signInFully, typePin } from './session'
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 
 type Road = {
   name: string

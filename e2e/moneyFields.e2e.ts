@@ -1,11 +1,9 @@
 import { type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, tapSelecting, test } from './fixtures'
+import { expect, keepScreenshot, SMALL_PHONE, tapSelecting, test, visible } from './fixtures'
 import { clearField, signInFully, typeInto } from './session'
 
 const NUMBER = '2001234567'
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 
 /** Pastes as a person does: the text on the clipboard, then the keyboard's paste shortcut. */
 const paste = async (page: Page, text: string) => {
@@ -58,7 +56,7 @@ test.describe('the payment amount', () => {
     await expect(integer).toHaveValue('9999999999')
     await expect(visible(page, 'paymentTable.continue')).toBeEnabled()
     // The longest amount stays inside the screen at the narrowest width.
-    await page.setViewportSize({ width: 320, height: 568 })
+    await page.setViewportSize(SMALL_PHONE)
     const box = await visible(page, 'paymentTable.amount').boundingBox()
     expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(320)
     await keepScreenshot(page, 'money-table-pasted-320')

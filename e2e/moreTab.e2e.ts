@@ -1,57 +1,18 @@
 import { type Page } from '@playwright/test'
 
-import { answerAlert, expect, keepScreenshot, test } from './fixtures'
-import { signInFully } from './session'
-
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-] as const
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
-
-type OpenedWindow = Window & { __opened?: string[] }
-
-/**
- * What the page hands to the browser: web pages through `window.open` (kept, nothing opens),
- * and the schemes of other apps (tel:, mailto:, maps:) as the navigations they start.
- */
-const recordOpened = async (page: Page) => {
-  await page.addInitScript(() => {
-    const opened: string[] = []
-    Object.assign(window, { __opened: opened })
-    window.open = (url?: string | URL) => {
-      opened.push(String(url))
-      return null
-    }
-  })
-  const handedOut: string[] = []
-  page.on('request', (request) => {
-    if (/^(tel|mailto|maps|geo):/.test(request.url())) handedOut.push(request.url())
-  })
-  return {
-    handedOut,
-    windows: () => page.evaluate(() => (window as OpenedWindow).__opened ?? []),
-  }
-}
-
-const openMore = async (page: Page) => {
-  await page.getByTestId('tab.More').click()
-  await expect(visible(page, 'more.menu')).toBeVisible()
-}
+import {
+  answerAlert,
+  expect,
+  keepAtBothSizes,
+  keepScreenshot,
+  recordOpened,
+  test,
+  visible,
+} from './fixtures'
+import { openMore, signInFully } from './session'
 
 const menuLabels = (page: Page) =>
   visible(page, 'more.menu').locator('[data-testid^="more."][role="button"]').allInnerTexts()
-
-const keepAtBothSizes = async (page: Page, name: string, ready: () => Promise<void>) => {
-  for (const size of SIZES) {
-    await page.setViewportSize(size)
-    await ready()
-    await page.waitForTimeout(300)
-    await keepScreenshot(page, `${name}-${size.width}x${size.height}`)
-  }
-  await page.setViewportSize(SIZES[0])
-}
 
 /** The social buttons, the menu's last element, lie above the tab bar once scrolled to. */
 const expectMenuEndReachable = async (page: Page) => {

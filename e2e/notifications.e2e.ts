@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test'
 
 import { createDemoData } from '../mock-server/demoData'
-import { expect, keepScreenshot, settled, test } from './fixtures'
+import { expect, keepScreenshot, settled, SMALL_PHONE, test, visible } from './fixtures'
 import { signInFully, typeInto } from './session'
 
 type PushWindow = Window & { __pushTestEntry?: { deliver(message: object): boolean } }
@@ -12,7 +12,6 @@ const isRead = (watched: unknown) => watched === 1 || watched === true
 const newestFirst = [...demo.notifications].sort((a, b) => Number(b.date) - Number(a.date))
 const unreadIds = newestFirst.filter((n) => !isRead(n.watched)).map((n) => String(n.id))
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 const rows = (page: Page) => page.locator('[data-testid^="notifications.row."]:visible')
 const rowIds = async (page: Page) =>
   (await rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).map((id) =>
@@ -159,7 +158,7 @@ test.describe('notifications', () => {
 })
 
 test.describe('notifications on a small screen', () => {
-  test.use({ viewport: { width: 320, height: 568 } })
+  test.use({ viewport: SMALL_PHONE })
 
   test('the panel, the rows, the button, the search and the sheet fit the width', async ({
     page,

@@ -177,7 +177,6 @@ test.describe('PIN sign-in', () => {
     )
     await expect(page.getByTestId('pinLogin.badge.locked')).toBeVisible()
     await expect(page.getByTestId('auth.signOut')).toBeHidden()
-    await page.waitForTimeout(1500)
     await keepScreenshot(page, 'pin-locked')
   })
 

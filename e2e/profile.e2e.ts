@@ -1,27 +1,20 @@
 import { type Page } from '@playwright/test'
 
-import { answerAlert, expect, keepScreenshot, settled, test } from './fixtures'
+import {
+  answerAlert,
+  expect,
+  keepAtBothSizes,
+  keepScreenshot,
+  settled,
+  SIZES,
+  test,
+  visible,
+} from './fixtures'
 import { signInFully, typeInto } from './session'
-
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-] as const
 
 const CHANGED = 'Контактная информация изменена.'
 const UNCHANGEABLE =
   'К сожалению, контактные данные не могут быть изменены, проверьте вводимую информацию и повторите запрос.'
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
-
-const keepAtBothSizes = async (page: Page, name: string) => {
-  for (const size of SIZES) {
-    await page.setViewportSize(size)
-    await page.waitForTimeout(300)
-    await keepScreenshot(page, `${name}-${size.width}x${size.height}`)
-  }
-  await page.setViewportSize(SIZES[0])
-}
 
 const isFullyShown = (locator: ReturnType<typeof visible>) =>
   locator.evaluate((el) => {

@@ -87,6 +87,7 @@ test.describe('push messages in the browser', () => {
 
     // The same message again is not counted twice.
     expect(await deliver(page, message('e2e-1'))).toBe(true)
+    // A second count would show within this time.
     await page.waitForTimeout(300)
     await expect(bellBadge(page)).toHaveText('12')
     expect(pageErrors).toEqual([])

@@ -1,18 +1,11 @@
 import { type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, test } from './fixtures'
+import { expect, keepScreenshot, SIZES, stillPicture, test, visible } from './fixtures'
 import { clearField, signInFully, typeInto } from './session'
-
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-] as const
 
 // In force with a history; not set up without history, both contacts on record.
 const ACTIVE = '2001234567'
 const NOT_SET_UP = '2001234568'
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 
 const openRecurrent = async (page: Page, number: string) => {
   await signInFully(page)
@@ -43,8 +36,6 @@ const expectReachable = async (page: Page, testID: string, { onSheet = false } =
   expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 0.5)
   expect(box.y + box.height).toBeLessThanOrEqual((onSheet ? viewport.height : bar.y) + 0.5)
 }
-
-const settle = (page: Page) => page.waitForTimeout(600)
 
 test.describe('autopayment', () => {
   test('a contract without autopayment: the button leads to the contact screen, whose phone sheet takes ten digits only', async ({
@@ -143,7 +134,7 @@ test.describe('autopayment', () => {
       await page.setViewportSize(size)
       const name = (screen: string) => `recurrent-${size.width}x${size.height}-${screen}`
       await openRecurrent(page, ACTIVE)
-      await settle(page)
+      await stillPicture(page)
       await keepScreenshot(page, name('in-force'))
       await expectReachable(page, 'recurrent.history.0')
       await visible(page, 'header.back').click()
@@ -151,23 +142,23 @@ test.describe('autopayment', () => {
       await visible(page, `contracts.card.${NOT_SET_UP}`).click()
       await visible(page, 'contract.menu.RecurrentNavigator').click()
       await expect(visible(page, 'recurrent.notConnected')).toBeVisible()
-      await settle(page)
+      await stillPicture(page)
       await keepScreenshot(page, name('not-set-up'))
       await expectReachable(page, 'recurrent.history.empty')
       await visible(page, 'recurrent.action').click()
-      await settle(page)
+      await stillPicture(page)
       await keepScreenshot(page, name('contact-data'))
       await expectReachable(page, 'contactData.confirm')
       await visible(page, 'contactData.phone.change').click()
       await visible(page, 'changePhone.input').click()
-      await settle(page)
+      await stillPicture(page)
       await keepScreenshot(page, name('phone-sheet'))
       await expectReachable(page, 'changePhone.save', { onSheet: true })
       await page.mouse.click(size.width / 2, 40)
       await expect(page.getByTestId('changePhone.sheet')).toHaveCount(0)
       await visible(page, 'contactData.email.change').click()
       await visible(page, 'changeEmail.input').click()
-      await settle(page)
+      await stillPicture(page)
       await keepScreenshot(page, name('email-sheet'))
       await expectReachable(page, 'changeEmail.save', { onSheet: true })
     })

@@ -1,17 +1,19 @@
 import { type Page } from '@playwright/test'
 
-import { answerAlert, expect, keepScreenshot, screenInPlace, settled, test } from './fixtures'
+import {
+  answerAlert,
+  expect,
+  keepScreenshot,
+  screenInPlace,
+  settled,
+  SIZES,
+  test,
+  visible,
+} from './fixtures'
 import { clearField, signInFully, typeInto } from './session'
-
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-] as const
 
 const ACTIVE = '2001234567'
 const NOT_SET_UP = '2001234568'
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 
 const gateway = (page: Page) =>
   page

@@ -1,33 +1,12 @@
 import { type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, settled, test } from './fixtures'
-import { signInFully } from './session'
-
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-] as const
+import { expect, keepAtBothSizes, recordOpened, settled, test, visible } from './fixtures'
+import { openFromMore, signInFully } from './session'
 
 const NOTE =
   'В разделе доступна информация по обращениям, отправленным из Личного кабинета начиная с 01.06.22'
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
-
-const keepAtBothSizes = async (page: Page, name: string, ready: () => Promise<void>) => {
-  for (const size of SIZES) {
-    await page.setViewportSize(size)
-    await ready()
-    await page.waitForTimeout(400)
-    await keepScreenshot(page, `${name}-${size.width}x${size.height}`)
-  }
-  await page.setViewportSize(SIZES[0])
-}
-
-const openHistory = async (page: Page) => {
-  await page.getByTestId('tab.More').click()
-  await visible(page, 'more.requestsHistory').click()
-  await expect(visible(page, 'requests.screen')).toBeVisible()
-}
+const openHistory = (page: Page) => openFromMore(page, 'requestsHistory', 'requests.screen')
 
 // Only one requests screen is ever in the page.
 const headings = (page: Page) => page.getByTestId('requests.heading').allTextContents()
@@ -44,8 +23,6 @@ const openFilter = async (page: Page) => {
   return sheet
 }
 
-type OpenedWindow = Window & { __opened?: string[] }
-
 test.describe('the requests history', () => {
   test('groups the requests under their dates; a filter by contract and theme reloads with a badge', async ({
     page,
@@ -53,14 +30,7 @@ test.describe('the requests history', () => {
     pageErrors,
     standInURL,
   }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = []
-      Object.assign(window, { __opened: opened })
-      window.open = (url?: string | URL) => {
-        opened.push(String(url))
-        return null
-      }
-    })
+    const opened = await recordOpened(page)
     await signInFully(page)
     await openHistory(page)
     await expect(visible(page, 'requests.row.0.0')).toBeVisible()
@@ -115,9 +85,7 @@ test.describe('the requests history', () => {
     await visible(page, 'requests.details.file.1').click()
     // The files lie on the company's site, the mock's other origin.
     const origin = standInURL
-    await expect
-      .poll(() => page.evaluate(() => (window as OpenedWindow).__opened ?? []))
-      .toEqual([`${origin}/upload/feedback/statement.pdf`])
+    await expect.poll(opened.windows).toEqual([`${origin}/upload/feedback/statement.pdf`])
     const file = await page.request.get(`${origin}/upload/feedback/statement.pdf`)
     expect(file.headers()['content-type']).toBe('application/pdf')
     expect(pageErrors).toEqual([])
@@ -156,8 +124,7 @@ test.describe('the requests history', () => {
   }) => {
     await signInFully(page)
     await mock.fault({ op: 'my_feedback', kind: 'http', status: 502 })
-    await page.getByTestId('tab.More').click()
-    await visible(page, 'more.requestsHistory').click()
+    await openFromMore(page, 'requestsHistory')
     await expect(page.getByTestId('alert.title')).toHaveText('Ошибка')
     await expect(page.getByTestId('alert.message')).toContainText(
       'К сожалению, произошла ошибка приложения.',

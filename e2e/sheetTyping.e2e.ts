@@ -1,9 +1,7 @@
 import { type Page } from '@playwright/test'
 
-import { expect, settled, test } from './fixtures'
+import { expect, settled, test, visible } from './fixtures'
 import { signInFully } from './session'
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 
 // Forty characters, sent without any pause between the keys.
 const ADDRESS = 'fast.typing.of.a.long.address@mail.test'.padEnd(40, 'x')

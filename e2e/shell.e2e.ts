@@ -1,7 +1,7 @@
 import fs from 'node:fs'
 import path from 'node:path'
 
-import { expect, keepScreenshot, type MockControl, test } from './fixtures'
+import { expect, keepScreenshot, type MockControl, settled, test } from './fixtures'
 import { signInFully } from './session'
 
 test.describe('app shell', () => {
@@ -22,9 +22,7 @@ test.describe('app shell', () => {
     await mock.patchData({ versions: { ios: '99.0.0', android: '99.0.0' } })
     await page.goto('/')
     await expect(page.getByText('Доступно обновление')).toBeVisible()
-    await expect(page.getByTestId('update.install')).toBeInViewport()
-    // Let the sheet finish rising before the picture is taken.
-    await page.waitForTimeout(800)
+    await settled(page.getByTestId('update.install'))
     await keepScreenshot(page, 'shell-update-sheet')
     await page.getByTestId('update.notNow').click()
     await expect(page.getByText('Доступно обновление')).toBeHidden()

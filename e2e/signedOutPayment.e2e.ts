@@ -1,9 +1,4 @@
-import { expect, keepScreenshot, test } from './fixtures'
-
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-] as const
+import { expect, keepScreenshot, SIZES, test } from './fixtures'
 
 for (const size of SIZES) {
   test.describe(`the signed-out "Payment" tab at ${size.width} by ${size.height}`, () => {

@@ -1,12 +1,7 @@
 import { type Locator, type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, test } from './fixtures'
+import { expect, keepScreenshot, SIZES, stillPicture, test } from './fixtures'
 import { DEMO_PIN, padTitle, signInFully, signInWithPassword, typeInto, typePin } from './session'
-
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-] as const
 
 const WRONG_PIN = '1397'
 
@@ -44,8 +39,6 @@ const lineCount = (element: Locator) =>
     return tops.size
   })
 
-const settle = (page: Page) => page.waitForTimeout(600)
-
 for (const size of SIZES) {
   const name = (screen: string) => `small-${size.width}x${size.height}-${screen}`
 
@@ -57,7 +50,7 @@ for (const size of SIZES) {
     }) => {
       await page.goto('/')
       await expect(page.getByTestId('signIn.screen')).toBeVisible()
-      await settle(page)
+      await stillPicture(page)
       await keepScreenshot(page, name('signIn'))
       for (const id of ['signIn.password.input.eye', 'signIn.submit', 'signIn.privacyPolicy']) {
         await expectReachable(page, page.getByTestId(id))
@@ -69,14 +62,14 @@ for (const size of SIZES) {
       await register.click()
       await expect(page.getByTestId('registration.polis.input')).toBeVisible()
       await expect(page.getByTestId('tab.InsuranceCase')).toHaveAttribute('aria-selected', 'false')
-      await settle(page)
+      await stillPicture(page)
       await expectReachable(page, page.getByTestId('registration.start'), { aboveTabBar: false })
       await keepScreenshot(page, name('registration-number'))
 
       await typeInto(page.getByTestId('registration.polis.input'), '3001234567')
       await page.getByTestId('registration.start').click()
       await expect(page.getByTestId('registration.option.0')).toBeVisible()
-      await settle(page)
+      await stillPicture(page)
       await expectReachable(page, page.getByTestId('registration.end'), { aboveTabBar: false })
       await keepScreenshot(page, name('registration-contacts'))
     })
@@ -86,14 +79,14 @@ for (const size of SIZES) {
       await page.getByTestId('signIn.forgot').click()
       const byLogin = page.getByTestId('recover.login.screen')
       await expect(byLogin).toBeVisible()
-      await settle(page)
+      await stillPicture(page)
       await expectReachable(page, byLogin.getByTestId('recover.captcha.continue'))
       await keepScreenshot(page, name('recovery-login'))
 
       await page.getByTestId('recover.login.noLogin').click()
       const byContract = page.getByTestId('recover.contract.screen')
       await expect(byContract).toBeVisible()
-      await settle(page)
+      await stillPicture(page)
       await expectReachable(page, byContract.getByTestId('recover.captcha.continue'))
       await keepScreenshot(page, name('recovery-contract'))
 
@@ -112,7 +105,7 @@ for (const size of SIZES) {
       )
       await byLogin.getByTestId('recover.captcha.continue').click()
       await expect(page.getByTestId('recover.choose.screen')).toBeVisible()
-      await settle(page)
+      await stillPicture(page)
       await expectReachable(page, page.getByTestId('recover.choose.continue'))
       await keepScreenshot(page, name('recovery-choose'))
     })
@@ -122,7 +115,7 @@ for (const size of SIZES) {
       mock,
     }) => {
       await signInWithPassword(page)
-      await settle(page)
+      await stillPicture(page)
       for (const id of ['pinPad.digit.1', 'pinPad.digit.0', 'pin.delete']) {
         await expectReachable(page, page.getByTestId(id).last(), { aboveTabBar: false })
       }
@@ -139,7 +132,7 @@ for (const size of SIZES) {
 
       await page.reload()
       await expect(page.getByTestId('pinLogin.panel')).toBeVisible()
-      await settle(page)
+      await stillPicture(page)
       for (const id of ['pinLogin.name', 'pinPad.digit.1', 'pinPad.digit.0', 'pin.delete']) {
         await expectReachable(page, page.getByTestId(id).last())
       }
@@ -152,7 +145,7 @@ for (const size of SIZES) {
       }
       const timer = page.getByTestId('pinPad.locked.timer')
       await expect(timer).toContainText(/Повторите вход через 0[45]:\d\d/)
-      await page.waitForTimeout(2600)
+      await stillPicture(page)
       expect(await lineCount(timer)).toBe(2)
       await expectReachable(page, timer)
       await expectReachable(page, page.getByTestId('pin.lockedKeypad'))
@@ -165,7 +158,7 @@ for (const size of SIZES) {
       await page.getByTestId('tab.More').click()
       const menu = page.getByTestId('more.menu').filter({ visible: true })
       await expect(menu).toBeVisible()
-      await settle(page)
+      await stillPicture(page)
       await keepScreenshot(page, name('more'))
       await expectNoSideways(page)
     })
@@ -176,7 +169,7 @@ for (const size of SIZES) {
       await page.getByTestId('more.authParams').click()
       await page.getByTestId('authParams.pin.edit').click()
       await expect(page.getByTestId('authParams.pinSheet')).toBeVisible()
-      await settle(page)
+      await stillPicture(page)
       for (const id of ['authParams.pinSheet.close', 'pinPad.digit.0', 'pin.delete']) {
         await expectReachable(page, page.getByTestId(id).last(), { aboveTabBar: false })
       }

@@ -1,13 +1,11 @@
 import { type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, test } from './fixtures'
+import { expect, keepScreenshot, SMALL_PHONE, test, visible } from './fixtures'
 import { signInFully } from './session'
 
 // In force, "Сбалансированная" running after "Консервативная", no plan; "Агрессивная" offered.
 const NUMBER = '2001234567'
 const START = /^Вступит в силу с \d\d\.\d\d\.\d{4}$/
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true })
 
 const openStrategies = async (page: Page, number = NUMBER) => {
   await signInFully(page)
@@ -67,7 +65,7 @@ test.describe('strategies screen', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height + 200)
     await expect(tooltip).toHaveCount(0)
 
-    await page.setViewportSize({ width: 320, height: 568 })
+    await page.setViewportSize(SMALL_PHONE)
     await expect(visible(page, 'strategies.change')).toBeInViewport({ ratio: 1 })
     const tabTop = (await visible(page, 'tab.Contracts').boundingBox())!.y
     const history = (await visible(page, 'strategies.scroll').boundingBox())!

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, test } from './fixtures'
+import { expect, keepScreenshot, settled, test } from './fixtures'
 import { signInFully, submitSignIn } from './session'
 
 const persistedSignedIn = (page: Page) =>
@@ -55,11 +55,11 @@ test.describe('bottom sheet', () => {
     await page.goto('/')
     const heading = page.getByText('Доступно обновление')
     await expect(heading).toBeVisible()
-    await expect(page.getByTestId('update.notNow')).toBeInViewport()
-    await page.waitForTimeout(600)
+    await settled(page.getByTestId('update.notNow'))
     // A tap on the dimmed screen above the panel dismisses it.
     await page.mouse.click(195, 120)
     await expect(heading).toBeHidden()
+    // It does not come back: it would within this time.
     await page.waitForTimeout(800)
     await expect(heading).toBeHidden()
     await expect(page.getByTestId('signIn.screen')).toBeVisible()
@@ -86,6 +86,7 @@ test.describe('bottom sheet library', () => {
     })
     await page.goto('/')
     await expect(page.getByTestId('signIn.login.input')).toBeVisible()
+    // The sheet's file is not fetched up front: it would have been within this time.
     await page.waitForTimeout(300)
     expect(fetched).toEqual([])
 
@@ -154,13 +155,11 @@ test.describe('tab bar and headers', () => {
     await expect(page.getByTestId('tab.icon.documents').getByTestId('tab.badge.text')).toHaveText(
       '3',
     )
-    await page.waitForTimeout(400)
     await keepScreenshot(page, 'ui-kit-solid-header-bell-badge')
 
     await page.getByTestId('tab.Documents').click()
     await expect(page.getByTestId('tab.icon.documents.focused')).toBeVisible()
     await expect(page.getByTestId('tab.icon.contracts')).toBeVisible()
-    await page.waitForTimeout(400)
     await keepScreenshot(page, 'ui-kit-signed-in-tab-bar')
     expect(pageErrors).toEqual([])
   })
