@@ -156,10 +156,10 @@ export const stillPicture = async (page: Page) => {
 
 /**
  * Keeps a screenshot as a test artefact under e2e-artifacts/, once the picture is still (a
- * screen whose clock ticks or that spins is kept as it is after a few seconds).
+ * screen whose clock ticks or that spins is kept as it is after a second and a half).
  */
 export const keepScreenshot = async (page: Page, name: string) => {
-  await becomesStill(page, 3_000)
+  await becomesStill(page, 1_500)
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) })
 }
 

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, SIZES, stillPicture, test } from './fixtures'
+import { expect, keepScreenshot, screenInPlace, SIZES, stillPicture, test } from './fixtures'
 import { DEMO_PIN, padTitle, signInFully, signInWithPassword, typeInto, typePin } from './session'
 
 const WRONG_PIN = '1397'
@@ -129,6 +129,9 @@ for (const size of SIZES) {
       await expectReachable(page, greeting, { aboveTabBar: false })
       await keepScreenshot(page, name('welcome'))
       await expect(page.getByTestId('tab.Contracts')).toBeVisible()
+      // The welcome page leaves once the new PIN is kept: a reload before that has none to ask for.
+      await expect(greeting).toBeHidden()
+      await screenInPlace(page)
 
       await page.reload()
       await expect(page.getByTestId('pinLogin.panel')).toBeVisible()
