@@ -114,9 +114,95 @@ export const screenInPlace = async (page: Page) => {
   await expect(page.getByTestId('navigation.transitionShield')).toHaveCount(0)
 }
 
-/** Keeps a screenshot as a test artefact under e2e-artifacts/. */
+/** The two phone sizes every screen is looked at in: a large phone and the smallest one. */
+export const PHONE = { width: 390, height: 844 } as const
+export const SMALL_PHONE = { width: 320, height: 568 } as const
+export const SIZES = [PHONE, SMALL_PHONE] as const
+
+/** The elements with this testID that are drawn: navigators keep hidden screens in the page. */
+export const visible = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true })
+
+/** Drawn and not inside a hidden (inert) screen: what a person sees and can press. */
+export const shown = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible:not([inert] *)`)
+
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  )
+
+/** Whether the picture stops changing (two frames apart) within the time given. */
+const becomesStill = async (page: Page, timeout: number) => {
+  const end = Date.now() + timeout
+  let last = await page.screenshot()
+  while (Date.now() < end) {
+    await nextFrames(page)
+    const shot = await page.screenshot()
+    if (shot.equals(last)) return true
+    last = shot
+  }
+  return false
+}
+
+/**
+ * Waits until nothing on the page moves any more, as a person would before looking: screens have
+ * come in and gone, sheets have risen, the layout has followed a new window size.
+ */
+export const stillPicture = async (page: Page) => {
+  await screenInPlace(page)
+  expect(await becomesStill(page, 10_000), 'the picture keeps changing').toBe(true)
+}
+
+/**
+ * Keeps a screenshot as a test artefact under e2e-artifacts/, once the picture is still (a
+ * screen whose clock ticks or that spins is kept as it is after a second and a half).
+ */
 export const keepScreenshot = async (page: Page, name: string) => {
+  await becomesStill(page, 1_500)
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) })
+}
+
+/**
+ * Keeps screenshots at both phone sizes (named `<name>-<width>x<height>`), each once `ready`
+ * holds at that size, and goes back to the large phone.
+ */
+export const keepAtBothSizes = async (
+  page: Page,
+  name: string,
+  ready: () => Promise<void> = async () => {},
+) => {
+  for (const size of SIZES) {
+    await page.setViewportSize(size)
+    await ready()
+    await keepScreenshot(page, `${name}-${size.width}x${size.height}`)
+  }
+  await page.setViewportSize(PHONE)
+}
+
+type OpenedWindow = Window & { __opened?: string[] }
+
+/**
+ * Keeps what the page hands to `window.open` (nothing opens) and the schemes of other apps
+ * (tel:, mailto:, maps:) as the navigations they start. Call before the page loads.
+ */
+export const recordOpened = async (page: Page) => {
+  await page.addInitScript(() => {
+    const opened: string[] = []
+    Object.assign(window, { __opened: opened })
+    window.open = (url?: string | URL) => {
+      opened.push(String(url))
+      return null
+    }
+  })
+  const handedOut: string[] = []
+  page.on('request', (request) => {
+    if (/^(tel|mailto|maps|geo):/.test(request.url())) handedOut.push(request.url())
+  })
+  return {
+    handedOut,
+    windows: () => page.evaluate(() => (window as OpenedWindow).__opened ?? []),
+  }
 }
 
 /** Reads the in-page alert's title and message, then presses its first button. */

@@ -70,3 +70,16 @@ export const signInFully = async (page: Page) => {
   await choosePin(page)
   await expectSignedInRoot(page)
 }
+
+/** Opens the "Ещё" tab and waits for its menu. */
+export const openMore = async (page: Page) => {
+  await page.getByTestId('tab.More').click()
+  await expect(page.getByTestId('more.menu').filter({ visible: true })).toBeVisible()
+}
+
+/** Opens a row of the "Ещё" menu (`more.<row>`) and waits for the screen it leads to, if given. */
+export const openFromMore = async (page: Page, row: string, screen?: string) => {
+  await openMore(page)
+  await page.getByTestId(`more.${row}`).filter({ visible: true }).click()
+  if (screen) await expect(page.getByTestId(screen).filter({ visible: true })).toBeVisible()
+}

@@ -1,0 +1,111 @@
+import { type APIRequestContext, type Page } from '@playwright/test'
+
+import { expect, keepScreenshot, test, visible } from './fixtures'
+import { DEMO_PIN, expectSignedInRoot, padTitle, signInFully, typePin } from './session'
+
+type Road = {
+  name: string
+  /** Where the customer stands when the server drops the session. */
+  before: (page: Page) => Promise<void>
+  /** The one action that then asks the server. */
+  act: (page: Page) => Promise<void>
+  op: string
+  /** An operation outside the session, which the server is made to answer with code 15. */
+  answers15?: boolean
+}
+
+const roads: Road[] = [
+  {
+    name: 'the certificates list',
+    before: async () => {},
+    act: async (page) => visible(page, 'tab.Certificates').click(),
+    op: 'tax_deduction',
+  },
+  {
+    name: 'the certificate order',
+    before: async (page) => {
+      await visible(page, 'tab.Certificates').click()
+      await expect(visible(page, 'certificates.row.0')).toBeVisible()
+    },
+    act: async (page) => visible(page, 'certificates.order').click(),
+    op: 'tax_policies',
+  },
+  {
+    name: 'a document category',
+    before: async (page) => {
+      await visible(page, 'tab.Documents').click()
+      await expect(visible(page, 'documents.list')).toBeVisible()
+    },
+    act: async (page) => visible(page, 'documents.category.policy').click(),
+    op: 'documents',
+  },
+  {
+    name: 'a document file',
+    before: async (page) => {
+      await visible(page, 'tab.Documents').click()
+      await visible(page, 'documents.category.indexing').click()
+      await expect(visible(page, 'document.screen')).toBeVisible()
+    },
+    act: async (page) => visible(page, 'document.group.2001234567.doc.0.name').click(),
+    op: 'downloadDoc',
+  },
+  {
+    name: 'the personal data',
+    before: async (page) => {
+      await visible(page, 'tab.More').click()
+      await expect(visible(page, 'more.menu')).toBeVisible()
+    },
+    act: async (page) => visible(page, 'more.personalData').click(),
+    op: 'get_profile_change_files',
+    answers15: true,
+  },
+  {
+    name: 'the account deletion',
+    before: async (page) => {
+      await visible(page, 'tab.More').click()
+      await visible(page, 'more.deleteAccount').click()
+      await expect(page.getByTestId('alert.title')).toHaveText('Удаление аккаунта')
+    },
+    act: async (page) =>
+      page
+        .getByTestId('alert.dialog')
+        .getByRole('button', { name: 'Удалить', exact: true })
+        .click(),
+    op: 'remove_user',
+  },
+]
+
+const expire = async (request: APIRequestContext, baseURL: string) => {
+  const answer = await request.post(`${baseURL}/__mock/sessions/expire`)
+  expect(answer.ok()).toBe(true)
+}
+
+test.describe('a session the server dropped', () => {
+  for (const road of roads) {
+    test(`${road.name} asks for the PIN with the session alert`, async ({
+      page,
+      request,
+      mock,
+      pageErrors,
+    }) => {
+      await signInFully(page)
+      await road.before(page)
+      await expire(request, mock.baseURL)
+      if (road.answers15)
+        await request.post(`${mock.baseURL}/__mock/fault`, {
+          data: { op: road.op, kind: 'error', code: 15, times: 1 },
+        })
+      mock.clearLog()
+      await road.act(page)
+      await expect(page.getByTestId('alert.message')).toContainText('Время сессии истекло')
+      expect(mock.log().some((entry) => entry.op === road.op)).toBe(true)
+      await page.getByTestId('alert.button.0').click()
+      await expect(page.getByTestId('pinLogin.panel')).toBeVisible()
+      await expect(padTitle(page)).toHaveText('Введите код')
+      await keepScreenshot(page, `lostSession-${road.op}`)
+      await typePin(page, DEMO_PIN)
+      await expectSignedInRoot(page)
+      expect(pageErrors).toEqual([])
+    })
+  }
+})
