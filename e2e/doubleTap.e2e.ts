@@ -60,6 +60,14 @@ const fillPolicy = async (page: Page) => {
   await visible(page, 'paymentInitialForm.consent').click()
 }
 
+/** Signed out: through the policy form and the table to the payment methods. */
+const openMethodsSignedOut = async (page: Page) => {
+  await fillPolicy(page)
+  await visible(page, 'paymentInitialForm.continue').click()
+  await visible(page, 'paymentTable.continue').click()
+  await expect(visible(page, 'paymentMethod')).toBeVisible()
+}
+
 const openRecurrent = async (page: Page) => {
   await signInFully(page)
   await visible(page, 'contracts.card.2001234568').click()
@@ -103,10 +111,7 @@ test.describe('a double tap', () => {
     page,
     mock,
   }) => {
-    await fillPolicy(page)
-    await visible(page, 'paymentInitialForm.continue').click()
-    await visible(page, 'paymentTable.continue').click()
-    await expect(visible(page, 'paymentMethod')).toBeVisible()
+    await openMethodsSignedOut(page)
     mock.clearLog()
     await doubleTap(page, visible(page, 'paymentMethod.card'))
     await shownOnce(page, 'paymentCard')
@@ -119,9 +124,7 @@ test.describe('a double tap', () => {
     page,
     mock,
   }) => {
-    await fillPolicy(page)
-    await visible(page, 'paymentInitialForm.continue').click()
-    await visible(page, 'paymentTable.continue').click()
+    await openMethodsSignedOut(page)
     await visible(page, 'paymentMethod.card').click()
     const email = visible(page, 'paymentCard.email')
     await email.click()
