@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { answerAlert, expect, keepScreenshot, settled, test } from './fixtures'
+import { answerAlert, expect, keepScreenshot, settled, stillPicture, test } from './fixtures'
 import {
   choosePin,
   clearField,
@@ -232,8 +232,8 @@ test.describe('sign-in parameters', () => {
     await expect(page.getByTestId('authParams.pinSheet')).toBeHidden()
     await keepScreenshot(page, 'authParams-pin-change-refused')
     await answerAlert(page, 'Error', 'Change Pin Error')
-    // No second alert follows the first.
-    await page.waitForTimeout(500)
+    // No second alert follows the first: the screen comes to rest without one.
+    await stillPicture(page)
     await expect(page.getByTestId('alert.dialog')).toBeHidden()
 
     // The old PIN still signs in.

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { answerAlert, expect, keepScreenshot, settled, shown, test } from './fixtures'
+import { answerAlert, expect, keepScreenshot, settled, shown, stillPicture, test } from './fixtures'
 import { signInFully } from './session'
 
 // A fixed day in the middle of the year: the current year's order asks for an end date.
@@ -32,8 +32,8 @@ test.describe('the filter chip', () => {
     if (!glyph) return
     await page.mouse.click(glyph.x - 10, glyph.y + glyph.height / 2)
     await expect(chip).toHaveText('Год')
-    // Nor does the tap open the choice: it would within this time.
-    await page.waitForTimeout(500)
+    // Nor does the tap open the choice: the screen comes to rest with no sheet risen.
+    await stillPicture(page)
     await expect(shown(page, 'certificates.sheet.year.item.2025')).toHaveCount(0)
     await keepScreenshot(page, 'chip-margin-cleared')
 

@@ -1,6 +1,6 @@
 import { type BrowserContext, type Locator, type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, PHONE, SMALL_PHONE, test, visible } from './fixtures'
+import { expect, keepScreenshot, PHONE, SMALL_PHONE, stillPicture, test, visible } from './fixtures'
 import { signInFully } from './session'
 
 // The demo contract in force with every section filled, the family contract, and a contract
@@ -108,8 +108,8 @@ test.describe('contract sections', () => {
       opened = true
     })
     await site.click()
-    // No page opens: one would have within this time.
-    await page.waitForTimeout(300)
+    // No page opens: the screen comes to rest with none.
+    await stillPicture(page)
     expect(opened).toBe(false)
     await keepScreenshot(page, 'section-common-info-plain-site')
     expect(pageErrors).toEqual([])

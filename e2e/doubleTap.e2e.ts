@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test'
 
 import { SBP_HOST } from '../mock-server/sbpOperator'
-import { expect, screenInPlace, test, visible } from './fixtures'
+import { expect, screenInPlace, stillPicture, test, visible } from './fixtures'
 import { signInFully } from './session'
 
 // A quick double tap on a button that opens another screen presses nothing on that screen.
@@ -26,9 +26,8 @@ const doubleTap = async (page: Page, button: Locator) => {
 
 /** Lets a press that slipped through have its effect before the test looks. */
 const afterTheMove = async (page: Page) => {
-  await screenInPlace(page)
-  // What must not happen (a second screen) has this long to happen.
-  await page.waitForTimeout(300)
+  // A second screen would still be moving in: the picture comes to rest without one.
+  await stillPicture(page)
 }
 
 /** The screen is shown and stands once in its stack. */

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test'
 
 import { DEMO_LOGIN, DEMO_PASSWORD } from '../mock-server/demoData'
-import { expect, keepScreenshot, test } from './fixtures'
+import { expect, keepScreenshot, stillPicture, test } from './fixtures'
 import { onTop, typePin, typeSignIn } from './session'
 
 const PIN = '8642'
@@ -87,8 +87,8 @@ test.describe('push messages in the browser', () => {
 
     // The same message again is not counted twice.
     expect(await deliver(page, message('e2e-1'))).toBe(true)
-    // A second count would show within this time.
-    await page.waitForTimeout(300)
+    // A second count would show on the bell: the screen comes to rest without it.
+    await stillPicture(page)
     await expect(bellBadge(page)).toHaveText('12')
     expect(pageErrors).toEqual([])
   })

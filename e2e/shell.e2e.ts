@@ -1,7 +1,7 @@
 import fs from 'node:fs'
 import path from 'node:path'
 
-import { expect, keepScreenshot, type MockControl, settled, test } from './fixtures'
+import { expect, keepScreenshot, type MockControl, settled, stillPicture, test } from './fixtures'
 import { signInFully } from './session'
 
 test.describe('app shell', () => {
@@ -54,8 +54,9 @@ test.describe('app shell', () => {
       // The check ran: the server was asked once, and its answer has come.
       await answered
       expect(mock.log().filter((e) => e.op === 'mp_version')).toHaveLength(1)
-      // A newer version's sheet starts rising at once after the answer; give it that moment.
-      await page.waitForTimeout(500)
+      // A newer version's sheet starts rising at once after the answer: the screen comes to
+      // rest without it.
+      await stillPicture(page)
       await expect(page.getByText('Доступно обновление')).toBeHidden()
     })
   }

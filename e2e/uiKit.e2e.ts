@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, settled, test } from './fixtures'
+import { expect, keepScreenshot, settled, stillPicture, test } from './fixtures'
 import { signInFully, submitSignIn } from './session'
 
 const persistedSignedIn = (page: Page) =>
@@ -59,8 +59,8 @@ test.describe('bottom sheet', () => {
     // A tap on the dimmed screen above the panel dismisses it.
     await page.mouse.click(195, 120)
     await expect(heading).toBeHidden()
-    // It does not come back: it would within this time.
-    await page.waitForTimeout(800)
+    // It does not come back: the screen comes to rest without it.
+    await stillPicture(page)
     await expect(heading).toBeHidden()
     await expect(page.getByTestId('signIn.screen')).toBeVisible()
   })
@@ -86,8 +86,8 @@ test.describe('bottom sheet library', () => {
     })
     await page.goto('/')
     await expect(page.getByTestId('signIn.login.input')).toBeVisible()
-    // The sheet's file is not fetched up front: it would have been within this time.
-    await page.waitForTimeout(300)
+    // The sheet's file is not fetched up front: the page's requests settle without it.
+    await page.waitForLoadState('networkidle')
     expect(fetched).toEqual([])
 
     await page.getByTestId('signIn.register').click()
