@@ -74,7 +74,8 @@ const withoutBackup = (base: ExpoConfig): ExpoConfig => ({
 })
 
 // A production build (an export, a store build) that is not for the mock server is a release: it
-// must set the values whose defaults serve only the mock (the app checks them again at start).
+// must set the values whose defaults serve only the mock (the app checks them again at start,
+// `checkReleaseSettings`; Expo's config loader takes no TypeScript import, so the rule is here too).
 const checkReleaseEnvironment = () => {
   const env = process.env
   if (env.NODE_ENV !== 'production' || env.EXPO_PUBLIC_MOCK_BUILD === '1') return

@@ -81,16 +81,13 @@ export const checkPinSalt = (salt: string, isDevelopment: boolean): string | nul
 }
 
 /** The mock server's return page, the default return address of the bank. */
-export const MOCK_RETURN_PATH = '/mock-gateway/done'
+const MOCK_RETURN_PATH = '/mock-gateway/done'
 
 const pathOf = (address: string): string =>
   address.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').replace(/[?#].*$/, '')
 
 /** The development values among a build's settings, each named by the variable that replaces it. */
-export const developmentValues = (values: {
-  pinSalt: string
-  paymentReturnUrl: string
-}): string[] => {
+const developmentValues = (values: { pinSalt: string; paymentReturnUrl: string }): string[] => {
   const found: string[] = []
   if (values.pinSalt === DEV_PIN_SALT) found.push('EXPO_PUBLIC_PIN_SALT (the development salt)')
   if (pathOf(values.paymentReturnUrl.trim()).replace(/\/+$/, '') === MOCK_RETURN_PATH) {

@@ -90,6 +90,17 @@ export type PostOptions = PathOption & {
   rawAnswer?: boolean
 }
 
+// The phones' blobs have no text(); their FileReader reads them.
+const blobText = (blob: Blob): Promise<string> => {
+  if (typeof blob.text === 'function') return blob.text()
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : '')
+    reader.onerror = () => reject(reader.error ?? new Error('The answer could not be read'))
+    reader.readAsText(blob)
+  })
+}
+
 const isDevBuild = (): boolean => (typeof __DEV__ !== 'undefined' ? __DEV__ : false)
 
 /** The transport to the insurer's server: envelope, default fields, session key and logging. */
@@ -213,8 +224,24 @@ export class ApiTransport {
       // null goes as its JSON text "null"; an undefined field has no text at all.
       if (value !== undefined) form.append(key, fieldText(value))
     }
-    if (rawAnswer) return this.http.blob({ method: 'POST', url, form })
+    if (rawAnswer) return this.throwServerError(await this.http.blob({ method: 'POST', url, form }))
     return this.judge<T>(await this.http.text({ method: 'POST', url, form }))
+  }
+
+  /**
+   * A file answered with the server's envelope instead of bytes carries its error (a lost
+   * session among them): thrown as any other answer's. Anything else is handed on as it came.
+   */
+  async throwServerError(answer: RawAnswer): Promise<RawAnswer> {
+    if (!/json/i.test(answer.contentType)) return answer
+    let envelope: unknown
+    try {
+      envelope = JSON.parse(await blobText(answer.body))
+    } catch {
+      return answer
+    }
+    if (Array.isArray(envelope)) this.processResponse(envelope)
+    return answer
   }
 
   /** Keeps the session key of a sign-in answer and gives its cabinet data. */

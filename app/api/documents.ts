@@ -5,17 +5,6 @@ import type { ApiResult, RawAnswer, TaxBookRequest } from './types'
 
 const enc = encodeURIComponent
 
-// The phones' blobs have no text(); their FileReader reads them.
-const blobText = (blob: Blob): Promise<string> => {
-  if (typeof blob.text === 'function') return blob.text()
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader()
-    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : '')
-    reader.onerror = () => reject(reader.error ?? new Error('The answer could not be read'))
-    reader.readAsText(blob)
-  })
-}
-
 /** Documents and their files, tax deduction certificates, and marking messages read. */
 export const withDocuments = <Base extends TransportClass>(Base: Base) =>
   class DocumentOperations extends Base {
@@ -23,24 +12,8 @@ export const withDocuments = <Base extends TransportClass>(Base: Base) =>
       return this.POST('documents', { documentType })
     }
 
-    async getDocumentPDF(url: string): Promise<RawAnswer> {
-      return this.throwServerError(await this.POST('downloadDoc', { url }, { rawAnswer: true }))
-    }
-
-    /**
-     * A file answered with the server's envelope instead of bytes carries its error (a lost
-     * session among them): thrown as any other answer's. Anything else is handed on as it came.
-     */
-    async throwServerError(answer: RawAnswer): Promise<RawAnswer> {
-      if (!/json/i.test(answer.contentType)) return answer
-      let envelope: unknown
-      try {
-        envelope = JSON.parse(await blobText(answer.body))
-      } catch {
-        return answer
-      }
-      if (Array.isArray(envelope)) this.processResponse(envelope)
-      return answer
+    getDocumentPDF(url: string): Promise<RawAnswer> {
+      return this.POST('downloadDoc', { url }, { rawAnswer: true })
     }
 
     taxDeduction(): Promise<ApiResult> {
@@ -61,9 +34,7 @@ export const withDocuments = <Base extends TransportClass>(Base: Base) =>
 
     taxFileDownload(policy: string, inquery: string | number): Promise<RawAnswer> {
       const fields = { source: 'mobile_app', policy, inquery }
-      return this.POST('tax_file_download', fields, { rawAnswer: true }).then((answer) =>
-        this.throwServerError(answer),
-      )
+      return this.POST('tax_file_download', fields, { rawAnswer: true })
     }
 
     taxYearList(policy: string): Promise<ApiResult> {

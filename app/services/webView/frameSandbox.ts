@@ -1,12 +1,6 @@
-const BASE = 'allow-scripts allow-forms allow-popups'
+import { pageOrigin } from '@/constants'
 
-const currentOrigin = (): string => {
-  try {
-    return typeof window !== 'undefined' ? window.location.origin : ''
-  } catch {
-    return ''
-  }
-}
+const BASE = 'allow-scripts allow-forms allow-popups'
 
 const originOf = (address: string, base: string): string | null => {
   try {
@@ -23,7 +17,7 @@ const originOf = (address: string, base: string): string | null => {
  * gives it nothing of this page's; one of this page's own origin runs as an opaque origin, so
  * that it cannot reach this page's storage or document.
  */
-export const frameSandbox = (address: string, pageOrigin: string = currentOrigin()): string => {
-  const origin = originOf(address, pageOrigin)
-  return origin !== null && origin !== pageOrigin ? `${BASE} allow-same-origin` : BASE
+export const frameSandbox = (address: string, appOrigin: string = pageOrigin()): string => {
+  const origin = originOf(address, appOrigin)
+  return origin !== null && origin !== appOrigin ? `${BASE} allow-same-origin` : BASE
 }

@@ -76,14 +76,3 @@ export const isSessionError = (error: unknown): boolean => {
   const code = errorCode(error)
   return code !== undefined && SESSION_ERROR_CODES.includes(code)
 }
-
-/**
- * For operations that show their own errors: a lost session is handled as everywhere else
- * (authorisation dropped, the session alert), so the customer is asked for the PIN again
- * instead of retrying in an app where every call fails. Tells whether it handled the error.
- */
-export const catchSessionError = (error: unknown, dispatch: AppDispatch): boolean => {
-  if (!isSessionError(error)) return false
-  catchApiErrors(error, dispatch)
-  return true
-}

@@ -61,11 +61,6 @@ const createFrameStore = (
   }
 }
 
-const shallowEqual = (a: Record<string, unknown>, b: Record<string, unknown>) => {
-  const keys = Object.keys(a)
-  return keys.length === Object.keys(b).length && keys.every((k) => Object.is(a[k], b[k]))
-}
-
 export const BottomSheetModal = <N,>({
   isModalVisible,
   onClose,
@@ -185,15 +180,10 @@ export const BottomSheetModal = <N,>({
     ...controlProps,
   }
 
-  // Drawn by the sheets' layer at the root, over every screen, as long as this sheet is here.
-  // Handed over again only when a property changed: a redrawn layer redraws the control and
-  // its portal, and a sheet redrawn on every key typed into its field would chain those
-  // updates past React's limit of nested updates.
-  const put = useRef<Record<string, unknown> | null>(null)
+  // Drawn by the sheets' layer at the root, over every screen, as long as this sheet is here
+  // (the registry takes unchanged properties as no change).
   useLayoutEffect(() => {
-    if (!wanted || (put.current && shallowEqual(put.current, props))) return
-    put.current = props
-    registry.put(key, props)
+    if (wanted) registry.put(key, props)
   })
   useLayoutEffect(
     () => () => {

@@ -14,7 +14,7 @@ export interface FilterChipProps {
 }
 
 /** Presses this close to the icon belong to the icon. */
-export const ICON_MARGIN = 15
+const ICON_MARGIN = 15
 const ICON_SLOP = { top: ICON_MARGIN, bottom: ICON_MARGIN, left: ICON_MARGIN, right: ICON_MARGIN }
 const CHIP_HEIGHT = 32
 const ICON_WIDTH = 20

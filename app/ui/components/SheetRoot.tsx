@@ -89,14 +89,25 @@ export const preloadSheetControlWhenIdle = () => {
   else setTimeout(fetchNow, 2000)
 }
 
+const shallowEqual = (a: object, b: object) => {
+  const keys = Object.keys(a) as (keyof typeof a)[]
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.is(a[k], b[k]))
+}
+
 /** The sheets of the tree, each drawn by the one layer at the root. */
 const createSheetRegistry = () => {
   const entries = createObservable<ReadonlyMap<string, SheetControlProps>>(new Map())
   return {
     entries: entries.get,
     subscribe: entries.subscribe,
-    put: (key: string, props: SheetControlProps) =>
-      entries.set(new Map(entries.get()).set(key, props)),
+    // Unchanged properties leave the layer as it is: a redrawn layer redraws the control and its
+    // portal, and a sheet redrawn on every key typed into its field would chain those updates
+    // past React's limit of nested updates.
+    put: (key: string, props: SheetControlProps) => {
+      const current = entries.get().get(key)
+      if (current && shallowEqual(current, props)) return
+      entries.set(new Map(entries.get()).set(key, props))
+    },
     remove: (key: string) => {
       if (!entries.get().has(key)) return
       const next = new Map(entries.get())

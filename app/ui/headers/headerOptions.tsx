@@ -23,7 +23,7 @@ const backTitleStyle = { fontSize: Font.size5.fontSize }
 const logo = () => <HeaderLogo />
 
 /** What every back button is called, in place of the library's English. */
-export const BACK_LABEL = 'Назад'
+const BACK_LABEL = 'Назад'
 
 // A long title wraps in the room between the sides rather than running under them; a header
 // without a title (the logotype's) draws no empty heading.

@@ -6,7 +6,7 @@ import { Colors, Font, FontSize } from '@/ui/theme'
 const SOLID_SIDE_WIDTH = 100
 
 /** The back arrow's button (its 24-point glyph and margins) with the side's 10-point padding. */
-export const BACK_SIDE_MIN_WIDTH = 60
+const BACK_SIDE_MIN_WIDTH = 60
 
 const androidHeight = Platform.select({ android: { height: 80 }, default: {} })
 

@@ -1,8 +1,3 @@
 export { createStackNavigator } from './createStackNavigator'
 export { TransitionShield } from './TransitionShield'
-export {
-  createMoveWatcher,
-  stackMoved,
-  transitionShield,
-  withTransitionShield,
-} from './transitionShield'
+export { createMoveWatcher, transitionShield } from './transitionShield'
