@@ -1,4 +1,3 @@
-import { useEffect } from 'react'
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
@@ -41,13 +40,11 @@ const openCorrespondence = () => {
 
 /** What to do when personal data change, and the application forms to download. */
 export const PersonalDataScreen = () => {
-  const { data, error, loading } = useServerData(loadForms)
-  const forms = data ?? NO_FORMS
-
   // A failure shows nothing but the missing rows.
-  useEffect(() => {
-    if (error) logger.warn('profile change files did not load', error)
-  }, [error])
+  const { data, loading } = useServerData(loadForms, {
+    warn: 'profile change files did not load',
+  })
+  const forms = data ?? NO_FORMS
 
   return (
     <ScreenContainer>

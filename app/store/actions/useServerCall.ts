@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
+import { logger } from '@/services/logger'
+
 import { useAppDispatch } from '../hooks'
 import { callServer, type ServerCallOptions, type ServerOutcome } from './serverCall'
 
@@ -43,16 +45,22 @@ export type ServerData<T> = {
   reload: () => void
 }
 
+export type ServerDataOptions = ServerCallOptions & {
+  /** Logged with a failure, for screens that show nothing of it. */
+  warn?: string
+}
+
 /**
  * Loads server data when the screen is drawn and whenever `load` changes (memoise it);
  * `reload` asks again. A failure is kept in `error` for the screen to show.
  */
 export const useServerData = <T>(
   load: () => Promise<T>,
-  options?: ServerCallOptions,
+  options?: ServerDataOptions,
 ): ServerData<T> => {
   const run = useServerCall()
   const busy = options?.busy ?? false
+  const warn = options?.warn
   const [state, setState] = useState<Omit<ServerData<T>, 'reload'>>({
     data: undefined,
     error: undefined,
@@ -65,10 +73,12 @@ export const useServerData = <T>(
       // A dropped load leaves the state to the newer load, or to a screen that has gone.
       if (outcome.status === 'ok')
         setState({ data: outcome.data, error: undefined, loading: false })
-      else if (outcome.status === 'failed')
+      else if (outcome.status === 'failed') {
+        if (warn) logger.warn(warn, outcome.error)
         setState((current) => ({ ...current, error: outcome.error, loading: false }))
+      }
     })
-  }, [run, load, busy])
+  }, [run, load, busy, warn])
 
   useEffect(() => {
     reload()

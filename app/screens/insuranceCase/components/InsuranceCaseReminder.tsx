@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
@@ -72,14 +72,12 @@ export const InsuranceCaseReminder = ({
   pr,
 }: InsuranceCaseReminderProps) => {
   const isAuthorized = useAppSelector((state) => state.authorize.isAuthorized)
-  const { data: files = null, error, loading } = useServerData(loadFiles)
+  const { data: files = null, loading } = useServerData(loadFiles, {
+    warn: 'insurance case files did not load',
+  })
   const [openSteps, setOpenSteps] = useState<ReadonlySet<number>>(
     () => new Set(isOpen ? ALL_STEPS : []),
   )
-
-  useEffect(() => {
-    if (error) logger.warn('insurance case files did not load', error)
-  }, [error])
 
   const toggle = (step: number) =>
     setOpenSteps((steps) => {

@@ -1,5 +1,7 @@
 import { type RecurrentState } from '@/store/recurrentReducer'
 
+import { roubleDigits } from '../table/amountDigits'
+
 export type RecurrentPeriod = {
   label: string
   value: string
@@ -139,11 +141,7 @@ export const amountMaxDigits = (summMaxLength: unknown) =>
 
 /** Whole roubles grouped by three with blanks: digits only, no leading zeros, at most `max`. */
 export const groupRoubles = (text: string, max: number) =>
-  text
-    .replace(/\D/g, '')
-    .replace(/^0+(?=\d)/, '')
-    .slice(0, max)
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ' ')
+  roubleDigits(text, max).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')
 
 /** The amount field's text and whether a decimal separator has been typed into it. */
 export type AmountEdit = { text: string; inFraction: boolean }

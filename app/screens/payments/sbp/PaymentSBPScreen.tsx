@@ -51,20 +51,15 @@ type Route = RouteProp<PaymentStackParamList, 'PaymentSBP'>
 /** The SBP banks to choose the app that carries out the payment. */
 export const PaymentSBPScreen = () => {
   const { params } = useRoute<Route>()
-  const [all, setAll] = useState<readonly SbpMemberBank[]>(bankList)
   const [shown, setShown] = useState<readonly SbpMemberBank[]>(bankList)
   const [search, setSearch] = useState('')
 
-  const fetched = useServerData(fetchMemberList)
+  // A failure keeps the built-in list; nothing to tell the customer.
+  const fetched = useServerData(fetchMemberList, { warn: 'SBP member list failed' })
+  const all = fetched.data ?? bankList
   useEffect(() => {
-    if (!fetched.data) return
-    setAll(fetched.data)
-    setShown(fetched.data)
+    if (fetched.data) setShown(fetched.data)
   }, [fetched.data])
-  // The built-in list stays; nothing to tell the customer.
-  useEffect(() => {
-    if (fetched.error !== undefined) logger.warn('SBP member list failed', fetched.error)
-  }, [fetched.error])
 
   // The filter runs once typing pauses, over the latest full list.
   useEffect(() => {

@@ -17,11 +17,11 @@ export const amountOf = (integer: string, kopecks: string): number =>
 export const MAX_ROUBLE_DIGITS = 10
 
 /** The rouble digits a field keeps of a typed or pasted text: digits only, no leading zeros. */
-export const roubleDigits = (text: string): string =>
+export const roubleDigits = (text: string, max = MAX_ROUBLE_DIGITS): string =>
   text
     .replace(/\D/g, '')
     .replace(/^0+(?=\d)/, '')
-    .slice(0, MAX_ROUBLE_DIGITS)
+    .slice(0, max)
 
 /** An amount that can be paid: a finite number of at least one rouble. */
 export const isPayableAmount = (amount: unknown): amount is number =>
