@@ -28,15 +28,12 @@ const openCertificates = async (page: Page) => {
 test.describe('certificates', () => {
   test('a failed list shows the failure, not an empty list, and loads again when the tab is shown', async ({
     page,
-    request,
     mock,
     pageErrors,
   }) => {
     await page.clock.setFixedTime(TODAY)
     await signInFully(page)
-    await request.post(`${mock.baseURL}/__mock/fault`, {
-      data: { op: 'tax_deduction', kind: 'http', status: 500, times: 1 },
-    })
+    await mock.fault({ op: 'tax_deduction', kind: 'http', status: 500, times: 1 })
     await visible(page, 'tab.Certificates').click()
     await expect(page.getByTestId('alert.title')).toHaveText('Информация временно недоступна.')
     await page.getByTestId('alert.button.0').click()

@@ -17,30 +17,22 @@ const expectPinAfterSessionAlert = async (page: Page, shot: string) => {
 }
 
 test.describe('a session dropped by the server', () => {
-  test('the contract payment asks for the PIN with the session alert', async ({
-    page,
-    mock,
-    request,
-  }) => {
+  test('the contract payment asks for the PIN with the session alert', async ({ page, mock }) => {
     await signInFully(page)
     await visible(page, `contracts.card.${NUMBER}`).click()
     await expect(visible(page, 'contract.pay')).toBeVisible()
-    await request.post(`${mock.baseURL}/__mock/sessions/expire`)
+    await mock.expireSessions()
     await visible(page, 'contract.pay').click()
     await expect(page.getByTestId('alert.message')).not.toContainText('Оплата недоступна')
     await expectPinAfterSessionAlert(page, 'session-expired-contract-payment')
   })
 
-  test('the strategy change asks for the PIN with the session alert', async ({
-    page,
-    mock,
-    request,
-  }) => {
+  test('the strategy change asks for the PIN with the session alert', async ({ page, mock }) => {
     await signInFully(page)
     await visible(page, `contracts.card.${NUMBER}`).click()
     await visible(page, 'contract.menu.CapitalModal').click()
     await expect(visible(page, 'strategies.screen')).toBeVisible()
-    await request.post(`${mock.baseURL}/__mock/sessions/expire`)
+    await mock.expireSessions()
     await visible(page, 'strategies.picker.open').click()
     await visible(page, 'strategies.picker.option.3').click()
     await expect(page.getByTestId('alert.title')).toHaveText('Подтверждение')

@@ -19,6 +19,8 @@ export type MockControl = {
   clearLog: () => void
   patchData: (patch: Record<string, unknown>) => Promise<void>
   reset: () => Promise<void>
+  /** Drops every session key the server knows, as when the server's sessions end. */
+  expireSessions: () => Promise<void>
 }
 
 type WorkerFixtures = {
@@ -73,6 +75,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         },
         reset: async () => {
           await request.post(`${url}/__mock/reset`)
+        },
+        expireSessions: async () => {
+          const answer = await request.post(`${url}/__mock/sessions/expire`)
+          expect(answer.ok()).toBe(true)
         },
       })
     },

@@ -1,4 +1,4 @@
-import { type APIRequestContext, type Page } from '@playwright/test'
+import { type Page } from '@playwright/test'
 
 import { expect, keepScreenshot, test, visible } from './fixtures'
 import { DEMO_PIN, expectSignedInRoot, padTitle, signInFully, typePin } from './session'
@@ -75,26 +75,17 @@ const roads: Road[] = [
   },
 ]
 
-const expire = async (request: APIRequestContext, baseURL: string) => {
-  const answer = await request.post(`${baseURL}/__mock/sessions/expire`)
-  expect(answer.ok()).toBe(true)
-}
-
 test.describe('a session the server dropped', () => {
   for (const road of roads) {
     test(`${road.name} asks for the PIN with the session alert`, async ({
       page,
-      request,
       mock,
       pageErrors,
     }) => {
       await signInFully(page)
       await road.before(page)
-      await expire(request, mock.baseURL)
-      if (road.answers15)
-        await request.post(`${mock.baseURL}/__mock/fault`, {
-          data: { op: road.op, kind: 'error', code: 15, times: 1 },
-        })
+      await mock.expireSessions()
+      if (road.answers15) await mock.fault({ op: road.op, kind: 'error', code: 15, times: 1 })
       mock.clearLog()
       await road.act(page)
       await expect(page.getByTestId('alert.message')).toContainText('Время сессии истекло')

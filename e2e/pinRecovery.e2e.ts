@@ -117,7 +117,6 @@ test.describe('a PIN that can no longer work', () => {
 
   test('a login change after the session expired asks for the PIN again', async ({
     page,
-    request,
     mock,
   }) => {
     await signInFully(page)
@@ -127,7 +126,7 @@ test.describe('a PIN that can no longer work', () => {
     await page.getByTestId('authParams.changeLogin').click()
     await expect(page.getByTestId('changeLogin.login.input')).toBeVisible()
 
-    await request.post(`${mock.baseURL}/__mock/sessions/expire`)
+    await mock.expireSessions()
     await typeChecked(page, 'changeLogin.login.input', 'newdemouser')
     await typeChecked(page, 'changeLogin.loginRepeat.input', 'newdemouser')
     await typeChecked(page, 'changeLogin.password.input', DEMO_PASSWORD)
