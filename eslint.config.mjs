@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint'
 // The folders of app/ are layers, top to bottom. A file imports its own layer and those below
 // it, never one above; a lower piece that must reach up calls a service the upper layer fed
 // (the navigation service holds the navigator). app/settings.ts is the bottom layer.
-const layers = ['navigation', 'screens', 'ui', 'store', 'api', 'services', 'settings']
+const layers = ['navigation', 'screens', 'ui', 'store', 'api', 'lib', 'services', 'settings']
 
 // Tests and the test kits beside them may import any layer, test/ and the mock server.
 const testCode = [

@@ -374,3 +374,6 @@ export type DeviceData = {
   isPinOrFingerprintSet: boolean
   isTablet: boolean
 }
+
+/** A downloadable document offered by the server. */
+export type FileEntry = { path?: string; name?: string; label?: string }

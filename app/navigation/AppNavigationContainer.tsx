@@ -6,11 +6,11 @@ import {
 import { useCallback, useEffect, useState } from 'react'
 import { StatusBar } from 'react-native'
 
+import { showLightStatusBar } from '@/navigation/statusBar'
 import { afterScreenDrawn, lazyScreen } from '@/screens/lazy/lazyScreen'
 import { setSignedInPreload } from '@/screens/lazy/signedInPreload'
 import { logger } from '@/services/logger'
 import { setTopLevelNavigator } from '@/services/navigation'
-import { showLightStatusBar } from '@/services/utils'
 import { preloadSheetControlWhenIdle } from '@/ui/components/SheetRoot'
 import { createMoveWatcher, TransitionShield } from '@/ui/stack'
 

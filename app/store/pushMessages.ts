@@ -1,7 +1,7 @@
 import { Platform } from 'react-native'
 
 import { readFlag } from '@/api/flags'
-import { yyyymmddHhMmSs } from '@/services/dateUtils'
+import { yyyymmddHhMmSs } from '@/lib/format/dates'
 import { type FirebaseMessage, type HuaweiMessageData } from '@/services/push/types'
 
 import { type PushMessage, type ServerNotification } from './models'

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native'
 
 import { useAppSelector } from '@/store/hooks'
-import { listStyles, TextH1, TextH6 } from '@/ui/components'
+import { TextH1, TextH6 } from '@/ui/components/Headings'
+import { listStyles } from '@/ui/components/listStyles'
 import { Spacer } from '@/ui/components/Spacer'
 import balloons from '@/ui/img/BalloonsForFlight.png'
 import { CompanyLogo } from '@/ui/img/CompanyLogo'

@@ -5,7 +5,8 @@ import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 
 import { heldCallback, releaseCallback } from '@/services/navigation/heldCallbacks'
 import { biometryTypes } from '@/store/pinConstants'
-import { Button, TextH4 } from '@/ui/components'
+import { Button } from '@/ui/components/Button'
+import { TextH4 } from '@/ui/components/Headings'
 import { Colors, FontFamily, FontSize } from '@/ui/theme'
 
 import { FaceIdLargeIcon } from './biometry/FaceIdLargeIcon'

@@ -6,7 +6,7 @@ import { preloadSignedInScreens } from '@/screens/lazy/signedInPreload'
 import { signOut } from '@/store/actions/authActions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { pinStatuses } from '@/store/pinConstants'
-import { TextH1 } from '@/ui/components'
+import { TextH1 } from '@/ui/components/Headings'
 import { LockBadgeIcon } from '@/ui/icons/LockBadgeIcon'
 import { Colors } from '@/ui/theme'
 

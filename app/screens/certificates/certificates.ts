@@ -1,4 +1,4 @@
-import { scalarText } from '@/services/utils'
+import { scalarText } from '@/lib/serverValues'
 
 /** One ordered certificate; the server names its fields in Russian. */
 export type TaxCertificate = {

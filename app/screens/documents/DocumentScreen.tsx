@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Keyboard, SectionList, StyleSheet, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
-import { showAlert } from '@/services/appUtils'
+import { showAlert } from '@/lib/alerts'
 import { logger } from '@/services/logger'
 import { Errors } from '@/services/messages'
 import { pdfDataAddress } from '@/services/pdfDataAddress'

@@ -1,4 +1,4 @@
-import { orderedKeys } from '@/services/utils'
+import { orderedKeys } from '@/lib/serverValues'
 
 import { CORRESPONDENCE_LABEL, insuranceEventConstants } from './insuranceEventConstants'
 import { isRecord, recordsOf, textOf } from './serverValues'

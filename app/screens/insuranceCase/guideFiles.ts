@@ -1,5 +1,7 @@
+import { type FileEntry } from '@/api/types'
+
 import { isRecord, recordsOf, textOf } from './serverValues'
-import { type FileEntry, type InsuranceCaseFiles, type ReminderFile } from './types'
+import { type InsuranceCaseFiles, type ReminderFile } from './types'
 
 export type GuideDocuments = {
   reminder: ReminderFile | null

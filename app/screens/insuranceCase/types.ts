@@ -1,5 +1,4 @@
-/** A downloadable document offered by the server. */
-export type FileEntry = { path?: string; name?: string; label?: string }
+import { type FileEntry } from '@/api/types'
 
 /** The guide's reminder document; its file name comes as `fileName`. */
 export type ReminderFile = { path?: string; fileName?: string; label?: string }

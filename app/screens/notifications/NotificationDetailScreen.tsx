@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { ddMonthStringHhMm } from '@/services/dateUtils'
+import { ddMonthStringHhMm } from '@/lib/format/dates'
 import { BottomSheetModal } from '@/ui/components/BottomSheetModal'
 import { TextP } from '@/ui/components/TextP'
 import { Font } from '@/ui/theme'

@@ -1,4 +1,4 @@
-import { ddMonthStringHhMm, ddmShortStringYy } from '@/services/dateUtils'
+import { ddMonthStringHhMm, ddmShortStringYy } from '@/lib/format/dates'
 import { type PushMessage } from '@/store/models'
 import { fromFirebaseMessage, fromServerNotification } from '@/store/pushMessages'
 

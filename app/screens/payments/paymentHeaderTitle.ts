@@ -1,4 +1,4 @@
-import { scalarText } from '@/services/utils'
+import { scalarText } from '@/lib/serverValues'
 
 type NestedParams = { contractSeries?: unknown; contractNumber?: unknown; polis?: unknown }
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { appConstants } from '@/constants'
-import { openFileLink } from '@/services/appUtils'
+import { openFileLink } from '@/lib/links'
 import { deviceInfo } from '@/services/deviceInfo'
 import { logger } from '@/services/logger'
 import { IconRow } from '@/ui/components/IconRow'

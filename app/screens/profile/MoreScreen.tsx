@@ -5,11 +5,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { reportUsage } from '@/api/usageCounters'
 import { appConstants } from '@/constants'
-import { openLink } from '@/services/appUtils'
+import { openLink } from '@/lib/links'
 import { logger } from '@/services/logger'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { type AppDispatch } from '@/store/types'
 import { TextH1 } from '@/ui/components/Headings'
+import { menuStyles } from '@/ui/components/menuStyles'
 import { ScreenContainer } from '@/ui/components/ScreenContainer'
 import { TextP } from '@/ui/components/TextP'
 import { BuildingIcon } from '@/ui/icons/BuildingIcon'
@@ -30,7 +31,6 @@ import { Colors, Font } from '@/ui/theme'
 import { confirmAccountDeletion, confirmSignOut } from './accountExit'
 import { MenuRow } from './components/MenuRow'
 import { SocialButton } from './components/SocialButton'
-import { moreStyles } from './moreStyles'
 import { type MoreStackParamList } from './types'
 
 type Navigation = StackNavigationProp<MoreStackParamList>
@@ -224,11 +224,11 @@ export const MoreScreen = () => {
             ))}
           </View>
         ))}
-        <View style={moreStyles.socialContainer}>
+        <View style={menuStyles.socialContainer}>
           <TextP style={[Font.size4, styles.caption, styles.captionAfter]}>
             {'Мы в социальных сетях'.toUpperCase()}
           </TextP>
-          <View style={[moreStyles.socials, styles.socialsEnd]}>
+          <View style={[menuStyles.socials, styles.socialsEnd]}>
             {socials.map((social) => (
               <SocialButton
                 key={social.id}

@@ -5,6 +5,7 @@ import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { errorCode } from '@/api/errors'
 import { reportUsage } from '@/api/usageCounters'
+import { phoneDigits } from '@/lib/format/phone'
 import { alert } from '@/services/alerts'
 import { Messages } from '@/services/messages'
 import { catchApiErrors } from '@/store/actions/commonActions'
@@ -30,7 +31,7 @@ import { SmartphoneIcon } from '@/ui/icons/SmartphoneIcon'
 import { UserSvg } from '@/ui/icons/UserSvg'
 import { Colors, Font } from '@/ui/theme'
 
-import { phoneDigits, type ProfileRow, type ProfileRowCode, profileSections } from './profileRows'
+import { type ProfileRow, type ProfileRowCode, profileSections } from './profileRows'
 import { type ProfileStackParamList } from './types'
 
 const NOTICE =

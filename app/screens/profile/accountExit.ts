@@ -1,6 +1,6 @@
 import { ApiClient } from '@/api/ApiClient'
+import { showAlert } from '@/lib/alerts'
 import { alert } from '@/services/alerts'
-import { showAlert } from '@/services/appUtils'
 import { logger } from '@/services/logger'
 import { signOut } from '@/store/actions/authActions'
 import { changeExitReason } from '@/store/actions/commonActionTypes'

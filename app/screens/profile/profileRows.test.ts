@@ -1,6 +1,6 @@
 import { type InsurerInfo } from '@/store/models'
 
-import { phoneDigits, profileSections } from './profileRows'
+import { profileSections } from './profileRows'
 
 const BASE: InsurerInfo = {
   name: 'Иванов Иван',
@@ -93,14 +93,5 @@ describe('the profile rows', () => {
   it('a malformed record gives the add rows, not a crash', () => {
     const info = { name: 'X', contacts: 'oops', addresses: [null, 5] } as unknown as InsurerInfo
     expect(profileSections(info)[1].data.map((r) => r.code)).toEqual(['addPhone', 'addEmail'])
-  })
-})
-
-describe('the masked phone', () => {
-  it.each([
-    ['+7 (916) 555 12 34', '9165551234'],
-    ['+7 (495) 123 45 6', '495123456'],
-  ])('%s is sent as %s', (masked, digits) => {
-    expect(phoneDigits(masked)).toBe(digits)
   })
 })

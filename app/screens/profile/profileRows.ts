@@ -1,6 +1,6 @@
-import { upperFirstLetter } from '@/services/appUtils'
-import { mobileFormat } from '@/services/utils'
-import { scalarText } from '@/services/utils'
+import { mobileFormat } from '@/lib/format/phone'
+import { upperFirstLetter } from '@/lib/format/text'
+import { scalarText } from '@/lib/serverValues'
 import { type InsurerInfo, type ProfileContact } from '@/store/models'
 
 /** Type ids of the contacts the customer may change: an e-mail address and a mobile phone. */
@@ -110,7 +110,3 @@ export const profileSections = (info: InsurerInfo): ProfileSection[] => {
     { title: 'Контактная информация', data: contactRows(info).filter((row) => row.value !== '') },
   ]
 }
-
-/** The phone sheet's masked text, "+7 (916) 555 12 34", as the ten digits the server takes. */
-export const phoneDigits = (masked: string): string =>
-  masked.replace('+7', '').replace(/[() ]/g, '')

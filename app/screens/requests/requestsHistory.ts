@@ -1,5 +1,5 @@
-import { orderedKeys, orderedValues } from '@/services/utils'
-import { scalarText } from '@/services/utils'
+import { orderedKeys, orderedValues } from '@/lib/serverValues'
+import { scalarText } from '@/lib/serverValues'
 
 import { type RequestFilter, type RequestGroup, type RequestRecord } from './types'
 

@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
-import { hexToRgba } from '@/services/utils'
 import { useAppSelector } from '@/store/hooks'
 import { Colors } from '@/ui/theme/colors'
+import { hexToRgba } from '@/ui/theme/styleHelpers'
 
 type Props = { busy?: boolean; isBackGroundLight?: boolean; isLoaderLight?: boolean }
 

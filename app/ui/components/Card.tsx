@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react'
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
-import { generateBoxShadowStyle } from '@/services/utils'
 import { Layout } from '@/ui/theme'
+import { generateBoxShadowStyle } from '@/ui/theme/styleHelpers'
 
 const SHADOW = 'rgba(136, 152, 167, 0.9)'
 

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react'
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native'
 
-import { openFileLink, openServerFileLink } from '@/services/appUtils'
+import { openFileLink, openServerFileLink } from '@/lib/links'
 import { logger } from '@/services/logger'
 import { DocumentIcon } from '@/ui/icons/DocumentIcon'
 import { Font } from '@/ui/theme'

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet, Text, View } from 'react-native'
 import { legacy_createStore } from 'redux'
 
-import { openFileLink } from '@/services/appUtils'
+import { openFileLink } from '@/lib/links'
 import { Colors } from '@/ui/theme'
 
 import { BusyOverlay } from './BusyOverlay'
@@ -13,7 +13,7 @@ import { HorizontalLine } from './HorizontalLine'
 import { IconRow } from './IconRow'
 import { Spacer } from './Spacer'
 
-jest.mock('@/services/appUtils', () => ({ openFileLink: jest.fn(async () => undefined) }))
+jest.mock('@/lib/links', () => ({ openFileLink: jest.fn(async () => undefined) }))
 jest.mock('@/services/logger')
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)

@@ -1,9 +1,9 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native'
 
+import { recurrentStyle } from '@/screens/payments/recurrent/recurrentStyle'
 import { Colors, FontSize } from '@/ui/theme'
 
 import { listStyles } from './listStyles'
-import { recurrentStyle } from './recurrentStyle'
 
 describe('shared list and autopayment styles', () => {
   it('spaces table captions wider on iOS than elsewhere', () => {

@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native'
 
-import { objectUnfold } from '@/services/utils'
+import { objectUnfold } from '@/ui/theme/styleHelpers'
 
 import { type ColorName, Colors } from './colors'
 import { StylesConfig } from './stylesConfigInit'

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { moreStyles } from '@/screens/profile/moreStyles'
 import { HorizontalLine } from '@/ui/components/HorizontalLine'
+import { menuStyles } from '@/ui/components/menuStyles'
 import { TextP } from '@/ui/components/TextP'
 import { Colors } from '@/ui/theme'
 
@@ -19,10 +19,10 @@ type Props = {
 export const AuthParamsRow = ({ icon, label, right, onPress, testID }: Props) => {
   const content = (
     <>
-      <View style={moreStyles.iconContainer}>{icon}</View>
+      <View style={menuStyles.iconContainer}>{icon}</View>
       <View style={styles.column}>
-        <View style={moreStyles.linkContentContainer}>
-          <TextP style={moreStyles.linkText}>{label}</TextP>
+        <View style={menuStyles.linkContentContainer}>
+          <TextP style={menuStyles.linkText}>{label}</TextP>
           <View style={styles.right}>{right}</View>
         </View>
         <HorizontalLine color={Colors.horizontalLineColor} style={styles.line} />
@@ -31,14 +31,14 @@ export const AuthParamsRow = ({ icon, label, right, onPress, testID }: Props) =>
   )
   if (!onPress) {
     return (
-      <View style={moreStyles.linksContainer} testID={testID}>
+      <View style={menuStyles.linksContainer} testID={testID}>
         {content}
       </View>
     )
   }
   return (
     <TouchableOpacity
-      style={moreStyles.linksContainer}
+      style={menuStyles.linksContainer}
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}

@@ -1,9 +1,10 @@
 import { useState } from 'react'
 import { ScrollView, View } from 'react-native'
 
-import { MaskedTextInput, TextP } from '@/ui/components'
 import { HorizontalLine } from '@/ui/components/HorizontalLine'
+import { MaskedTextInput } from '@/ui/components/MaskedTextInput'
 import { Spacer } from '@/ui/components/Spacer'
+import { TextP } from '@/ui/components/TextP'
 import { Colors } from '@/ui/theme'
 
 import { RecoverCaptchaForm } from './RecoverCaptchaForm'

@@ -2,9 +2,10 @@ import { useState } from 'react'
 import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native'
 
 import { navigate } from '@/services/navigation'
-import { TextH4, TextP } from '@/ui/components'
+import { TextH4 } from '@/ui/components/Headings'
 import { HorizontalLine } from '@/ui/components/HorizontalLine'
 import { Spacer } from '@/ui/components/Spacer'
+import { TextP } from '@/ui/components/TextP'
 import { Colors } from '@/ui/theme'
 
 import { RecoverCaptchaForm } from './RecoverCaptchaForm'

@@ -1,7 +1,7 @@
 import { errorCode } from '@/api/errors'
 import { appConstants } from '@/constants'
+import { type ShowAlertOptions } from '@/lib/alerts'
 import { type AlertButton } from '@/services/alerts'
-import { type ShowAlertOptions } from '@/services/appUtils'
 import { Errors } from '@/services/messages'
 
 /** Code of the form's own check: login or password missing. */

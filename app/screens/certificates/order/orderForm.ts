@@ -1,5 +1,5 @@
 import { type TaxBookRequest } from '@/api/types'
-import { ddmmyyyy } from '@/services/dateUtils'
+import { ddmmyyyy } from '@/lib/format/dates'
 
 export type OrderYear = number | string
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native'
 
-import { generateBoxShadowStyle } from '@/services/utils'
 import { Colors, FontSize } from '@/ui/theme'
+import { generateBoxShadowStyle } from '@/ui/theme/styleHelpers'
 
 export const contractListStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -1,6 +1,6 @@
 import { type FiscalReceipt } from '@/api/types'
 import { pageOrigin } from '@/constants'
-import { httpsOrigin } from '@/services/utils'
+import { httpsOrigin } from '@/lib/addresses'
 import { settings } from '@/settings'
 
 import { isHttpsAddress, textOf } from './values'

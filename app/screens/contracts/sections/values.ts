@@ -1,5 +1,5 @@
 // Reading the details page's loose values: the server may leave any field out or send null.
-import { isHttpsUrl } from '@/services/utils'
+import { isHttpsUrl } from '@/lib/addresses'
 
 /** The text form of a value; missing or null give an empty text. */
 export const textOf = (value: unknown): string =>

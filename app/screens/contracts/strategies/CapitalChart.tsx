@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { type GestureResponderEvent, type PointerEvent, StyleSheet, View } from 'react-native'
 import Svg, { G, Line, Path, Text } from 'react-native-svg'
 
-import { installDateExtensions } from '@/services/dateUtils'
+import { installDateExtensions } from '@/lib/format/dates'
 
 import {
   calcYAxisOffsetX,

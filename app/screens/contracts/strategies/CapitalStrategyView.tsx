@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { readFlag, type ServerFlag } from '@/api/flags'
 import { type CapitalInfo, type StrategyChartEntry } from '@/api/types'
-import { ddmmyyyy } from '@/services/dateUtils'
+import { ddmmyyyy } from '@/lib/format/dates'
 import { CapsTitle } from '@/ui/components/CapsTitle'
 import { HorizontalLine } from '@/ui/components/HorizontalLine'
 import { Spacer } from '@/ui/components/Spacer'

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { type StrategyChartEntry } from '@/api/types'
-import { ddmmyyyy } from '@/services/dateUtils'
+import { ddmmyyyy } from '@/lib/format/dates'
 import { TextP } from '@/ui/components/TextP'
 import { Colors, FontFamily, FontSize } from '@/ui/theme'
 

@@ -1,6 +1,6 @@
 import { type ChartPoint } from '@/api/types'
-import { ddmm, ddmmyyyy, getMonthNameShort } from '@/services/dateUtils'
-import { moneyFormat } from '@/services/utils'
+import { ddmm, ddmmyyyy, getMonthNameShort } from '@/lib/format/dates'
+import { moneyFormat } from '@/lib/format/money'
 
 /** One strategy period's curve, as the chart takes it. */
 export type ChartSegment = { data: ChartPoint[]; color?: string }

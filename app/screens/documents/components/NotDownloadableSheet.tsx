@@ -1,17 +1,12 @@
 import { StyleSheet, View } from 'react-native'
 
 import { appConstants } from '@/constants'
+import { hotLineShown } from '@/lib/format/phone'
 import { BottomSheetModal } from '@/ui/components/BottomSheetModal'
 import { PhoneLink } from '@/ui/components/ExternalLink'
 import { TextH1 } from '@/ui/components/Headings'
 import { TextP } from '@/ui/components/TextP'
 import { Colors, Font } from '@/ui/theme'
-
-/** Eleven digits as 1-3-3-2-2 ("8-800-555-01-01"); any other number as it is. */
-export const hotLineShown = (digits: string): string => {
-  const m = /^(\d)(\d{3})(\d{3})(\d{2})(\d{2})$/.exec(digits)
-  return m ? m.slice(1).join('-') : digits
-}
 
 export const NotDownloadableSheet = ({
   visible,

@@ -2,12 +2,11 @@ import { useState } from 'react'
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native'
 import Accordion from 'react-native-collapsible/Accordion'
 
+import { type FileEntry } from '@/api/types'
 import { settings } from '@/settings'
 import { FileDownloadRow } from '@/ui/components/FileDownloadRow'
 import { TextP } from '@/ui/components/TextP'
 import { Colors, Font } from '@/ui/theme'
-
-import { type FileEntry } from '../types'
 
 export const SEVERAL_CONTRACTS_TEXT =
   'Если Вы заключили более одного договора страхования, то при наступлении страхового случая необходимо для каждого договора заполнить отдельное Заявление на получение страховой выплаты. При этом медицинские документы могут быть предоставлены в одном экземпляре, и к каждому Заявлению на получение страховой выплаты необходимо приложить копию страхового полиса.'

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } fro
 
 import { ApiClient } from '@/api/ApiClient'
 import { appConstants } from '@/constants'
-import { headOffice, hotLine } from '@/screens/payments/result/receipt'
+import { headOffice, hotLine } from '@/lib/format/phone'
 import { logger } from '@/services/logger'
 import { urlOpener } from '@/services/urlOpener'
 import { settings } from '@/settings'

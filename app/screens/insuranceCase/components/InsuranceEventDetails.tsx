@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { openServerLink } from '@/services/appUtils'
+import { openServerLink } from '@/lib/links'
 import { BottomSheetModal } from '@/ui/components/BottomSheetModal'
 import { CapsTitle } from '@/ui/components/CapsTitle'
 import { FileDownloadRow } from '@/ui/components/FileDownloadRow'

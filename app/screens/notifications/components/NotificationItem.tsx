@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 import { Path } from 'react-native-svg'
 
-import { ddmShortStringYy } from '@/services/dateUtils'
+import { ddmShortStringYy } from '@/lib/format/dates'
 import { type PushMessage } from '@/store/models'
 import { TextP } from '@/ui/components/TextP'
 import { WrapRow } from '@/ui/components/WrapRow'

@@ -1,16 +1,16 @@
 import { type ReactNode } from 'react'
 import { Pressable, Text, TouchableOpacity, View } from 'react-native'
 
-import { ddmmyyyy } from '@/services/dateUtils'
+import { ddmmyyyy } from '@/lib/format/dates'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { Button } from '@/ui/components/Button'
 import { CapsTitle } from '@/ui/components/CapsTitle'
 import { Card } from '@/ui/components/Card'
 import { DatePicker } from '@/ui/components/datePicker/DatePicker'
 import { TextH1 } from '@/ui/components/Headings'
+import { inputBoxStyle } from '@/ui/components/inputBoxStyle'
 import { MaskedTextInput } from '@/ui/components/MaskedTextInput'
 import { OptionPicker } from '@/ui/components/optionPicker/OptionPicker'
-import { recurrentStyle } from '@/ui/components/recurrentStyle'
 import { ScreenContainer } from '@/ui/components/ScreenContainer'
 import { ArrowDownIcon } from '@/ui/icons/ArrowDownIcon'
 import { QuestionIcon } from '@/ui/icons/QuestionIcon'
@@ -62,7 +62,7 @@ const Box = ({
   onPress?: () => void
   testID: string
 }) => (
-  <Pressable style={recurrentStyle.inputContainer} onPress={onPress} testID={testID}>
+  <Pressable style={inputBoxStyle.inputContainer} onPress={onPress} testID={testID}>
     {children}
   </Pressable>
 )
@@ -111,7 +111,7 @@ const CustomizeForm = (props: CustomizeProps & { dispatch: ReturnType<typeof use
         onValueChange={form.choosePeriod}
         testID="customize.period"
       >
-        <View style={recurrentStyle.inputContainer} testID="customize.period.box">
+        <View style={inputBoxStyle.inputContainer} testID="customize.period.box">
           <Text style={styles.value} testID="customize.period.value">
             {period.label}
           </Text>
@@ -132,7 +132,7 @@ const CustomizeForm = (props: CustomizeProps & { dispatch: ReturnType<typeof use
       <Caption hint="price" onHint={form.openHint}>
         Сумма одного платежа
       </Caption>
-      <View style={recurrentStyle.inputContainer}>
+      <View style={inputBoxStyle.inputContainer}>
         <MaskedTextInput
           value={form.shownAmount}
           onChangeText={form.typeAmount}

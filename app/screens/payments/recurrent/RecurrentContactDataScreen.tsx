@@ -2,7 +2,7 @@ import { type StackScreenProps } from '@react-navigation/stack'
 import { useEffect, useState } from 'react'
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native'
 
-import { phoneDigits } from '@/screens/profile/contactSheets/contactRules'
+import { phoneDigits } from '@/lib/format/phone'
 import { navigate } from '@/services/navigation'
 import { catchApiErrors } from '@/store/actions/catchApiErrors'
 import { addEmail, addPhoneNumber, changeRecurrentContact } from '@/store/actions/recurrentActions'

@@ -1,15 +1,15 @@
 import { Fragment } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
-import { ddmmyyyy } from '@/services/dateUtils'
+import { ddmmyyyy } from '@/lib/format/dates'
 import { MoneyAmount } from '@/ui/components/amounts/MoneyAmount'
 import { TextH1 } from '@/ui/components/Headings'
 import { HorizontalLine } from '@/ui/components/HorizontalLine'
-import { recurrentStyle } from '@/ui/components/recurrentStyle'
 import { TextP } from '@/ui/components/TextP'
 import { Colors, FontSize } from '@/ui/theme'
 
 import { type RecurrentPeriod } from './recurrentForm'
+import { recurrentStyle } from './recurrentStyle'
 
 type Props = {
   period: Pick<RecurrentPeriod, 'label'>

@@ -2,7 +2,7 @@ import { type StackScreenProps } from '@react-navigation/stack'
 import { type ReactNode, useEffect, useState } from 'react'
 import { FlatList, Text, View } from 'react-native'
 
-import { scalarText } from '@/services/utils'
+import { scalarText } from '@/lib/serverValues'
 import { deleteRecurrentData, getRecurrentData } from '@/store/actions/recurrentActions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { MoneyAmount } from '@/ui/components/amounts/MoneyAmount'

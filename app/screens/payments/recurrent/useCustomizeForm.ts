@@ -3,8 +3,8 @@ import { type StackScreenProps } from '@react-navigation/stack'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { Keyboard } from 'react-native'
 
+import { ddmmyyyy } from '@/lib/format/dates'
 import { alert } from '@/services/alerts'
-import { ddmmyyyy } from '@/services/dateUtils'
 import { changeRecurrentUpdateStatus, updateRecurrent } from '@/store/actions/recurrentActions'
 import { type useAppDispatch, useAppSelector } from '@/store/hooks'
 

@@ -2,8 +2,8 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { appConstants } from '@/constants'
+import { ddmmyyyy } from '@/lib/format/dates'
 import { alert } from '@/services/alerts'
-import { ddmmyyyy } from '@/services/dateUtils'
 import { navigate } from '@/services/navigation'
 import {
   cleanConfirmationCodeStatus,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native'
 
 import { appConstants } from '@/constants'
+import { headOffice, hotLine } from '@/lib/format/phone'
 import { settings } from '@/settings'
 import { CapsTitle } from '@/ui/components/CapsTitle'
 import { EmailLink, ExternalLink } from '@/ui/components/ExternalLink'
@@ -13,8 +14,6 @@ import { CrossCircleIcon } from '@/ui/icons/CrossCircleIcon'
 import { MailIcon } from '@/ui/icons/MailIcon'
 import { PhoneIcon } from '@/ui/icons/PhoneIcon'
 import { Colors, FontFamily } from '@/ui/theme'
-
-import { headOffice, hotLine } from './receipt'
 
 /** After any failure of a card payment: advice to retry and the insurer's support. */
 export const PaymentErrorScreen = () => {

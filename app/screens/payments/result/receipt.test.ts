@@ -1,4 +1,4 @@
-import { getSections, groupDigits, headline, headOffice, hotLine } from './receipt'
+import { getSections, headline } from './receipt'
 
 const PAID = {
   STATUS: 'Оплачен',
@@ -58,24 +58,5 @@ describe('the receipt', () => {
       .filter((row) => row.value !== '')
     expect(rows).toEqual([{ key: 'Статус', value: 'Отклонен' }])
     expect(headline({ PAYMENT_AMOUNT: 0 })).toEqual({ polis: '', amount: '0 руб.' })
-  })
-})
-
-describe('the support numbers', () => {
-  it.each([
-    ['88005550101', [1, 3, 3, 2, 2], '8 800 555 01 01'],
-    ['4955550102', [3, 3, 2, 2], '495 555 01 02'],
-    ['49555501029', [3, 3, 2, 2], '495 555 01 02 9'],
-    ['495', [3, 3, 2, 2], '495'],
-  ])('%s in groups %j reads %j', (digits, groups, text) => {
-    expect(groupDigits(digits, groups)).toBe(text)
-  })
-
-  it('shows and dials the hot line and the head office', () => {
-    expect(hotLine('8 (800) 555-01-01')).toEqual({
-      text: ' 8 800 555 01 01',
-      url: 'tel:88005550101',
-    })
-    expect(headOffice('4955550102')).toEqual({ text: '+7 495 555 01 02', url: 'tel:+74955550102' })
   })
 })

@@ -59,30 +59,3 @@ export const headline = (data: PaymentResult) => ({
   polis: shownValue(data.POLIS),
   amount: withUnit(shownValue(data.PAYMENT_AMOUNT)),
 })
-
-/** Digits in groups of the given sizes, joined by blanks; digits left over form a last group. */
-export const groupDigits = (digits: string, groups: number[]): string => {
-  const parts: string[] = []
-  let at = 0
-  for (const size of groups) {
-    if (at >= digits.length) break
-    parts.push(digits.slice(at, at + size))
-    at += size
-  }
-  if (at < digits.length) parts.push(digits.slice(at))
-  return parts.join(' ')
-}
-
-const onlyDigits = (text: string) => text.replace(/\D/g, '')
-
-/** The hot line as shown (a leading blank, then 1-3-3-2-2) and as dialled. */
-export const hotLine = (number: string) => ({
-  text: ` ${groupDigits(onlyDigits(number), [1, 3, 3, 2, 2])}`,
-  url: `tel:${onlyDigits(number)}`,
-})
-
-/** The head office's ten digits after "+7", as shown (3-3-2-2) and as dialled. */
-export const headOffice = (tenDigits: string) => ({
-  text: `+7 ${groupDigits(onlyDigits(tenDigits), [3, 3, 2, 2])}`,
-  url: `tel:+7${onlyDigits(tenDigits)}`,
-})

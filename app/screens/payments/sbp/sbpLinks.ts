@@ -1,4 +1,4 @@
-import { httpsOrigin } from '@/services/utils'
+import { httpsOrigin } from '@/lib/addresses'
 import { settings } from '@/settings'
 
 /** A bank app's scheme: "bank", its 12-digit member id, and "_new" for one bank's second app. */

@@ -2,11 +2,10 @@ import { type ReactNode } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { HorizontalLine } from '@/ui/components/HorizontalLine'
+import { menuStyles } from '@/ui/components/menuStyles'
 import { TextP } from '@/ui/components/TextP'
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon'
 import { Colors } from '@/ui/theme'
-
-import { moreStyles } from '../moreStyles'
 
 type Props = {
   icon: ReactNode
@@ -20,15 +19,15 @@ type Props = {
 /** One row of the "More" menu: the icon, the label over a divider, the whole row one touchable. */
 export const MenuRow = ({ icon, label, chevron = true, onPress, testID }: Props) => (
   <TouchableOpacity
-    style={moreStyles.linksContainer}
+    style={menuStyles.linksContainer}
     onPress={onPress}
     accessibilityRole="button"
     testID={testID}
   >
-    <View style={moreStyles.iconContainer}>{icon}</View>
+    <View style={menuStyles.iconContainer}>{icon}</View>
     <View style={styles.column}>
-      <View style={moreStyles.linkContentContainer}>
-        <TextP style={moreStyles.linkText}>{label}</TextP>
+      <View style={menuStyles.linkContentContainer}>
+        <TextP style={menuStyles.linkText}>{label}</TextP>
         {chevron ? <ChevronRightIcon height={14} color={Colors.grey6} /> : null}
       </View>
       <HorizontalLine color={Colors.horizontalLineColor} width="110%" style={styles.line} />

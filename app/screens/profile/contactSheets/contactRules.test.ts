@@ -1,4 +1,6 @@
-import { emailAddress, isPhoneNumber, phoneDigits, takesPhoneChange } from './contactRules'
+import { phoneDigits } from '@/lib/format/phone'
+
+import { emailAddress, isPhoneNumber, takesPhoneChange } from './contactRules'
 
 describe('e-mail form', () => {
   it.each([

@@ -20,13 +20,6 @@ export const emailAddress = (text: string): string | null => {
   return EMAIL.test(trimmed) ? trimmed : null
 }
 
-/** The ten digits of a number after "+7", without brackets and blanks. */
-export const phoneDigits = (text: string): string =>
-  text
-    .trim()
-    .replace(/^\+7/, '')
-    .replace(/[()\s]/g, '')
-
 /** A phone text of the accepted form that holds all ten digits after "+7". */
 export const isPhoneNumber = (text: string): boolean =>
   PHONE.test(text) && text.startsWith('+7') && text.slice(2).replace(/\D/g, '').length === 10

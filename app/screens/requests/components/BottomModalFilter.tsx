@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
-import { ddmmyyyy } from '@/services/dateUtils'
+import { ddmmyyyy } from '@/lib/format/dates'
 import { catchApiErrors } from '@/store/actions/catchApiErrors'
 import { saveFilterConfig, toggleFilterModal } from '@/store/actions/requestFilterActions'
 import { callServer } from '@/store/actions/serverCall'
@@ -11,10 +11,10 @@ import { BottomSheetModal } from '@/ui/components/BottomSheetModal'
 import { Button } from '@/ui/components/Button'
 import { DatePicker } from '@/ui/components/datePicker/DatePicker'
 import { HorizontalLine } from '@/ui/components/HorizontalLine'
+import { inputBoxStyle } from '@/ui/components/inputBoxStyle'
 import { listStyles } from '@/ui/components/listStyles'
 import { OptionPicker } from '@/ui/components/optionPicker/OptionPicker'
 import { type OptionItem } from '@/ui/components/optionPicker/types'
-import { recurrentStyle } from '@/ui/components/recurrentStyle'
 import { TextP } from '@/ui/components/TextP'
 import { ArrowDownIcon } from '@/ui/icons/ArrowDownIcon'
 import { Colors } from '@/ui/theme'
@@ -47,7 +47,7 @@ const Caption = ({ children }: { children: string }) => (
 )
 
 const Box = ({ value, empty, testID }: { value: string | null; empty: string; testID: string }) => (
-  <View style={recurrentStyle.inputContainer} testID={testID}>
+  <View style={inputBoxStyle.inputContainer} testID={testID}>
     <TextP numberOfLines={1} style={[styles.value, value === null && styles.placeholder]}>
       {value ?? empty}
     </TextP>

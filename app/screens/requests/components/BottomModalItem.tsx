@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { appConstants } from '@/constants'
-import { generateBoxShadowStyle } from '@/services/utils'
 import { BottomSheetModal } from '@/ui/components/BottomSheetModal'
 import { CapsTitle } from '@/ui/components/CapsTitle'
 import { ExternalLink } from '@/ui/components/ExternalLink'
@@ -11,6 +10,7 @@ import { TextP } from '@/ui/components/TextP'
 import { DocumentIcon } from '@/ui/icons/DocumentIcon'
 import { InfoIcon } from '@/ui/icons/InfoIcon'
 import { Colors, Font } from '@/ui/theme'
+import { generateBoxShadowStyle } from '@/ui/theme/styleHelpers'
 
 import { answerAddress, detailBlocks, fileLinks, requestStatus, textOf } from '../requestsHistory'
 import { type RequestRecord } from '../types'

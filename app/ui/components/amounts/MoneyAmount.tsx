@@ -1,6 +1,6 @@
 import { type StyleProp, Text, type TextStyle, type ViewStyle } from 'react-native'
 
-import { moneyFormat } from '@/services/utils'
+import { moneyFormat } from '@/lib/format/money'
 import { Font } from '@/ui/theme'
 
 import { currencySizes } from './currencySizes'

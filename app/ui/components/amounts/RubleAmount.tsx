@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native'
 
-import { moneyFormat } from '@/services/utils'
+import { moneyFormat } from '@/lib/format/money'
 import { TextP } from '@/ui/components/TextP'
 import { Colors } from '@/ui/theme'
 

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native'
 
-import { Colors, FontSize } from '@/ui/theme'
+import { Colors } from '@/ui/theme'
 
-export const recurrentStyle = StyleSheet.create({
+/** The grey box of a field that opens a picker or a sheet (autopayment, the requests filter). */
+export const inputBoxStyle = StyleSheet.create({
   inputContainer: {
     backgroundColor: Colors.lightGrey,
     padding: 10,
@@ -12,6 +13,4 @@ export const recurrentStyle = StyleSheet.create({
     alignItems: 'center',
     position: 'relative',
   },
-  confirmationOfferListItem: { marginTop: 14, marginBottom: 14 },
-  textHeader: { color: Colors.grey6, fontSize: FontSize.size5 },
 })

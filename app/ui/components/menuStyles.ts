@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native'
 
 import { Colors, FontFamily, FontSize } from '@/ui/theme'
 
-/** Rows of the "More" menu; the sign-in parameters screen draws its rows with them too. */
-export const moreStyles = StyleSheet.create({
+/** Menu rows with an icon, a text and a chevron ("Ещё", the sign-in parameters). */
+export const menuStyles = StyleSheet.create({
   linksContainer: { flexDirection: 'row', marginBottom: 20 },
   iconContainer: {
     alignItems: 'center',

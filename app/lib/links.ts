@@ -1,34 +1,8 @@
-import { Config, type PhoneSetting } from '@/constants'
-import { alert, type AlertButton } from '@/services/alerts'
+import { Config } from '@/constants'
+import { isHttpsUrl, isOnServer } from '@/lib/addresses'
 import { DEFAULT_FILE_NAME, fileOpener, safeFileName } from '@/services/fileOpener'
 import { logger } from '@/services/logger'
 import { urlOpener } from '@/services/urlOpener'
-import { isHttpsUrl, isOnServer } from '@/services/utils'
-
-export interface ShowAlertOptions {
-  title: string
-  message?: string
-  /** The hot line; given, the alert offers a call button. */
-  phone?: PhoneSetting
-  externalButtons?: AlertButton[]
-}
-
-const call = async (phone: PhoneSetting) => {
-  const url = `tel:${phone.url}`
-  try {
-    if (await urlOpener.canOpenURL(url)) await urlOpener.openURL(url)
-  } catch {
-    // Nothing to tell the user: the alert is already closed.
-  }
-}
-
-/** The standard alert: the caller's buttons, then "Позвонить" when a phone is given, then "ОК". */
-export const showAlert = ({ title, message, phone, externalButtons = [] }: ShowAlertOptions) => {
-  const buttons: AlertButton[] = [...externalButtons]
-  if (phone) buttons.push({ text: 'Позвонить', onPress: () => void call(phone) })
-  buttons.push({ text: 'ОК' })
-  alert(title, message, buttons)
-}
 
 /** Opens `url` when the system can; a failure of the opener reaches the caller. */
 export const openLink = async ({ url }: { url: string }): Promise<void> => {
@@ -73,14 +47,4 @@ export const openServerLink = async (url: unknown): Promise<void> => {
   } catch {
     logger.warn('link did not open')
   }
-}
-
-export const upperFirstLetter = (text: string | null | undefined): string => {
-  if (typeof text !== 'string' || text === '') {
-    logger.warn(
-      `functionName: upperFirstLetter, expected string, but an empty value was received: ${String(text)}`,
-    )
-    return ''
-  }
-  return text.charAt(0).toUpperCase() + text.slice(1)
 }

@@ -9,7 +9,7 @@ import {
   spread,
   summ,
   yyyymmddHhMmSs,
-} from './dateUtils'
+} from './dates'
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min)
 
