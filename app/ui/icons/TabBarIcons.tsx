@@ -1,37 +1,9 @@
-import { type ComponentType, type ReactNode } from 'react'
+import { type ReactNode } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { Colors, FontFamily } from '@/ui/theme'
 
-import { type ColorIconProps } from './SvgIcon'
-import { TabAuthFilledIcon } from './tabs/TabAuthFilledIcon'
-import { TabAuthIcon } from './tabs/TabAuthIcon'
-import { TabCertificatesFilledIcon } from './tabs/TabCertificatesFilledIcon'
-import { TabCertificatesIcon } from './tabs/TabCertificatesIcon'
-import { TabContractsFilledIcon } from './tabs/TabContractsFilledIcon'
-import { TabContractsIcon } from './tabs/TabContractsIcon'
-import { TabDocumentsFilledIcon } from './tabs/TabDocumentsFilledIcon'
-import { TabDocumentsIcon } from './tabs/TabDocumentsIcon'
-import { TabInsuranceCaseFilledIcon } from './tabs/TabInsuranceCaseFilledIcon'
-import { TabInsuranceCaseIcon } from './tabs/TabInsuranceCaseIcon'
-import { TabMoreFilledIcon } from './tabs/TabMoreFilledIcon'
-import { TabMoreIcon } from './tabs/TabMoreIcon'
-import { TabPaymentFilledIcon } from './tabs/TabPaymentFilledIcon'
-import { TabPaymentIcon } from './tabs/TabPaymentIcon'
-
-type Icon = ComponentType<ColorIconProps>
-export type TabName =
-  'auth' | 'payment' | 'contracts' | 'insuranceCase' | 'certificates' | 'documents' | 'more'
-
-const pairs: Record<TabName, { outline: Icon; filled: Icon }> = {
-  auth: { outline: TabAuthIcon, filled: TabAuthFilledIcon },
-  payment: { outline: TabPaymentIcon, filled: TabPaymentFilledIcon },
-  contracts: { outline: TabContractsIcon, filled: TabContractsFilledIcon },
-  insuranceCase: { outline: TabInsuranceCaseIcon, filled: TabInsuranceCaseFilledIcon },
-  certificates: { outline: TabCertificatesIcon, filled: TabCertificatesFilledIcon },
-  documents: { outline: TabDocumentsIcon, filled: TabDocumentsFilledIcon },
-  more: { outline: TabMoreIcon, filled: TabMoreFilledIcon },
-}
+import { TabIcon, type TabName } from './TabIcon'
 
 const ICON_SIZE = 24
 const WIDE_FROM = 100
@@ -63,11 +35,9 @@ const TabBadge = ({ count }: { count?: number }) => {
 }
 
 const tabIcon = (name: TabName, focused: boolean, extra?: ReactNode) => {
-  const { outline: Outline, filled: Filled } = pairs[name]
-  const Drawn = focused ? Filled : Outline
   return (
     <View testID={`tab.icon.${name}${focused ? '.focused' : ''}`} style={styles.container}>
-      <Drawn width={ICON_SIZE} height={ICON_SIZE} />
+      <TabIcon name={name} filled={focused} width={ICON_SIZE} height={ICON_SIZE} />
       {extra}
     </View>
   )
