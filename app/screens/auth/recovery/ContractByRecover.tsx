@@ -1,27 +1,21 @@
 import { useState } from 'react'
-import { ScrollView, View } from 'react-native'
+import { View } from 'react-native'
 
-import { HorizontalLine } from '@/ui/components/HorizontalLine'
 import { MaskedTextInput } from '@/ui/components/MaskedTextInput'
-import { Spacer } from '@/ui/components/Spacer'
-import { TextP } from '@/ui/components/TextP'
 import { Colors } from '@/ui/theme'
 
-import { RecoverCaptchaForm } from './RecoverCaptchaForm'
+import { RecoveryForm } from './RecoveryForm'
 import { recoveryStyles as styles } from './recoveryStyles'
 
 /** Recovery by contract number, for a user who has forgotten the login. */
 export const ContractByRecover = () => {
   const [contractNumber, setContractNumber] = useState('')
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <RecoveryForm
       testID="recover.contract.screen"
+      lead="Для восстановления данных введите номер договора:"
+      recoverBy={{ contractNumber }}
     >
-      <TextP style={styles.lead}>Для восстановления данных введите номер договора:</TextP>
-      <Spacer h={12} />
       <View style={styles.fieldBox}>
         <MaskedTextInput
           type="custom"
@@ -35,10 +29,6 @@ export const ContractByRecover = () => {
           testID="recover.contract.input"
         />
       </View>
-      <Spacer h={20} />
-      <HorizontalLine />
-      <Spacer h={20} />
-      <RecoverCaptchaForm contractNumber={contractNumber} />
-    </ScrollView>
+    </RecoveryForm>
   )
 }

@@ -1,41 +1,30 @@
 import { useState } from 'react'
-import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native'
+import { TouchableOpacity } from 'react-native'
 
 import { navigate } from '@/services/navigation'
 import { TextH4 } from '@/ui/components/Headings'
-import { HorizontalLine } from '@/ui/components/HorizontalLine'
 import { Spacer } from '@/ui/components/Spacer'
-import { TextP } from '@/ui/components/TextP'
-import { Colors } from '@/ui/theme'
 
-import { RecoverCaptchaForm } from './RecoverCaptchaForm'
+import { RecoveryField } from './RecoveryField'
+import { RecoveryForm } from './RecoveryForm'
 import { recoveryStyles as styles } from './recoveryStyles'
 
 /** Recovery by login. */
 export const LoginRecover = () => {
   const [login, setLogin] = useState('')
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <RecoveryForm
       testID="recover.login.screen"
+      lead="Для восстановления данных укажите логин:"
+      recoverBy={{ login }}
     >
-      <TextP style={styles.lead}>Для восстановления данных укажите логин:</TextP>
-      <Spacer h={12} />
-      <View style={styles.fieldBox}>
-        <TextInput
-          style={styles.field}
-          value={login}
-          onChangeText={setLogin}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          placeholder="ЛОГИН"
-          placeholderTextColor={Colors.darkGrey}
-          testID="recover.login.input"
-        />
-      </View>
+      <RecoveryField
+        value={login}
+        onChangeText={setLogin}
+        keyboardType="email-address"
+        placeholder="ЛОГИН"
+        testID="recover.login.input"
+      />
       <Spacer h={8} />
       <TouchableOpacity
         style={styles.link}
@@ -45,10 +34,6 @@ export const LoginRecover = () => {
       >
         <TextH4 style={styles.linkText}>Я не помню логин</TextH4>
       </TouchableOpacity>
-      <Spacer h={20} />
-      <HorizontalLine />
-      <Spacer h={20} />
-      <RecoverCaptchaForm login={login} />
-    </ScrollView>
+    </RecoveryForm>
   )
 }

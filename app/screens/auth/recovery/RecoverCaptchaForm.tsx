@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react'
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native'
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { ApiClient, ApiFailure } from '@/api/ApiClient'
 import { alert } from '@/services/alerts'
@@ -12,6 +12,7 @@ import { TextP } from '@/ui/components/TextP'
 import { MaterialGlyph } from '@/ui/icons/glyphs/MaterialGlyph'
 import { Colors, FontFamily } from '@/ui/theme'
 
+import { RecoveryField } from './RecoveryField'
 import { asCaptcha, type Captcha, recoveryFailureAlert } from './recoveryOptions'
 import { recoveryStyles } from './recoveryStyles'
 
@@ -97,18 +98,12 @@ export const RecoverCaptchaForm = ({
         </TouchableOpacity>
       </View>
       <Spacer h={20} />
-      <View style={recoveryStyles.fieldBox}>
-        <TextInput
-          style={recoveryStyles.field}
-          value={captchaText}
-          onChangeText={setCaptchaText}
-          autoCapitalize="none"
-          autoCorrect={false}
-          placeholder="ТЕКСТ С ИЗОБРАЖЕНИЯ"
-          placeholderTextColor={Colors.darkGrey}
-          testID="recover.captcha.input"
-        />
-      </View>
+      <RecoveryField
+        value={captchaText}
+        onChangeText={setCaptchaText}
+        placeholder="ТЕКСТ С ИЗОБРАЖЕНИЯ"
+        testID="recover.captcha.input"
+      />
       <Spacer h={20} />
       <Button
         color={Colors.bronze}
