@@ -1,20 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react'
-import { BackHandler, Platform, StyleSheet, TouchableOpacity } from 'react-native'
-import { SafeAreaView } from 'react-native-safe-area-context'
+import { BackHandler, Platform } from 'react-native'
 
 import { appConstants } from '@/constants'
 import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { urlOpener } from '@/services/urlOpener'
 import { type BrowsingWebViewHandle } from '@/services/webView'
-import { BrowsingWebView } from '@/services/webView/browsing'
-import { BusyOverlay } from '@/ui/components/BusyOverlay'
-import { TextP } from '@/ui/components/TextP'
-import { Colors } from '@/ui/theme'
 
 import { isInsideSection } from './companySection'
-import { webPageStyles } from './webPageStyles'
+import { WebPageFrame } from './WebPageFrame'
 
 const section = appConstants.aboutCompanyUrl
 
@@ -25,8 +20,6 @@ const LOAD_ERROR =
 const openOutside = (url: string) => {
   urlOpener.openURL(url).catch((error: unknown) => logger.warn('page did not open', error))
 }
-
-const loading = () => <BusyOverlay busy isBackGroundLight />
 
 /**
  * The company's information section in a web view. Its own pages load inside; every other
@@ -74,33 +67,18 @@ export const AboutCompanyScreen = () => {
   )
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
-      <BrowsingWebView
-        ref={page}
-        url={isAndroid ? current : section.uri}
-        style={webPageStyles.webView}
-        onShouldStartLoad={onShouldStartLoad}
-        onNavigation={(navigationState) => setCanGoBack(navigationState.canGoBack)}
-        onLoadError={isAndroid ? onLoadError : undefined}
-        renderLoading={loading}
-        testID="aboutCompany.page"
-      />
-      {canGoBack ? (
-        <TouchableOpacity
-          activeOpacity={1}
-          style={webPageStyles.backButton}
-          onPress={() => page.current?.goBack()}
-          accessibilityRole="button"
-          testID="aboutCompany.back"
-        >
-          <TextP style={styles.backText}>Вернуться назад</TextP>
-        </TouchableOpacity>
-      ) : null}
-    </SafeAreaView>
+    <WebPageFrame
+      ref={page}
+      url={isAndroid ? current : section.uri}
+      onShouldStartLoad={onShouldStartLoad}
+      onNavigation={(navigationState) => setCanGoBack(navigationState.canGoBack)}
+      onLoadError={isAndroid ? onLoadError : undefined}
+      testID="aboutCompany.page"
+      back={{
+        shown: canGoBack,
+        onPress: () => page.current?.goBack(),
+        testID: 'aboutCompany.back',
+      }}
+    />
   )
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  backText: { color: Colors.white },
-})

@@ -1,25 +1,18 @@
 import { useNavigation } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
-import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity } from 'react-native'
-import { SafeAreaView } from 'react-native-safe-area-context'
+import { StyleSheet } from 'react-native'
 
 import { appConstants } from '@/constants'
 import { navigate } from '@/services/navigation'
 import { type BrowsingWebViewHandle, type PageNavigation } from '@/services/webView'
-import { BrowsingWebView } from '@/services/webView/browsing'
 import { cleanProfileDataFeedBack } from '@/store/actions/profileActionTypes'
 import { profileLoadData } from '@/store/actions/profileLoadActions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
-import { BusyOverlay } from '@/ui/components/BusyOverlay'
-import { TextP } from '@/ui/components/TextP'
-import { Colors } from '@/ui/theme'
 
 import { customerFeedbackAddress } from './feedbackAddress'
-import { webPageStyles } from './webPageStyles'
+import { WebPageFrame } from './WebPageFrame'
 
 const SENT_MARK = 'success=1'
-
-const loading = () => <BusyOverlay busy isBackGroundLight />
 
 /**
  * The company's feedback form: the public one signed out, the customers' one, filled in with
@@ -77,46 +70,21 @@ export const FeedbackScreen = () => {
   }
 
   return (
-    <SafeAreaView
-      style={styles.screen}
-      edges={['bottom', 'left', 'right']}
-      testID="feedback.screen"
-    >
-      {ready && address ? (
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior="padding"
-          keyboardVerticalOffset={35}
-          enabled={Platform.OS === 'android'}
-        >
-          <BrowsingWebView
-            ref={page}
-            url={address}
-            style={[webPageStyles.webView, canGoBack && styles.aboveBar]}
-            onShouldStartLoad={onShouldStartLoad}
-            onNavigation={onNavigation}
-            renderLoading={loading}
-            testID={isAuthorized ? 'feedback.customerForm' : 'feedback.publicForm'}
-          />
-        </KeyboardAvoidingView>
-      ) : null}
-      {canGoBack ? (
-        <TouchableOpacity
-          activeOpacity={1}
-          style={webPageStyles.backButton}
-          onPress={onBack}
-          accessibilityRole="button"
-          testID="feedback.back"
-        >
-          <TextP style={styles.backText}>Вернуться назад</TextP>
-        </TouchableOpacity>
-      ) : null}
-    </SafeAreaView>
+    <WebPageFrame
+      screenTestID="feedback.screen"
+      showPage={ready && !!address}
+      avoidKeyboard
+      ref={page}
+      url={address ?? ''}
+      style={canGoBack && styles.aboveBar}
+      onShouldStartLoad={onShouldStartLoad}
+      onNavigation={onNavigation}
+      testID={isAuthorized ? 'feedback.customerForm' : 'feedback.publicForm'}
+      back={{ shown: canGoBack, onPress: onBack, testID: 'feedback.back' }}
+    />
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   aboveBar: { bottom: 50 },
-  backText: { color: Colors.white },
 })
