@@ -3,7 +3,7 @@ import { type StackScreenProps } from '@react-navigation/stack'
 import { useCallback, useEffect, useRef } from 'react'
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import { heldCallback, releaseCallback } from '@/services/navigation/heldCallbacks'
+import { takeCallback } from '@/services/navigation/heldCallbacks'
 import { biometryTypes } from '@/store/pinConstants'
 import { Button } from '@/ui/components/Button'
 import { TextH4 } from '@/ui/components/Headings'
@@ -25,8 +25,7 @@ export const BiometryScreen = ({ navigation, route }: Props) => {
     (value: boolean) => {
       if (answered.current) return
       answered.current = true
-      heldCallback<(answer: boolean) => void>(answerKey)?.(value)
-      releaseCallback(answerKey)
+      takeCallback<(answer: boolean) => void>(answerKey)?.(value)
     },
     [answerKey],
   )

@@ -21,3 +21,10 @@ export const heldCallback = <F extends Callback>(key: string | undefined): F | u
 export const releaseCallback = (key: string | undefined) => {
   if (key !== undefined) held.delete(key)
 }
+
+/** The callback under `key`, let go of at once: for one that is called a single time. */
+export const takeCallback = <F extends Callback>(key: string | undefined): F | undefined => {
+  const callback = heldCallback<F>(key)
+  releaseCallback(key)
+  return callback
+}

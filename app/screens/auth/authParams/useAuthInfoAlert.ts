@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react'
 
+import { useLatestCallback } from '@/lib/useLatestCallback'
 import { alert } from '@/services/alerts'
 import { toggleAuthInfo } from '@/store/actions/authActionTypes'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
@@ -15,8 +16,7 @@ export const useAuthInfoAlert = (onConfirmed: (info: AuthInfo) => void) => {
   const dispatch = useAppDispatch()
   const authInfo = useAppSelector((state) => state.authorize.authInfo)
   const shown = useRef<AuthInfo | null>(null)
-  const latest = useRef(onConfirmed)
-  latest.current = onConfirmed
+  const confirmed = useLatestCallback(onConfirmed)
 
   useEffect(() => {
     if (!authInfo || shown.current === authInfo) return
@@ -25,10 +25,10 @@ export const useAuthInfoAlert = (onConfirmed: (info: AuthInfo) => void) => {
       {
         text: 'OK',
         onPress: () => {
-          latest.current(authInfo)
+          confirmed(authInfo)
           dispatch(toggleAuthInfo(null))
         },
       },
     ])
-  }, [authInfo, dispatch])
+  }, [authInfo, confirmed, dispatch])
 }

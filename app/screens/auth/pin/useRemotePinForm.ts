@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 
 import { errorCode } from '@/api/errors'
 import { appConstants } from '@/constants'
 import { showAlert } from '@/lib/alerts'
+import { useLatestCallback } from '@/lib/useLatestCallback'
 import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { currentRouteName, goBack } from '@/services/navigation'
@@ -238,14 +239,8 @@ export const useRemotePinForm = (props: RemotePinCodeProps) => {
     // Otherwise the old PIN of a change has not been accepted yet: nothing is sent.
   }
 
-  const storePinRef = useRef(storePin)
-  const endProcessRef = useRef(endProcessFunction)
-  useEffect(() => {
-    storePinRef.current = storePin
-    endProcessRef.current = endProcessFunction
-  })
-  const onStorePin = useCallback((pin: string) => storePinRef.current(pin), [])
-  const onEndProcess = useCallback((pin?: string) => endProcessRef.current(pin), [])
+  const onStorePin = useLatestCallback(storePin)
+  const onEndProcess = useLatestCallback(endProcessFunction)
 
   return { pinWorkflowStatus, padKey, onStorePin, onEndProcess }
 }

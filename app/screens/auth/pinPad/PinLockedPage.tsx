@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import { useLatestCallback } from '@/lib/useLatestCallback'
 import { logger } from '@/services/logger'
 import { storage } from '@/services/storage'
 import { PIN_PAD_ATTEMPTS_KEY, PIN_PAD_TIME_LOCKED_KEY } from '@/services/storage/keys'
@@ -124,10 +125,7 @@ export const PinLockedPage = ({
   const textOpacity = useRef(new Animated.Value(0)).current
   const buttonOpacity = useRef(new Animated.Value(0)).current
 
-  const changeStatusRef = useRef(changeStatus)
-  useEffect(() => {
-    changeStatusRef.current = changeStatus
-  }, [changeStatus])
+  const onStatus = useLatestCallback(changeStatus)
 
   useEffect(() => {
     fadeIn(textOpacity, 1000).start()
@@ -143,7 +141,7 @@ export const PinLockedPage = ({
         setTimeDiff(Math.max(0, timeLeft))
         await waitFor(TICK_MS)
         if (timeLeft < TICK_MS) {
-          changeStatusRef.current(pinWorkflowStatuses.INITIAL)
+          onStatus(pinWorkflowStatuses.INITIAL)
           try {
             await storage.multiRemove([lockTimeKey, attemptsKey])
           } catch (error) {
@@ -157,7 +155,7 @@ export const PinLockedPage = ({
     return () => {
       closed = true
     }
-  }, [lockTimeKey, attemptsKey, timeToLock])
+  }, [lockTimeKey, attemptsKey, timeToLock, onStatus])
 
   const timerStyle = StyleSheet.flatten([styles.timerText, styleTextTimer])
   const fit = fitCountdown(pageWidth, lineWidth)

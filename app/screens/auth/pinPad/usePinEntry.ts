@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { Dimensions } from 'react-native'
 
+import { useLatestCallback } from '@/lib/useLatestCallback'
 import { vibration } from '@/services/vibration'
 import { type PinPadStep } from '@/store/pinConstants'
 
@@ -37,10 +38,7 @@ export const usePinEntry = ({
   // one entry reaches its owner exactly once.
   const stateRef = useRef(initialPinEntry)
 
-  const endProcessRef = useRef(endProcess)
-  useEffect(() => {
-    endProcessRef.current = endProcess
-  }, [endProcess])
+  const report = useLatestCallback(endProcess)
 
   const dispatch = (action: PinEntryAction): PinEntryState => {
     stateRef.current = pinEntryReducer(stateRef.current, action)
@@ -52,7 +50,7 @@ export const usePinEntry = ({
     for (const step of steps) {
       if ('wait' in step) await waitFor(step.wait)
       else if ('apply' in step) dispatch(step.apply)
-      else if ('report' in step) endProcessRef.current(step.report)
+      else if ('report' in step) report(step.report)
       else {
         if (vibrationEnabled) vibration.vibrate(VIBRATION_MS)
         void run(shakeSteps(Dimensions.get('window').width))
