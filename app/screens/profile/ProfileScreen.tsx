@@ -3,7 +3,6 @@ import { type StackNavigationProp } from '@react-navigation/stack'
 import { type ReactElement, useEffect, useMemo } from 'react'
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { errorCode } from '@/api/errors'
 import { reportUsage } from '@/api/usageCounters'
 import { phoneDigits } from '@/lib/format/phone'
 import { alert } from '@/services/alerts'
@@ -65,8 +64,10 @@ export const saveContact = async (
   )
   if (outcome.status === 'ok') alert('', Messages.changeContactData.success.message)
   else if (outcome.status === 'failed') {
-    if (errorCode(outcome.error) === REFUSED_CODE) alert('Ошибка', CONTACT_UNCHANGEABLE_TEXT)
-    else catchApiErrors(outcome.error, dispatch, { keepBusy: true })
+    catchApiErrors(outcome.error, dispatch, {
+      keepBusy: true,
+      texts: { [REFUSED_CODE]: CONTACT_UNCHANGEABLE_TEXT },
+    })
   }
 }
 

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { ScrollView, SectionList, StyleSheet, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
-import { catchApiErrors } from '@/store/actions/catchApiErrors'
 import { changeFilterCount, toggleFilterModal } from '@/store/actions/requestFilterActions'
 import { useServerCall } from '@/store/actions/useServerCall'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
@@ -48,14 +47,13 @@ export const RequestsHistoryScreen = () => {
     async (next: RequestFilter) => {
       const outcome = await run(() => ApiClient.clientFeedBack(...feedbackArgs(next)), {
         busy: true,
+        sharedFailures: true,
       })
       if (outcome.status === 'ok') setGroups(groupRequests(outcome.data.data))
-      else if (outcome.status === 'failed')
-        catchApiErrors(outcome.error, dispatch, { keepBusy: true })
       // Under a lost session's alert too, the history shows what it has.
       setLoaded(true)
     },
-    [dispatch, run],
+    [run],
   )
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { installActionTestKit } from '@test/actionTestKit'
 
+import { ApiError } from '@/api/errors'
 import { reportUsage } from '@/api/usageCounters'
 import { appConstants } from '@/constants'
 import { alert } from '@/services/alerts'
@@ -10,6 +11,7 @@ import { authorize, changeLogin, changePassword, signIn } from './authActions'
 import { catchApiErrors } from './catchApiErrors'
 import { addEmail, addPhoneNumber, changeContact, toggleBusy } from './commonActions'
 import { profileLoadData } from './profileActions'
+import { callServer } from './serverCall'
 
 jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
 
@@ -80,6 +82,19 @@ describe('catchApiErrors', () => {
     expect(() => catchApiErrors(new Error('offline'), kit.store.dispatch)).not.toThrow()
     expect(kit.types()).toEqual(['A_COMMON_TOGGLE_BUSY', 'A_AUTH_UNAUTHORIZE'])
     expect(kit.store.getState().common.busy).toBe(false)
+  })
+
+  // The caller's texts name a lost session too: that is still handled as one.
+  const texts = { 155: 'Свой текст отказа', 14: 'Не тот текст' }
+  it.each([
+    ["the caller's code", 155, 'Свой текст отказа', true],
+    ['a lost session', 14, `К сожалению, произошла ошибка авторизации. ${support}`, false],
+    ['a code it has no text for', 21, 'Детальная инфорамация по договору не найдена', true],
+  ])('with texts of its own, %s', (_name, code, text, stays) => {
+    catchApiErrors(new ApiError({ code }), kit.store.dispatch, { keepBusy: true, texts })
+    expect(alert).toHaveBeenCalledTimes(1)
+    expect(alert).toHaveBeenCalledWith('Ошибка', text)
+    expect(kit.store.getState().authorize.isAuthorized).toBe(stays)
   })
 })
 
@@ -183,5 +198,36 @@ describe('a lost session in an operation that shows its own errors', () => {
     await new Promise((resolve) => setTimeout(resolve, 20))
     expect(kit.store.getState().authorize.isAuthorized).toBe(true)
     expect(alert).not.toHaveBeenCalled()
+  })
+})
+
+describe('a server call with shared failures', () => {
+  const refusal = new ApiError({ code: 21 })
+  const lost = new ApiError({ code: 15 })
+  it.each([
+    ['a failure it still wants', refusal, true, 'Детальная инфорамация по договору не найдена'],
+    ['a failure nobody wants any more', refusal, false, null],
+    [
+      'a lost session, told once',
+      lost,
+      true,
+      `Время сессии истекло, переавторизуйтесь в приложении чтобы продолжить работу. ${support}`,
+    ],
+  ])('%s', async (_name, error, current, text) => {
+    kit.actions.length = 0
+    const outcome = await callServer(
+      kit.store.dispatch,
+      () => Promise.reject(error),
+      { busy: true, sharedFailures: true },
+      () => current,
+    )
+    expect(outcome.status).toBe(current && error === refusal ? 'failed' : 'dropped')
+    expect(kit.store.getState().common.busy).toBe(false)
+    if (text === null) expect(alert).not.toHaveBeenCalled()
+    else {
+      expect(alert).toHaveBeenCalledTimes(1)
+      expect(alert).toHaveBeenCalledWith('Ошибка', text)
+    }
+    expect(kit.types().filter((type) => type === 'A_COMMON_TOGGLE_BUSY')).toHaveLength(2)
   })
 })

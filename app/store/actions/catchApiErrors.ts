@@ -23,6 +23,8 @@ const withSupport = (sentence: string) => `${sentence} ${supportSentence()}`
 export type CatchApiErrorsOptions = {
   /** The caller never raised the busy flag, so the flag is not its to lower. */
   keepBusy?: boolean
+  /** The caller's own texts for some codes, alerted instead of the shared handling of them. */
+  texts?: Readonly<Record<number, string>>
 }
 
 const handledSessionErrors = new WeakSet<object>()
@@ -35,14 +37,21 @@ const markHandled = (error: unknown) => {
 export const catchApiErrors = (
   error: unknown,
   dispatch: AppDispatch,
-  { keepBusy = false }: CatchApiErrorsOptions = {},
+  { keepBusy = false, texts }: CatchApiErrorsOptions = {},
 ): void => {
   try {
     if (!keepBusy) dispatch(toggleBusy(false))
     // A lost session handed on after it was handled (a call that reports it to its caller too)
     // is told once.
     if (typeof error === 'object' && error !== null && handledSessionErrors.has(error)) return
-    switch (errorCode(error)) {
+    const code = errorCode(error)
+    // A lost session is always handled as such, whatever the caller would say.
+    const own = code === undefined || isSessionError(error) ? undefined : texts?.[code]
+    if (own !== undefined) {
+      alert(TITLE, own)
+      return
+    }
+    switch (code) {
       case 14:
         markHandled(error)
         dispatch(unauthorize())

@@ -2,7 +2,6 @@ import { ApiClient } from '@/api/ApiClient'
 
 import { type InsurerInfo } from '../models'
 import { type AppThunk } from '../types'
-import { catchApiErrors } from './catchApiErrors'
 import { storeProfileData } from './profileActionTypes'
 import { callServer } from './serverCall'
 
@@ -24,8 +23,8 @@ export const loadProfile =
 export const profileLoadData =
   (isFromFeedBack = false): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const outcome = await callServer(dispatch, () => dispatch(loadProfile(isFromFeedBack)), {
+    await callServer(dispatch, () => dispatch(loadProfile(isFromFeedBack)), {
       busy: !isFromFeedBack,
+      sharedFailures: true,
     })
-    if (outcome.status === 'failed') catchApiErrors(outcome.error, dispatch, { keepBusy: true })
   }

@@ -6,7 +6,6 @@ import { Errors } from '@/services/messages'
 
 import { type RecurrentContact, type RecurrentInfo } from '../models'
 import { type AppThunk } from '../types'
-import { catchApiErrors } from './catchApiErrors'
 import {
   changeRecurrentContactDataBy,
   changeRecurrentUpdateStatus,
@@ -41,10 +40,10 @@ export const loadRecurrentData =
 export const getRecurrentData =
   (contractNumber: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const outcome = await callServer(dispatch, () => dispatch(loadRecurrentData(contractNumber)), {
+    await callServer(dispatch, () => dispatch(loadRecurrentData(contractNumber)), {
       busy: true,
+      sharedFailures: true,
     })
-    if (outcome.status === 'failed') catchApiErrors(outcome.error, dispatch, { keepBusy: true })
   }
 
 /** A new autopayment; the server then sends a code to the contact of `typeId`. True when created. */
@@ -69,9 +68,8 @@ export const createUnConfirmedRecurrent =
           typeId,
           dateTo,
         ),
-      { busy: true },
+      { busy: true, sharedFailures: true },
     )
-    if (outcome.status === 'failed') catchApiErrors(outcome.error, dispatch, { keepBusy: true })
     return outcome.status === 'ok'
   }
 
@@ -82,9 +80,8 @@ export const resendRecurrentConfirmation =
     const outcome = await callServer(
       dispatch,
       () => ApiClient.resendRecurrentConfirmation(contractNumber, typeId),
-      { busy: true },
+      { busy: true, sharedFailures: true },
     )
-    if (outcome.status === 'failed') catchApiErrors(outcome.error, dispatch, { keepBusy: true })
     return outcome.status === 'ok'
   }
 
@@ -133,7 +130,7 @@ export const updateRecurrent =
     dateTo: string,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const outcome = await callServer(
+    await callServer(
       dispatch,
       async () => {
         const accepted = await ApiClient.updateRecurrent(
@@ -153,25 +150,23 @@ export const updateRecurrent =
         dispatch(changeRecurrentUpdateStatus({ isError: false }))
         await reload
       },
-      { busy: true },
+      { busy: true, sharedFailures: true },
     )
-    if (outcome.status === 'failed') catchApiErrors(outcome.error, dispatch, { keepBusy: true })
   }
 
 /** Switch-off, then the reload of what the server now has. */
 export const closeRecurrent =
   (contractNumber: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const outcome = await callServer(
+    await callServer(
       dispatch,
       async () => {
         await ApiClient.closeRecurrent(contractNumber)
         dispatch(deleteRecurrentData())
         await dispatch(loadRecurrentData(contractNumber))
       },
-      { busy: true },
+      { busy: true, sharedFailures: true },
     )
-    if (outcome.status === 'failed') catchApiErrors(outcome.error, dispatch, { keepBusy: true })
   }
 
 /**
@@ -222,12 +217,10 @@ const addContact =
     save: typeof savePhoneData | typeof saveEmailData,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const outcome = await callServer(dispatch, add, { busy: true })
+    const outcome = await callServer(dispatch, add, { busy: true, sharedFailures: true })
     if (outcome.status === 'ok') {
       const data = outcome.data as ContactsAnswer
       dispatch(save({ phone: data?.phone, email: data?.email }))
-    } else if (outcome.status === 'failed') {
-      catchApiErrors(outcome.error, dispatch, { keepBusy: true })
     }
   }
 

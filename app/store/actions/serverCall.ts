@@ -12,20 +12,39 @@ export type ServerOutcome<T> =
 export type ServerCallOptions = {
   /** Raise the busy flag for the call and lower it once when it ends. */
   busy?: boolean
+  /**
+   * Hand any other failure to `catchApiErrors` as well, once the busy flag is down; the outcome
+   * still says it failed.
+   */
+  sharedFailures?: boolean
 }
 
 const DROPPED = { status: 'dropped' } as const
 
 /**
  * Runs one server call for a thunk: the busy flag raised and lowered once when asked, a lost
- * session (codes 14 and 15) handed to `catchApiErrors`, any other failure handed back.
- * `isCurrent` tells, once the answer is in, whether anyone still wants it.
+ * session (codes 14 and 15) handed to `catchApiErrors`, any other failure handed back (and to
+ * `catchApiErrors` too with `sharedFailures`). `isCurrent` tells, once the answer is in, whether
+ * anyone still wants it.
  */
 export const callServer = async <T>(
   dispatch: AppDispatch,
   call: () => Promise<T>,
-  { busy = false }: ServerCallOptions = {},
+  { busy = false, sharedFailures = false }: ServerCallOptions = {},
   isCurrent: () => boolean = () => true,
+): Promise<ServerOutcome<T>> => {
+  const outcome = await settle(dispatch, call, busy, isCurrent)
+  if (sharedFailures && outcome.status === 'failed') {
+    catchApiErrors(outcome.error, dispatch, { keepBusy: true })
+  }
+  return outcome
+}
+
+const settle = async <T>(
+  dispatch: AppDispatch,
+  call: () => Promise<T>,
+  busy: boolean,
+  isCurrent: () => boolean,
 ): Promise<ServerOutcome<T>> => {
   if (busy) dispatch(toggleBusy(true))
   try {

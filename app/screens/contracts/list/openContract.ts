@@ -1,5 +1,4 @@
 import { reportUsageAndWait } from '@/api/usageCounters'
-import { catchApiErrors } from '@/store/actions/commonActions'
 import { fetchDetailPage } from '@/store/actions/contractsActions'
 import { callServer } from '@/store/actions/serverCall'
 import { type AppDispatch } from '@/store/types'
@@ -26,8 +25,7 @@ export const openContract = async (
       await dispatch(fetchDetailPage(contractNumber))
       await reportUsageAndWait('open_contract')
     },
-    { busy: true },
+    { busy: true, sharedFailures: true },
   )
-  if (outcome.status === 'failed') catchApiErrors(outcome.error, dispatch, { keepBusy: true })
   if (outcome.status === 'ok') navigate('Contract', { contractNumber, title })
 }

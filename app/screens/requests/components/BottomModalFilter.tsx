@@ -3,7 +3,6 @@ import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 
 import { ApiClient } from '@/api/ApiClient'
 import { ddmmyyyy } from '@/lib/format/dates'
-import { catchApiErrors } from '@/store/actions/catchApiErrors'
 import { saveFilterConfig, toggleFilterModal } from '@/store/actions/requestFilterActions'
 import { callServer } from '@/store/actions/serverCall'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
@@ -106,16 +105,15 @@ export const BottomModalFilter = ({ isOpen, initData, onConfirm }: BottomModalFi
 
   // Fresh choices at every opening; the last ones are drawn meanwhile.
   useEffect(() => {
-    void callServer(dispatch, () => ApiClient.clientFeedBackFilter(), { busy: true }).then(
-      (outcome) => {
-        if (outcome.status === 'ok') {
-          const { data } = outcome.data
-          dispatch(saveFilterConfig(isObject(data) ? data : {}))
-        } else if (outcome.status === 'failed') {
-          catchApiErrors(outcome.error, dispatch, { keepBusy: true })
-        }
-      },
-    )
+    void callServer(dispatch, () => ApiClient.clientFeedBackFilter(), {
+      busy: true,
+      sharedFailures: true,
+    }).then((outcome) => {
+      if (outcome.status === 'ok') {
+        const { data } = outcome.data
+        dispatch(saveFilterConfig(isObject(data) ? data : {}))
+      }
+    })
   }, [dispatch])
 
   if (config === null) return null
