@@ -1,6 +1,5 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
-import { type StackNavigationProp } from '@react-navigation/stack'
-import { useCallback, useEffect, useRef } from 'react'
+import { type RouteProp, useRoute } from '@react-navigation/native'
+import { useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { LazyPdfView } from '@/screens/lazy/LazyPdfView'
@@ -11,33 +10,30 @@ import { useAppDispatch } from '@/store/hooks'
 import { Colors } from '@/ui/theme'
 
 import { shownName } from './documentList'
+import { reportDocumentRead } from './documentReads'
 import { type DocumentsStackParamList } from './types'
 
 export const SHARE_TITLE = 'Share rizevazerovuzeRar.aze'
 
+/** Hands the shown document to the system's share sheet; the header's button calls it. */
+export const shareDocument = ({ pdfBlobTmp, name }: { pdfBlobTmp: string; name: string }) => {
+  if (!pdfBlobTmp) return
+  void sharePdf(SHARE_TITLE, pdfBlobTmp, safeFileName(`${shownName(name)}.pdf`))
+}
+
 /** One downloaded document as PDF; opening a new one counts it read. */
 export const DocumentFileScreen = () => {
   const dispatch = useAppDispatch()
-  const navigation = useNavigation<StackNavigationProp<DocumentsStackParamList, 'DocumentFile'>>()
   const { params } = useRoute<RouteProp<DocumentsStackParamList, 'DocumentFile'>>()
-  const { pdfBlobTmp, documentType, name, isNew, changeIsNewItem } = params
+  const { pdfBlobTmp, documentType, name, isNew } = params
   const counted = useRef(false)
 
   useEffect(() => {
     if (!isNew || counted.current) return
     counted.current = true
     dispatch(decreaseDocumentNew(documentType))
-    changeIsNewItem?.(name)
-  }, [dispatch, isNew, documentType, name, changeIsNewItem])
-
-  const share = useCallback(() => {
-    if (!pdfBlobTmp) return
-    void sharePdf(SHARE_TITLE, pdfBlobTmp, safeFileName(`${shownName(name)}.pdf`))
-  }, [pdfBlobTmp, name])
-
-  useEffect(() => {
-    navigation.setParams({ onPress: share })
-  }, [navigation, share])
+    reportDocumentRead(documentType, name)
+  }, [dispatch, isNew, documentType, name])
 
   return (
     <View style={styles.screen} testID="documentFile.screen">

@@ -1,5 +1,5 @@
 import { renderWithStore } from '@test/renderWithStore'
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
@@ -10,6 +10,7 @@ import { authorizeInitialState } from '@/store/authorizeReducer'
 
 import { DocumentCategoriesScreen } from './DocumentCategoriesScreen'
 import { DocumentFileScreen } from './DocumentFileScreen'
+import { reportDocumentRead, useDocumentReads } from './documentReads'
 import { DocumentScreen, SEARCH_DELAY_MS } from './DocumentScreen'
 import { type DocumentGroup } from './types'
 
@@ -126,8 +127,9 @@ describe('the documents of a category', () => {
     act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS))
     fireEvent.press(screen.getByTestId('document.group.67.doc.0.name'))
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled())
-    const { changeIsNewItem } = mockNavigation.navigate.mock.calls[0][1]
-    act(() => changeIsNewItem('Полис'))
+    // What the file screen reports once it shows the document.
+    const { documentType, name } = mockNavigation.navigate.mock.calls[0][1]
+    act(() => reportDocumentRead(documentType, name))
     fireEvent.press(screen.getByTestId('document.search.clear'))
     fireEvent.press(screen.getByTestId('document.onlyNew'))
     expect(shownGroups()).toEqual([])
@@ -246,14 +248,16 @@ describe('a lost session', () => {
 
 describe('the file screen', () => {
   it('lowers the counters once and marks the document read when it was new', async () => {
-    const changeIsNewItem = jest.fn()
+    const read = jest.fn()
+    const elsewhere = jest.fn()
+    renderHook(() => useDocumentReads('insurancecase', read))
+    renderHook(() => useDocumentReads('policy', elsewhere))
     mockParams = {
       pdfBlobTmp: 'data:application/pdf;base64,JVBERi0=',
       documentType: 'insurancecase',
       name: 'Полис',
       isNew: true,
       label: 'Страховые случаи',
-      changeIsNewItem,
     }
     const { store, rerender } = renderWithStore(<DocumentFileScreen />, { state: authorize() })
     rerender(<DocumentFileScreen />)
@@ -262,9 +266,9 @@ describe('the file screen', () => {
     const documents = store.getState().authorize.documents
     expect(documents?.totalNew).toBe(3)
     expect(documents?.need_docs).toEqual({ label: 'Страховые случаи', new: 1 })
-    expect(changeIsNewItem).toHaveBeenCalledTimes(1)
-    expect(changeIsNewItem).toHaveBeenCalledWith('Полис')
-    expect(mockNavigation.setParams).toHaveBeenCalledWith({ onPress: expect.any(Function) })
+    expect(read).toHaveBeenCalledTimes(1)
+    expect(read).toHaveBeenCalledWith('Полис')
+    expect(elsewhere).not.toHaveBeenCalled()
   })
 
   it('leaves the counters alone for a document already read', () => {

@@ -6,7 +6,7 @@ import { ShareIcon } from '@/ui/icons/ShareIcon'
 import { createStackNavigator } from '@/ui/stack'
 
 import { DocumentCategoriesScreen } from './DocumentCategoriesScreen'
-import { DocumentFileScreen } from './DocumentFileScreen'
+import { DocumentFileScreen, shareDocument } from './DocumentFileScreen'
 import { DocumentScreen } from './DocumentScreen'
 import { type DocumentsStackParamList } from './types'
 
@@ -23,15 +23,16 @@ const labelled = (args: HeaderBuilderArgs): StackNavigationOptions => {
 }
 
 const fileOptions = (args: HeaderBuilderArgs): StackNavigationOptions => {
-  const onPress = (args.route as { params?: { onPress?: () => void } } | undefined)?.params?.onPress
+  const params = (args.route as { params?: DocumentsStackParamList['DocumentFile'] } | undefined)
+    ?.params
   return {
     ...labelled(args),
     headerRight: () => (
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Поделиться"
-        onPress={onPress}
-        disabled={!onPress}
+        onPress={params ? () => shareDocument(params) : undefined}
+        disabled={!params}
         style={styles.share}
         testID="documentFile.share"
       >

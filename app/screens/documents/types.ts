@@ -35,7 +35,5 @@ export type DocumentsStackParamList = {
     name: string
     isNew: boolean
     label: string
-    changeIsNewItem?: (name: string) => void
-    onPress?: () => void
   }
 }

@@ -15,8 +15,7 @@ import { INSURANCE_CASE_TYPE } from '../documentCategories'
 import { documentRows, type EventBlock, eventBlocks, isNew, shownName } from '../documentList'
 import { type DocumentGroup, type DocumentRecord } from '../types'
 import { NewDocumentIcon } from './icons'
-
-type OpenDocument = (doc: DocumentRecord) => void
+import { useOpenDocument } from './openDocument'
 
 const DocIcon = ({ unread }: { unread: boolean }) =>
   unread ? <NewDocumentIcon /> : <DocumentLinesIcon color={Colors.bronze} />
@@ -59,14 +58,13 @@ const ExtraLine = ({ type, doc }: { type: string; doc: DocumentRecord }) => {
 const DocumentRow = ({
   type,
   doc,
-  onOpen,
   testID,
 }: {
   type: string
   doc: DocumentRecord
-  onOpen: OpenDocument
   testID: string
 }) => {
+  const onOpen = useOpenDocument()
   const unread = isNew(doc)
   return (
     <View style={[styles.row, type === 'other' && styles.otherRow]} testID={testID}>
@@ -93,13 +91,12 @@ const DocumentRow = ({
 /** One insurance event's documents; folded at first. */
 export const InsuranceEventDocuments = ({
   block,
-  onOpen,
   testID,
 }: {
   block: EventBlock
-  onOpen: OpenDocument
   testID: string
 }) => {
+  const onOpen = useOpenDocument()
   const [open, setOpen] = useState(false)
   return (
     <View testID={testID}>
@@ -154,12 +151,10 @@ export const DocumentContractGroup = ({
   group,
   type,
   onlyNew,
-  onOpen,
 }: {
   group: DocumentGroup
   type: string
   onlyNew: boolean
-  onOpen: OpenDocument
 }) => {
   const id = `document.group.${group.contractInfo.contractNumber}`
   const blocks = type === INSURANCE_CASE_TYPE ? eventBlocks(group, onlyNew) : []
@@ -174,13 +169,13 @@ export const DocumentContractGroup = ({
       ) : null}
       {blocks.map((block, i) => (
         <View key={block.eventDate}>
-          <InsuranceEventDocuments block={block} onOpen={onOpen} testID={`${id}.event.${i}`} />
+          <InsuranceEventDocuments block={block} testID={`${id}.event.${i}`} />
           {i < blocks.length - 1 ? <Divider wide="110%" /> : null}
         </View>
       ))}
       {rows.map((doc, i) => (
         <View key={i}>
-          <DocumentRow type={type} doc={doc} onOpen={onOpen} testID={`${id}.doc.${i}`} />
+          <DocumentRow type={type} doc={doc} testID={`${id}.doc.${i}`} />
           {i < rows.length - 1 ? <Divider wide="110%" /> : null}
         </View>
       ))}
