@@ -9,6 +9,24 @@ import { accountFormStyles, accountFormWidth } from './accountFormStyles'
 import { loginFormError, withoutWhiteSpace } from './accountRules'
 import { AccountPasswordInput, AccountSheet, noFocusRing } from './AccountSheet'
 
+type LoginInputProps = {
+  placeholder: string
+  value: string
+  onChange: (login: string) => void
+  testID: string
+}
+
+/** A login field: a login holds no white space, so none is typed into it. */
+const LoginInput = ({ onChange, ...field }: LoginInputProps) => (
+  <TextInput
+    style={[accountFormStyles.inputField, styles.field]}
+    autoCapitalize="none"
+    autoCorrect={false}
+    onChangeText={(text) => onChange(withoutWhiteSpace(text))}
+    {...field}
+  />
+)
+
 export const ChangeLoginScreen = () => {
   const dispatch = useAppDispatch()
   const [login, setLogin] = useState('')
@@ -39,22 +57,16 @@ export const ChangeLoginScreen = () => {
       onSave={save}
       saveStyle={styles.save}
     >
-      <TextInput
-        style={[accountFormStyles.inputField, styles.field]}
+      <LoginInput
         placeholder="Новый логин"
-        autoCapitalize="none"
-        autoCorrect={false}
         value={login}
-        onChangeText={(text) => setLogin(withoutWhiteSpace(text))}
+        onChange={setLogin}
         testID="changeLogin.login.input"
       />
-      <TextInput
-        style={[accountFormStyles.inputField, styles.field]}
+      <LoginInput
         placeholder="Подтвердите новый логин"
-        autoCapitalize="none"
-        autoCorrect={false}
         value={loginRepeat}
-        onChangeText={(text) => setLoginRepeat(withoutWhiteSpace(text))}
+        onChange={setLoginRepeat}
         testID="changeLogin.loginRepeat.input"
       />
       <AccountPasswordInput
