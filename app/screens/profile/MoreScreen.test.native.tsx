@@ -1,3 +1,4 @@
+import { mockNavigation } from '@test/navigationMock'
 import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert, type AlertButton, Linking } from 'react-native'
@@ -10,11 +11,9 @@ import { type AppStore } from '@/store/createAppStore'
 
 import { MoreScreen } from './MoreScreen'
 
-const mockNavigation = { navigate: jest.fn() }
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModule(),
+)
 
 let alertSpy: jest.SpyInstance
 let deleteSpy: jest.SpyInstance
@@ -25,7 +24,6 @@ afterAll(() => setLogSink(null))
 
 beforeEach(() => {
   jest.clearAllMocks()
-  mockNavigation.navigate.mockReset()
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
   deleteSpy = jest.spyOn(ApiClient, 'deleteAccount').mockResolvedValue({ error: [] } as never)
   counterSpy = jest.spyOn(ApiClient, 'btnStatistic').mockResolvedValue({} as never)

@@ -21,25 +21,9 @@ jest.mock('@/services/urlOpener', () => ({
 const opener = jest.mocked(urlOpener)
 
 // The sheet as its flag shows it, with the close the user would swipe.
-jest.mock('@/ui/components/BottomSheetModal', () => ({
-  BottomSheetModal: ({
-    children,
-    isModalVisible,
-    onClose,
-  }: {
-    children: React.ReactNode
-    isModalVisible?: boolean
-    onClose?: () => void
-  }) => {
-    const { Pressable } = jest.requireActual('react-native')
-    return isModalVisible ? (
-      <>
-        {children}
-        <Pressable testID="sheet.close" onPress={onClose} />
-      </>
-    ) : null
-  },
-}))
+jest.mock('@/ui/components/BottomSheetModal', () =>
+  jest.requireActual('@test/sheetMock').sheetModule({ closeButton: true }),
+)
 
 // Section screens read only their route's `contract`.
 const show = (Screen: unknown, contract?: ContractDetails) => {

@@ -1,4 +1,4 @@
-import { sheetMock, type SheetProps } from '@test/sheetMock'
+import { drawnSheet } from '@test/sheetMock'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
@@ -7,10 +7,9 @@ import { type RecurrentInfo } from '@/api/types'
 
 import { NUMBER, openRecurrent, settle, stacks } from './recurrentScreens.fixture'
 
-const mockSheets = sheetMock()
-jest.mock('@/ui/components/BottomSheetModal', () => ({
-  BottomSheetModal: (props: SheetProps) => mockSheets.module.BottomSheetModal(props),
-}))
+jest.mock('@/ui/components/BottomSheetModal', () =>
+  jest.requireActual('@test/sheetMock').sheetModule(),
+)
 
 const info = (): RecurrentInfo => ({
   buttonText: 'Подключить автоплатёж',
@@ -177,7 +176,7 @@ describe('the offer sheet', () => {
     jest.spyOn(ApiClient, 'createUnConfirmedRecurrent').mockResolvedValue(true)
     const { nav } = await openOffer()
     await press('offer.confirm')
-    await settle(() => mockSheets.sheets.get('offer.sheet')?.onHide?.())
+    await settle(() => drawnSheet('offer.sheet').props.onHide?.())
     expect(stacks(nav)[0]).toEqual(['_ROOT'])
     expect(jest.getTimerCount()).toBe(0)
     await press('customize.accept')

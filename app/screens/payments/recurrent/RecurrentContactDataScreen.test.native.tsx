@@ -1,4 +1,3 @@
-import { sheetMock, type SheetProps } from '@test/sheetMock'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
@@ -7,10 +6,9 @@ import { type RecurrentInfo } from '@/api/types'
 
 import { NUMBER, openRecurrent, settle } from './recurrentScreens.fixture'
 
-const mockSheets = sheetMock()
-jest.mock('@/ui/components/BottomSheetModal', () => ({
-  BottomSheetModal: (props: SheetProps) => mockSheets.module.BottomSheetModal(props),
-}))
+jest.mock('@/ui/components/BottomSheetModal', () =>
+  jest.requireActual('@test/sheetMock').sheetModule(),
+)
 
 const EMAIL = { value: 'a.ivanov@mail.example', contactId: 9001, typeId: 5 }
 const PHONE = { value: '+7 (916) 555-12-34', contactId: 9002, typeId: 3 }
