@@ -11,7 +11,7 @@ import { A_AUTH_AUTHORIZE } from '@/store/actions/authActionTypes'
 
 import { CONTACT_UNCHANGEABLE_TEXT, ProfileScreen } from './ProfileScreen'
 
-jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
+jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())
 jest.mock('@/api/usageCounters', () => ({ reportUsage: jest.fn() }))
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@test/navigationMock').navigationModule(),

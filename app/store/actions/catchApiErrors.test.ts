@@ -11,7 +11,7 @@ import { catchApiErrors } from './catchApiErrors'
 import { addEmail, addPhoneNumber, changeContact, toggleBusy } from './commonActions'
 import { profileLoadData } from './profileActions'
 
-jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
+jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())
 
 const kit = installActionTestKit()
 const support = `Если ошибка будет повторяться, обратитесь по электронной почте ${appConstants.email.text}.`
