@@ -1,4 +1,5 @@
 import { Picker } from '@react-native-picker/picker'
+import { expectConsoleWarning } from '@test/consoleErrors'
 import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Children, type ReactElement, type ReactNode } from 'react'
@@ -49,7 +50,6 @@ beforeEach(() => {
   jest.useFakeTimers()
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
   update = jest.spyOn(ApiClient, 'updateStrategy')
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 })
 
 afterEach(() => {
@@ -250,6 +250,7 @@ describe('changing the strategy', () => {
     ['an empty record', null],
     ['a text', 'ok'],
   ])('alerts the general error for an answer with %s', async (_, answer) => {
+    expectConsoleWarning('update_strategy failed')
     update.mockResolvedValue(answer)
     const { store } = show()
     const before = store.getState().contracts
@@ -264,6 +265,7 @@ describe('changing the strategy', () => {
     ['another code', new ApiError({ code: 160 })],
     ['a failed connection', new TypeError('Network request failed')],
   ])('alerts the error for %s and keeps the details', async (_, error) => {
+    expectConsoleWarning('update_strategy failed')
     update.mockRejectedValue(error)
     const order: string[] = []
     const { store } = show()

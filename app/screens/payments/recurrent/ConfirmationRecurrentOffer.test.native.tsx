@@ -1,3 +1,4 @@
+import { expectConsoleWarning } from '@test/consoleErrors'
 import { drawnSheet } from '@test/sheetMock'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
@@ -33,7 +34,6 @@ const CANNOT_CHANGE = new ApiError({ code: 155, message: 'Нельзя' })
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 12) })
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 })
 
 afterEach(() => {
@@ -136,6 +136,7 @@ describe('the offer sheet', () => {
   })
 
   it('takes six characters; a refusal alerts each time with "OK" that empties the status; a right code opens the payment', async () => {
+    expectConsoleWarning('payment page refused: not a gateway address')
     jest.spyOn(ApiClient, 'createUnConfirmedRecurrent').mockResolvedValue(true)
     const confirm = jest
       .spyOn(ApiClient, 'confirmRecurrent')

@@ -64,7 +64,6 @@ const NO_PAYMENT =
 beforeEach(() => {
   jest.useFakeTimers()
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 })
 
 afterEach(() => {
