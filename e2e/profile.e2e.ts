@@ -10,7 +10,7 @@ import {
   test,
   visible,
 } from './fixtures'
-import { signInFully, typeInto } from './session'
+import { openFromMore, signInFully, typeInto } from './session'
 
 const CHANGED = 'Контактная информация изменена.'
 const UNCHANGEABLE =
@@ -27,10 +27,7 @@ const openProfile = async (page: Page) => {
   await expect(visible(page, 'profile.row.FIO.value')).toHaveText('Иванов Алексей Петрович')
 }
 
-const openFeedback = async (page: Page) => {
-  await visible(page, 'tab.More').click()
-  await visible(page, 'more.feedback').click()
-}
+const openFeedback = (page: Page) => openFromMore(page, 'feedback')
 
 /** The frame of the form on screen. */
 const form = (page: Page, testID: string) => page.frameLocator(`[data-testid="${testID}"]`)
