@@ -1,7 +1,8 @@
+import { lastAlert as lastShown, pressAlertButton } from '@test/alertMock'
 import { mockNavigation } from '@test/navigationMock'
 import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { Alert, type AlertButton, Linking } from 'react-native'
+import { Alert, Linking } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
 import { ApiError, ApiFailure } from '@/api/errors'
@@ -44,9 +45,9 @@ const setup = (authorized: boolean) => {
 
 /** The last system alert's title and buttons; `press` runs the button with that text. */
 const lastAlert = () => {
-  const [title, message, buttons = []] = alertSpy.mock.lastCall as [string, string, AlertButton[]]
+  const { title, message, buttons } = lastShown(alertSpy) ?? { title: '', buttons: [] }
   const press = async (text: string) => {
-    await act(async () => buttons.find((b) => b.text === text)?.onPress?.())
+    await act(async () => pressAlertButton(text, alertSpy))
   }
   return { title, message, texts: buttons.map((b) => [b.text, b.style]), press }
 }

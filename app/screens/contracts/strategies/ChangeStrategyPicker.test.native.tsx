@@ -1,4 +1,5 @@
 import { Picker } from '@react-native-picker/picker'
+import { pressAlertButton } from '@test/alertMock'
 import { expectConsoleWarning } from '@test/consoleErrors'
 import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
@@ -95,10 +96,7 @@ const lastAlert = () => {
   return calls[calls.length - 1] as [string, string | undefined, AlertButton[]]
 }
 const press = async (text: string) => {
-  const button = lastAlert()[2].find((b) => b.text === text)
-  await act(async () => {
-    button?.onPress?.()
-  })
+  await act(async () => pressAlertButton(text, alertSpy))
 }
 const confirm = async (value: number) => {
   choose(value)
