@@ -64,7 +64,6 @@ test.describe('the "SOS" tab', () => {
     page,
     pageErrors,
   }) => {
-    await page.goto('/')
     await signInFully(page)
     await openSos(page)
     for (const step of [1, 2, 3, 4]) expect(await stepOpen(page, step)).toBe('false')

@@ -8,13 +8,11 @@ const ADDRESS = 'fast.typing.of.a.long.address@mail.test'.padEnd(40, 'x')
 const WORD = 'abcdefghij'.repeat(4)
 
 const openProfile = async (page: Page) => {
-  await page.goto('/')
   await signInFully(page)
   await visible(page, 'header.profile').first().click()
 }
 
 const openAuthParams = async (page: Page, sheet: 'changeLogin' | 'changePassword') => {
-  await page.goto('/')
   await signInToMore(page, 'authParams')
   await visible(page, `authParams.${sheet}`).click()
 }
