@@ -1,7 +1,10 @@
 // The alert service stood in: nothing is drawn, every alert is recorded, and a test reads the
 // last one's buttons and presses one. Each test starts with none shown.
 //
-//   jest.mock('@/services/alerts', () => require('@test/alertMock').alertModule())
+//   jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())
+//
+// The kit itself is never mocked: `jest.requireActual` hands the factory the instance the test
+// imports.
 import type { AlertButton, ShowAlert } from '@/services/alerts/types'
 
 /** The stand-in `alert`; the test file's `alert` import is this one. */

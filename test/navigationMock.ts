@@ -2,7 +2,12 @@
 // calls a test reads, and the route the test set. Each test starts with no calls, no listeners
 // and an empty route.
 //
-//   jest.mock('@react-navigation/native', () => require('@test/navigationMock').navigationModule())
+//   jest.mock('@react-navigation/native', () =>
+//     jest.requireActual('@test/navigationMock').navigationModule(),
+//   )
+//
+// The kit itself is never mocked: `jest.requireActual` hands the factory the instance the test
+// imports.
 import { type ParamListBase, type RouteProp } from '@react-navigation/native'
 import { useEffect } from 'react'
 

@@ -4,7 +4,12 @@ import { Pressable } from 'react-native'
 // Drawn in place of the bottom sheet in screen tests: the sheet shows its content while it is
 // open, and its handle's close reports a close (by its handle or a swipe) as the control does.
 //
-//   jest.mock('@/ui/components/BottomSheetModal', () => require('@test/sheetMock').sheetModule())
+//   jest.mock('@/ui/components/BottomSheetModal', () =>
+//     jest.requireActual('@test/sheetMock').sheetModule(),
+//   )
+//
+// The kit itself is never mocked: `jest.requireActual` hands the factory the instance the test
+// imports.
 export type SheetProps = {
   children: ReactNode
   isModalVisible?: boolean
