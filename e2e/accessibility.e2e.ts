@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright'
 import { type Page } from '@playwright/test'
 
 import { expect, shown, stillPicture, test } from './fixtures'
-import { signInFully, submitSignIn } from './session'
+import { openMore, signInFully, submitSignIn } from './session'
 
 // The palette is the design's; everything else critical or serious is a fault.
 const SEVERE = new Set(['critical', 'serious'])
@@ -105,7 +105,7 @@ test.describe('every control has a role and a name', () => {
     await shown(page, 'tab.InsuranceCase').click()
     await expect(shown(page, 'insuranceEvents.list')).toBeVisible()
     await expectAccessible(page, 'SOS')
-    await shown(page, 'tab.More').click()
+    await openMore(page)
     await expect(shown(page, 'more.feedback')).toBeVisible()
     await expectAccessible(page, 'More')
     await shown(page, 'header.bell').click()

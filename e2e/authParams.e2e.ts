@@ -8,6 +8,8 @@ import {
   DEMO_PASSWORD as PASSWORD,
   DEMO_PIN as PIN,
   expectSignedInRoot,
+  openFromMore,
+  openMore,
   padTitle,
   signInFully as signIn,
   typeInto,
@@ -22,12 +24,7 @@ const chooseNewPin = async (page: Page, pin: string) => {
   await choosePin(page, pin)
 }
 
-const openAuthParams = async (page: Page) => {
-  await page.getByTestId('tab.More').click()
-  await expect(page.getByTestId('more.menu')).toBeVisible()
-  await page.getByTestId('more.authParams').click()
-  await expect(page.getByTestId('authParams.screen')).toBeVisible()
-}
+const openAuthParams = (page: Page) => openFromMore(page, 'authParams', 'authParams.screen')
 
 /** Checks the shown alert and presses its only button. */
 /** A quick downward drag across the middle of the page. */
@@ -49,7 +46,7 @@ test.describe('sign-in parameters', () => {
     pageErrors,
   }) => {
     await signIn(page)
-    await page.getByTestId('tab.More').click()
+    await openMore(page)
     await expect(page.getByTestId('more.menu')).toContainText('Ещё')
     await keepScreenshot(page, 'authParams-more-menu')
     await page.getByTestId('more.authParams').click()

@@ -3,13 +3,14 @@ import { type Page } from '@playwright/test'
 import {
   expect,
   keepScreenshot,
+  ops,
   screenInPlace,
   SIZES,
   tapSelecting,
   test,
   visible,
 } from './fixtures'
-import { clearField, signInFully } from './session'
+import { clearField, openPaymentTable, typeInto } from './session'
 
 /** The bank's page inside the app's frame. */
 const gateway = (page: Page) =>
@@ -18,18 +19,12 @@ const gateway = (page: Page) =>
     .filter({ visible: true })
     .contentFrame()
 
-const typeInField = async (page: Page, testID: string, text: string) => {
-  const field = visible(page, testID)
-  await field.click()
-  await field.pressSequentially(text)
-}
-
 /** Signed out: the number, the consent and "Продолжить" open the table. */
 const openPolicy = async (page: Page, polis: string) => {
   await page.goto('/')
   await page.getByTestId('tab.Payment').click()
   await expect(visible(page, 'paymentInitialForm')).toBeVisible()
-  await typeInField(page, 'paymentInitialForm.polis', polis)
+  await typeInto(visible(page, 'paymentInitialForm.polis'), polis)
   await expect(visible(page, 'paymentInitialForm.continue')).toBeDisabled()
   await visible(page, 'paymentInitialForm.consent').click()
   await expect(visible(page, 'paymentInitialForm.continue')).toBeEnabled()
@@ -42,12 +37,10 @@ const toCardForm = async (page: Page) => {
 }
 
 const submitContacts = async (page: Page, email: string) => {
-  await typeInField(page, 'paymentCard.email', email)
+  await typeInto(visible(page, 'paymentCard.email'), email)
   await visible(page, 'paymentCard.submit').click()
   await expect(gateway(page).getByTestId('gateway.pay')).toBeVisible()
 }
-
-const ops = (mock: { log: () => { op: string }[] }) => mock.log().map((entry) => entry.op)
 
 /** Nothing the customer must reach lies under the tab bar. */
 const expectAboveTabBar = async (page: Page, testID: string, tab: string) => {
@@ -146,12 +139,12 @@ test.describe('signed-out card payment roads', () => {
     await openPolicy(page, '4001234567')
     await visible(page, 'paymentInitialForm.continue').click()
     await expect(visible(page, 'paymentTable.name.input')).toBeVisible()
-    await typeInField(page, 'paymentTable.name.input', 'Иванов Иван Иванович')
+    await typeInto(visible(page, 'paymentTable.name.input'), 'Иванов Иван Иванович')
     await tapSelecting(visible(page, 'paymentTable.amount.integer'))
     await page.keyboard.type('500')
     await toCardForm(page)
     await visible(page, 'paymentCard.phoneToggle').click()
-    await typeInField(page, 'paymentCard.phone', '9165551234')
+    await typeInto(visible(page, 'paymentCard.phone'), '9165551234')
     await expect(visible(page, 'paymentCard.phone')).toHaveValue('+7 (916) 555 12 34')
     mock.clearLog()
     await visible(page, 'paymentCard.submit').click()
@@ -199,10 +192,10 @@ test.describe('signed-out card payment roads', () => {
     await expect(visible(page, 'paymentInitialForm.polis')).toHaveValue('4001234568')
 
     await clearField(visible(page, 'paymentInitialForm.polis'))
-    await typeInField(page, 'paymentInitialForm.polis', '2001234568')
+    await typeInto(visible(page, 'paymentInitialForm.polis'), '2001234568')
     await visible(page, 'paymentInitialForm.continue').click()
     await toCardForm(page)
-    await typeInField(page, 'paymentCard.email', 'ivan@почта')
+    await typeInto(visible(page, 'paymentCard.email'), 'ivan@почта')
     await expect(visible(page, 'paymentCard.email')).toHaveValue('ivan@')
     await expect(visible(page, 'paymentCard.email.error')).toHaveText(
       'E-mail может содержать только буквы латинского алфавита',
@@ -221,10 +214,7 @@ test('signed in, a contract paid by card reaches the receipt and "Заверши
   mock,
   pageErrors,
 }) => {
-  await signInFully(page)
-  await visible(page, 'contracts.card.2001234567').click()
-  await visible(page, 'contract.pay').click()
-  await expect(visible(page, 'paymentTable')).toBeVisible()
+  await openPaymentTable(page)
   await visible(page, 'paymentTable.continue').click()
   mock.clearLog()
   await visible(page, 'paymentMethod.card').click()

@@ -6,6 +6,7 @@ import {
   DEMO_LOGIN,
   DEMO_PASSWORD,
   expectSignedInRoot,
+  openMore,
   padTitle,
   signInFully,
   typeSignIn,
@@ -51,8 +52,7 @@ test.describe('code that the first screen does not draw', () => {
     expect(scripts.filter((name) => SPLIT.includes(name))).toEqual([])
     expect(await commonBytes(page)).toBeLessThan(COMMON_MOST_BYTES)
 
-    await page.getByTestId('tab.More').click()
-    await expect(visible(page, 'more.menu')).toBeVisible()
+    await openMore(page)
     await page.getByTestId('tab.Payment').click()
     await expect(visible(page, 'paymentInitialForm')).toBeVisible()
     expect(scripts.filter((name) => SPLIT.includes(name))).toEqual(['accountScreens', 'tabStacks'])

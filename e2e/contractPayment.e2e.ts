@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test'
 
 import { SBP_HOST } from '../mock-server/sbpOperator'
 import { answerAlert, expect, keepScreenshot, settled, SIZES, test, visible } from './fixtures'
-import { signInFully } from './session'
+import { openPaymentTable } from './session'
 
 // Rows of this contract: a contribution (ticked), an indexation (not ticked), a fixed overpayment.
 const NUMBER = '2001234567'
@@ -26,13 +26,6 @@ const recordNavigations = async (page: Page) => {
   return urls
 }
 
-const openTable = async (page: Page) => {
-  await signInFully(page)
-  await visible(page, `contracts.card.${NUMBER}`).click()
-  await visible(page, 'contract.pay').click()
-  await expect(visible(page, 'paymentTable')).toBeVisible()
-}
-
 const amountOf = (page: Page) => ({
   integer: visible(page, 'paymentTable.amount.integer'),
   kopecks: visible(page, 'paymentTable.amount.kopecks'),
@@ -46,7 +39,7 @@ for (const size of SIZES) {
       page,
       pageErrors,
     }) => {
-      await openTable(page)
+      await openPaymentTable(page, NUMBER)
       await expect(page.getByRole('heading', { name: `Оплата ${SERIES} ${NUMBER}` })).toBeVisible()
       await expect(visible(page, 'paymentTable.row.1')).toContainText('Взнос')
       const amount = amountOf(page)
@@ -99,7 +92,7 @@ test.describe("a contract's payment by SBP", () => {
   }) => {
     await serveSbpHost(page, baseURL ?? '')
     const navigations = await recordNavigations(page)
-    await openTable(page)
+    await openPaymentTable(page, NUMBER)
     const amount = amountOf(page)
     await amount.kopecks.click()
     await page.keyboard.press('End')
@@ -144,7 +137,7 @@ test.describe("a contract's payment by SBP", () => {
     page,
     mock,
   }) => {
-    await openTable(page)
+    await openPaymentTable(page, NUMBER)
     await mock.fault({ op: 'generate_qr_code_sbp', kind: 'emptyEnvelope' })
     await visible(page, 'paymentTable.continue').click()
     await visible(page, 'paymentMethod.sbp').click()
@@ -162,7 +155,7 @@ test.describe("a contract's payment by card", () => {
     page,
     mock,
   }) => {
-    await openTable(page)
+    await openPaymentTable(page, NUMBER)
     await visible(page, 'paymentTable.continue').click()
     mock.clearLog()
     await visible(page, 'paymentMethod.card').click()
@@ -176,7 +169,7 @@ test.describe("a contract's payment by card", () => {
   })
 
   test('a failing request opens the error page', async ({ page, mock }) => {
-    await openTable(page)
+    await openPaymentTable(page, NUMBER)
     await visible(page, 'paymentTable.continue').click()
     await mock.fault({ op: 'send_payment_request', kind: 'http', status: 500 })
     await visible(page, 'paymentMethod.card').click()

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test'
 
-import { answerAlert, expect, keepScreenshot, SMALL_PHONE, test, visible } from './fixtures'
-import { signInFully } from './session'
+import { answerAlert, expect, keepScreenshot, ops, SMALL_PHONE, test, visible } from './fixtures'
+import { openContract } from './session'
 
 // An investment contract in force with autopayment and a contribution due: every menu entry and
 // the pay band.
@@ -18,12 +18,6 @@ const ENTRIES = [
   ['CapitalModal', 'Стратегии'],
 ]
 
-const openContract = async (page: Page) => {
-  await signInFully(page)
-  await visible(page, `contracts.card.${NUMBER}`).click()
-  await expect(visible(page, 'contract.screen')).toBeVisible()
-}
-
 /** The tab bar's top edge: nothing the customer must reach may lie below it. */
 const tabBarTop = async (page: Page) => {
   const box = await visible(page, 'tab.Contracts').boundingBox()
@@ -36,7 +30,7 @@ test.describe('contract screen', () => {
     page,
     pageErrors,
   }) => {
-    await openContract(page)
+    await openContract(page, NUMBER)
     await expect(page.getByRole('heading', { name: TITLE })).toBeVisible()
     await expect(visible(page, 'header.back')).toBeVisible()
     await expect(visible(page, 'contract.title')).toHaveText(TITLE)
@@ -70,7 +64,7 @@ test.describe('contract screen', () => {
     page,
     mock,
   }) => {
-    await openContract(page)
+    await openContract(page, NUMBER)
     // A slow counter keeps the loader in sight.
     await mock.fault({ op: 'mobile_payment_btn_authorized', kind: 'delay', ms: 1500 })
     mock.clearLog()
@@ -92,9 +86,9 @@ test.describe('contract screen', () => {
     await expect(visible(page, 'header.back')).toHaveCount(0)
     await keepScreenshot(page, 'contract-payment-table')
 
-    const ops = mock.log().map((e) => e.op)
-    const counterAt = ops.indexOf('mobile_payment_btn_authorized')
-    const listAt = ops.indexOf('get_payment_list')
+    const asked = ops(mock)
+    const counterAt = asked.indexOf('mobile_payment_btn_authorized')
+    const listAt = asked.indexOf('get_payment_list')
     expect(counterAt).toBeGreaterThanOrEqual(0)
     expect(listAt).toBeGreaterThan(counterAt)
     expect(mock.log()[listAt].query).toMatchObject({
@@ -114,7 +108,7 @@ test.describe('contract screen', () => {
       page,
       mock,
     }) => {
-      await openContract(page)
+      await openContract(page, NUMBER)
       await mock.fault({ op: 'mobile_payment_btn_authorized', ...rule })
       mock.clearLog()
       await visible(page, 'contract.pay').click()
@@ -123,7 +117,7 @@ test.describe('contract screen', () => {
       // Only the payment is refused: the customer stays on the contract, signed in.
       await expect(visible(page, 'contract.screen')).toBeVisible()
       await expect(visible(page, 'tab.Contracts')).toBeVisible()
-      expect(mock.log().map((e) => e.op)).not.toContain('get_payment_list')
+      expect(ops(mock)).not.toContain('get_payment_list')
       await keepScreenshot(page, 'contract-pay-refused')
     })
   }
@@ -132,7 +126,7 @@ test.describe('contract screen', () => {
     page,
     mock,
   }) => {
-    await openContract(page)
+    await openContract(page, NUMBER)
     await mock.fault({ op: 'get_payment_list', kind: 'error', code: 500, times: 1 })
     await visible(page, 'contract.pay').click()
     await answerAlert(page, 'Ошибка', 'Оплата недоступна для данного полиса')
@@ -141,7 +135,7 @@ test.describe('contract screen', () => {
   })
 
   test('a menu entry opens its section under a back header; back returns', async ({ page }) => {
-    await openContract(page)
+    await openContract(page, NUMBER)
     await visible(page, 'contract.menu.FinInfo').click()
     await expect(visible(page, 'finInfo.screen')).toContainText('ПЕРИОДИЧНОСТЬ ПЛАТЕЖЕЙ')
     await expect(page.getByRole('heading', { name: 'Финансовая информация' })).toBeVisible()

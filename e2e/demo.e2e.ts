@@ -1,4 +1,5 @@
 import { expect, recordOpened, shown, test } from './fixtures'
+import { openFromMore } from './session'
 
 test.describe('the demo as a newcomer meets it', () => {
   test('"Памятка при страховом случае" opens a document the stand-in server serves', async ({
@@ -20,8 +21,7 @@ test.describe('the demo as a newcomer meets it', () => {
 
   test('"О приложении" shows the version without "unknown"', async ({ page }) => {
     await page.goto('/')
-    await page.getByTestId('tab.More').click()
-    await shown(page, 'more.aboutApp').click()
+    await openFromMore(page, 'aboutApp')
     const version = shown(page, 'aboutApp.version')
     await expect(version).toHaveText(/^Версия приложения: \d+\.\d+\.\d+/)
     await expect(version).not.toContainText('unknown')

@@ -1,12 +1,10 @@
 import { type Locator, type Page } from '@playwright/test'
 
 import { SBP_HOST } from '../mock-server/sbpOperator'
-import { expect, screenInPlace, stillPicture, test, visible } from './fixtures'
-import { signInFully } from './session'
+import { expect, ops, screenInPlace, stillPicture, test, visible } from './fixtures'
+import { openPaymentTable, openRecurrent } from './session'
 
 // A quick double tap on a button that opens another screen presses nothing on that screen.
-
-const ops = (mock: { log: () => { op: string }[] }) => mock.log().map((entry) => entry.op)
 
 /** Two taps 50 ms apart on the middle of a button, as a quick finger gives them. */
 const doubleTap = async (page: Page, button: Locator) => {
@@ -36,15 +34,8 @@ const shownOnce = async (page: Page, testID: string) => {
   await expect(page.getByTestId(testID)).toHaveCount(1)
 }
 
-const openTable = async (page: Page) => {
-  await signInFully(page)
-  await visible(page, 'contracts.card.2001234567').click()
-  await visible(page, 'contract.pay').click()
-  await expect(visible(page, 'paymentTable')).toBeVisible()
-}
-
 const openMethods = async (page: Page) => {
-  await openTable(page)
+  await openPaymentTable(page)
   await visible(page, 'paymentTable.continue').click()
   await expect(visible(page, 'paymentMethod')).toBeVisible()
 }
@@ -67,19 +58,12 @@ const openMethodsSignedOut = async (page: Page) => {
   await expect(visible(page, 'paymentMethod')).toBeVisible()
 }
 
-const openRecurrent = async (page: Page) => {
-  await signInFully(page)
-  await visible(page, 'contracts.card.2001234568').click()
-  await visible(page, 'contract.menu.RecurrentNavigator').click()
-  await expect(visible(page, 'recurrent.screen')).toBeVisible()
-}
-
 test.describe('a double tap', () => {
   test('on the table\'s "Продолжить" opens the methods and chooses none', async ({
     page,
     mock,
   }) => {
-    await openTable(page)
+    await openPaymentTable(page)
     mock.clearLog()
     await doubleTap(page, visible(page, 'paymentTable.continue'))
     await shownOnce(page, 'paymentMethod')
@@ -174,7 +158,7 @@ test.describe('a double tap', () => {
     page,
     mock,
   }) => {
-    await openRecurrent(page)
+    await openRecurrent(page, '2001234568')
     mock.clearLog()
     await doubleTap(page, visible(page, 'recurrent.action'))
     await shownOnce(page, 'contactData.screen')

@@ -98,6 +98,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect }
 
+/** The operations the mock server was asked for, in order. */
+export const ops = (mock: Pick<MockControl, 'log'>) => mock.log().map((entry) => entry.op)
+
 /** Waits until the element has stopped moving (the sheet's rise has ended). */
 export const settled = async (locator: Locator) => {
   await expect(locator).toBeInViewport()

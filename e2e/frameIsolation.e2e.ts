@@ -1,7 +1,7 @@
 import { type Frame, type Page } from '@playwright/test'
 
 import { expect, screenInPlace, test, visible } from './fixtures'
-import { signInFully } from './session'
+import { openFromMore, signInFully } from './session'
 
 /** What a script of the framed page reaches of the app around it. */
 const reachFrom = (frame: Frame) =>
@@ -94,8 +94,7 @@ test.describe('a framed page of another site reaches nothing of the app', () => 
     ['the feedback form', 'more.feedback', 'feedback.customerForm'],
   ]) {
     test(name!, async ({ page, standInURL }) => {
-      await visible(page, 'tab.More').click()
-      await visible(page, row!).click()
+      await openFromMore(page, row!.replace(/^more\./, ''))
       const frame = await frameOf(page, frameID!)
       expect(frame.url().startsWith(`${standInURL}/`)).toBe(true)
       await expect(frame.locator('h1')).toBeVisible()

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test'
 
 import { expect, keepAtBothSizes, test, visible } from './fixtures'
-import { openFromMore, signInFully } from './session'
+import { signInFully, signInToMore } from './session'
 
 const openSos = async (page: Page) => {
   await page.getByTestId('tab.InsuranceCase').click()
@@ -64,7 +64,6 @@ test.describe('the "SOS" tab', () => {
     page,
     pageErrors,
   }) => {
-    await page.goto('/')
     await signInFully(page)
     await openSos(page)
     for (const step of [1, 2, 3, 4]) expect(await stepOpen(page, step)).toBe('false')
@@ -144,9 +143,7 @@ test.describe('the "SOS" tab', () => {
   })
 
   test('"Персональные данные" from "Ещё" lists the forms in key order', async ({ page }) => {
-    await page.goto('/')
-    await page.getByTestId('tab.More').click()
-    await signInAndOpenPersonalData(page)
+    await signInToMore(page, 'personalData', 'personalData.screen')
     await expect(
       visible(page, 'personalData.screen').locator('[data-testid^="personalData.form."]'),
     ).toHaveText([
@@ -163,9 +160,3 @@ test.describe('the "SOS" tab', () => {
     })
   })
 })
-
-const signInAndOpenPersonalData = async (page: Page) => {
-  await page.getByTestId('tab.Auth').click()
-  await signInFully(page)
-  await openFromMore(page, 'personalData', 'personalData.screen')
-}

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test'
 
 import { expect, keepScreenshot, test, visible } from './fixtures'
-import { DEMO_PIN, expectSignedInRoot, padTitle, signInFully, typePin } from './session'
+import { answerSessionAlert, openFromMore, openMore, signInFully } from './session'
 
 type Road = {
   name: string
@@ -51,10 +51,7 @@ const roads: Road[] = [
   },
   {
     name: 'the personal data',
-    before: async (page) => {
-      await visible(page, 'tab.More').click()
-      await expect(visible(page, 'more.menu')).toBeVisible()
-    },
+    before: openMore,
     act: async (page) => visible(page, 'more.personalData').click(),
     op: 'get_profile_change_files',
     answers15: true,
@@ -62,8 +59,7 @@ const roads: Road[] = [
   {
     name: 'the account deletion',
     before: async (page) => {
-      await visible(page, 'tab.More').click()
-      await visible(page, 'more.deleteAccount').click()
+      await openFromMore(page, 'deleteAccount')
       await expect(page.getByTestId('alert.title')).toHaveText('Удаление аккаунта')
     },
     act: async (page) =>
@@ -88,14 +84,12 @@ test.describe('a session the server dropped', () => {
       if (road.answers15) await mock.fault({ op: road.op, kind: 'error', code: 15, times: 1 })
       mock.clearLog()
       await road.act(page)
-      await expect(page.getByTestId('alert.message')).toContainText('Время сессии истекло')
-      expect(mock.log().some((entry) => entry.op === road.op)).toBe(true)
-      await page.getByTestId('alert.button.0').click()
-      await expect(page.getByTestId('pinLogin.panel')).toBeVisible()
-      await expect(padTitle(page)).toHaveText('Введите код')
-      await keepScreenshot(page, `lostSession-${road.op}`)
-      await typePin(page, DEMO_PIN)
-      await expectSignedInRoot(page)
+      await answerSessionAlert(page, {
+        atAlert: async () => {
+          expect(mock.log().some((entry) => entry.op === road.op)).toBe(true)
+        },
+        atPanel: () => keepScreenshot(page, `lostSession-${road.op}`),
+      })
       expect(pageErrors).toEqual([])
     })
   }

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test'
 
 import { expect, keepScreenshot, SMALL_PHONE, tapSelecting, test, visible } from './fixtures'
-import { clearField, signInFully, typeInto } from './session'
+import { clearField, openPaymentTable, openRecurrent, typeInto } from './session'
 
 const NUMBER = '2001234567'
 
@@ -10,13 +10,6 @@ const paste = async (page: Page, text: string) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
   await page.evaluate((value) => navigator.clipboard.writeText(value), text)
   await page.keyboard.press('ControlOrMeta+V')
-}
-
-const openTable = async (page: Page) => {
-  await signInFully(page)
-  await visible(page, `contracts.card.${NUMBER}`).click()
-  await visible(page, 'contract.pay').click()
-  await expect(visible(page, 'paymentTable')).toBeVisible()
 }
 
 /** What the card payment sent as the amount. */
@@ -34,7 +27,7 @@ test.describe('the payment amount', () => {
     page,
     mock,
   }) => {
-    await openTable(page)
+    await openPaymentTable(page, NUMBER)
     const integer = visible(page, 'paymentTable.amount.integer')
     await tapSelecting(integer)
     await page.keyboard.type('12345678901234567890')
@@ -49,7 +42,7 @@ test.describe('the payment amount', () => {
   })
 
   test('10,000 pasted nines keep ten, and "Продолжить" sends them', async ({ page, mock }) => {
-    await openTable(page)
+    await openPaymentTable(page, NUMBER)
     const integer = visible(page, 'paymentTable.amount.integer')
     await tapSelecting(integer)
     await paste(page, '9'.repeat(10000))
@@ -68,7 +61,7 @@ test.describe('the payment amount', () => {
   })
 
   test('an amount cleared to nothing disables "Продолжить"', async ({ page }) => {
-    await openTable(page)
+    await openPaymentTable(page, NUMBER)
     const integer = visible(page, 'paymentTable.amount.integer')
     await tapSelecting(integer)
     await page.keyboard.press('Backspace')
@@ -80,10 +73,7 @@ test.describe('the payment amount', () => {
 
 test.describe('the autopayment amount', () => {
   const openChange = async (page: Page) => {
-    await signInFully(page)
-    await visible(page, `contracts.card.${NUMBER}`).click()
-    await visible(page, 'contract.menu.RecurrentNavigator').click()
-    await expect(visible(page, 'recurrent.screen')).toBeVisible()
+    await openRecurrent(page, NUMBER)
     await visible(page, 'recurrent.action').click()
     await expect(visible(page, 'recurrent.customize')).toBeVisible()
   }

@@ -9,7 +9,7 @@ import {
   test,
   visible,
 } from './fixtures'
-import { openMore, signInFully } from './session'
+import { openFromMore, openMore, signInToMore } from './session'
 
 const menuLabels = (page: Page) =>
   visible(page, 'more.menu').locator('[data-testid^="more."][role="button"]').allInnerTexts()
@@ -47,8 +47,7 @@ test.describe('the "More" tab', () => {
     page,
     pageErrors,
   }) => {
-    await signInFully(page)
-    await openMore(page)
+    await signInToMore(page)
     expect(await menuLabels(page)).toEqual([
       'О компании',
       'Контакты',
@@ -68,8 +67,7 @@ test.describe('the "More" tab', () => {
 
   test('"Обратная связь" opens its screen and reports the counter', async ({ page, mock }) => {
     await page.goto('/')
-    await openMore(page)
-    await visible(page, 'more.feedback').click()
+    await openFromMore(page, 'feedback')
     await expect(visible(page, 'feedback.publicForm')).toBeVisible()
     await expect
       .poll(() =>
@@ -89,8 +87,7 @@ test.describe('the "More" tab', () => {
   }) => {
     const opened = await recordOpened(page)
     await page.goto('/')
-    await openMore(page)
-    await visible(page, 'more.contacts').click()
+    await openFromMore(page, 'contacts')
     await expect(visible(page, 'contacts.screen')).toContainText('СВЯЗАТЬСЯ С НАМИ')
     await keepAtBothSizes(page, 'more-contacts', async () => {
       const address = visible(page, 'contacts.address')
@@ -136,8 +133,7 @@ test.describe('the "More" tab', () => {
   test('the contacts hand the phone and the mailbox to the browser', async ({ page }) => {
     const opened = await recordOpened(page)
     await page.goto('/')
-    await openMore(page)
-    await visible(page, 'more.contacts').click()
+    await openFromMore(page, 'contacts')
     await visible(page, 'contacts.phone').click()
     await expect.poll(() => opened.handedOut).toEqual(['tel:88005550101'])
     await visible(page, 'contacts.email').click()
@@ -153,8 +149,7 @@ test.describe('the "More" tab', () => {
   }) => {
     const opened = await recordOpened(page)
     await page.goto('/')
-    await openMore(page)
-    await visible(page, 'more.aboutCompany').click()
+    await openFromMore(page, 'aboutCompany')
     const frame = page.frameLocator('[data-testid="aboutCompany.page"]')
     await expect(frame.getByRole('heading', { name: 'О компании' })).toBeVisible()
     await expect(visible(page, 'aboutCompany.back')).toHaveCount(0)
@@ -200,8 +195,7 @@ test.describe('the "More" tab', () => {
   test('"О приложении" shows the version and opens a document', async ({ page, pageErrors }) => {
     const opened = await recordOpened(page)
     await page.goto('/')
-    await openMore(page)
-    await visible(page, 'more.aboutApp').click()
+    await openFromMore(page, 'aboutApp')
     await expect(visible(page, 'aboutApp.version')).toHaveText(/^Версия приложения: \d+\.\d+/)
     await expect(visible(page, 'aboutApp.screen')).toContainText(
       'Условия предоставления Сервиса "Автоплатеж"',
@@ -225,8 +219,7 @@ test.describe('leaving the account from "Ещё"', () => {
     mock,
     pageErrors,
   }) => {
-    await signInFully(page)
-    await openMore(page)
+    await signInToMore(page)
     const removals = () => mock.log().filter((e) => e.op === 'remove_user')
 
     await visible(page, 'more.deleteAccount').click()
@@ -254,8 +247,7 @@ test.describe('leaving the account from "Ещё"', () => {
   })
 
   test('"Выйти" asks first and returns to "Вход"', async ({ page, pageErrors }) => {
-    await signInFully(page)
-    await openMore(page)
+    await signInToMore(page)
     await visible(page, 'more.signOut').click()
     await expect(page.getByTestId('alert.title')).toHaveText('Выход')
     await expect(page.getByTestId('alert.message')).toHaveText('Уверены, что хотите выйти?')

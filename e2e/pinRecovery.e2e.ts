@@ -2,14 +2,15 @@ import { type Page } from '@playwright/test'
 
 import { answerAlert, expect, keepScreenshot, test } from './fixtures'
 import {
+  answerSessionAlert,
   choosePin,
   DEMO_PASSWORD,
-  DEMO_PIN,
   expectSignedInRoot,
   padTitle,
   signInFully,
+  signInToMore,
   signInWithPassword,
-  typeInto,
+  typeFast,
   typePin,
 } from './session'
 
@@ -25,12 +26,6 @@ const storedPinState = (page: Page) =>
   })
 
 /** Types into the visible field by key presses and checks that every key landed. */
-const typeChecked = async (page: Page, testID: string, text: string) => {
-  const field = page.getByTestId(testID).filter({ visible: true })
-  await typeInto(field, text)
-  await expect(field).toHaveValue(text)
-}
-
 test.describe('a PIN that can no longer work', () => {
   test('a tab closed after the PIN was chosen: the next one asks for the password and a new PIN', async ({
     context,
@@ -119,29 +114,25 @@ test.describe('a PIN that can no longer work', () => {
     page,
     mock,
   }) => {
-    await signInFully(page)
-    await page.getByTestId('tab.More').click()
-    await page.getByTestId('more.authParams').click()
-    await expect(page.getByTestId('authParams.screen')).toBeVisible()
+    await signInToMore(page, 'authParams', 'authParams.screen')
     await page.getByTestId('authParams.changeLogin').click()
     await expect(page.getByTestId('changeLogin.login.input')).toBeVisible()
 
     await mock.expireSessions()
-    await typeChecked(page, 'changeLogin.login.input', 'newdemouser')
-    await typeChecked(page, 'changeLogin.loginRepeat.input', 'newdemouser')
-    await typeChecked(page, 'changeLogin.password.input', DEMO_PASSWORD)
+    await typeFast(page, 'changeLogin.login.input', 'newdemouser')
+    await typeFast(page, 'changeLogin.loginRepeat.input', 'newdemouser')
+    await typeFast(page, 'changeLogin.password.input', DEMO_PASSWORD)
     await page.getByTestId('changeLogin.save').click()
-    await expect(page.getByTestId('alert.message')).toContainText('Время сессии истекло')
-    await keepScreenshot(page, 'pinRecovery-session-expired')
-    await expect(page.getByTestId('alert.button.1')).toHaveCount(0)
-    await page.getByTestId('alert.button.0').click()
-    await expect(page.getByTestId('pinLogin.panel')).toBeVisible()
-    await expect(padTitle(page)).toHaveText('Введите код')
-    await expect(page.getByTestId('changeLogin.login.input')).toBeHidden()
-    await keepScreenshot(page, 'pinRecovery-session-expired-pin')
-
-    await typePin(page, DEMO_PIN)
-    await expectSignedInRoot(page)
+    await answerSessionAlert(page, {
+      atAlert: async () => {
+        await keepScreenshot(page, 'pinRecovery-session-expired')
+        await expect(page.getByTestId('alert.button.1')).toHaveCount(0)
+      },
+      atPanel: async () => {
+        await expect(page.getByTestId('changeLogin.login.input')).toBeHidden()
+        await keepScreenshot(page, 'pinRecovery-session-expired-pin')
+      },
+    })
     expect(mock.log().filter((e) => e.op === 'update_login')).toHaveLength(1)
   })
 })

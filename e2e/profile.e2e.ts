@@ -10,7 +10,7 @@ import {
   test,
   visible,
 } from './fixtures'
-import { signInFully, typeInto } from './session'
+import { openFromMore, signInFully, signInToMore, typeInto } from './session'
 
 const CHANGED = 'Контактная информация изменена.'
 const UNCHANGEABLE =
@@ -27,10 +27,12 @@ const openProfile = async (page: Page) => {
   await expect(visible(page, 'profile.row.FIO.value')).toHaveText('Иванов Алексей Петрович')
 }
 
-const openFeedback = async (page: Page) => {
-  await visible(page, 'tab.More').click()
-  await visible(page, 'more.feedback').click()
+const signInToProfile = async (page: Page) => {
+  await signInFully(page)
+  await openProfile(page)
 }
+
+const openFeedback = (page: Page) => openFromMore(page, 'feedback')
 
 /** The frame of the form on screen. */
 const form = (page: Page, testID: string) => page.frameLocator(`[data-testid="${testID}"]`)
@@ -41,9 +43,7 @@ test.describe('the profile', () => {
     mock,
     pageErrors,
   }) => {
-    await page.goto('/')
-    await signInFully(page)
-    await openProfile(page)
+    await signInToProfile(page)
     const screen = visible(page, 'profile.screen')
     await expect(screen).toContainText('Информация о страхователе')
     await expect(screen).toContainText('Контактная информация')
@@ -73,7 +73,6 @@ test.describe('the profile', () => {
   })
 
   test('a profile without a phone adds one', async ({ page, mock }) => {
-    await page.goto('/')
     await signInFully(page)
     await mock.patchData({
       profile: {
@@ -95,9 +94,7 @@ test.describe('the profile', () => {
   })
 
   test('a refused change alerts the error, not the success', async ({ page, mock }) => {
-    await page.goto('/')
-    await signInFully(page)
-    await openProfile(page)
+    await signInToProfile(page)
     await mock.fault({ op: 'change_contact', kind: 'error', code: 155 })
     await visible(page, 'profile.row.contact.1.action').click()
     await typeInto(visible(page, 'changePhone.input'), '9031234567')
@@ -108,9 +105,7 @@ test.describe('the profile', () => {
   })
 
   test('"Подробнее" opens the personal data and the back button the profile', async ({ page }) => {
-    await page.goto('/')
-    await signInFully(page)
-    await openProfile(page)
+    await signInToProfile(page)
     await visible(page, 'profile.more').click()
     await expect(visible(page, 'personalData.correspondence')).toBeVisible()
     await visible(page, 'header.back').last().click()
@@ -135,9 +130,7 @@ test.describe('the feedback form', () => {
   test("signed in: the customers' form gets the query; after sending the bar leaves", async ({
     page,
   }) => {
-    await page.goto('/')
-    await signInFully(page)
-    await openFeedback(page)
+    await signInToMore(page, 'feedback')
     const customerForm = form(page, 'feedback.customerForm')
     const query = customerForm.getByTestId('site.feedbackQuery')
     await expect(query).toContainText(
@@ -156,9 +149,7 @@ test.describe('the feedback form', () => {
 test.describe('the profile on a small screen', () => {
   test('scrolls at 320x568 down to the last address row', async ({ page, pageErrors }) => {
     await page.setViewportSize(SIZES[1])
-    await page.goto('/')
-    await signInFully(page)
-    await openProfile(page)
+    await signInToProfile(page)
     const last = visible(page, 'profile.row.address.0')
     await expect(last).not.toBeInViewport({ ratio: 1 })
     const list = visible(page, 'profile.screen')

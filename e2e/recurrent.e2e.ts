@@ -1,25 +1,11 @@
 import { type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, SIZES, stillPicture, test, visible } from './fixtures'
-import { clearField, signInFully, typeInto } from './session'
+import { answerAlert, expect, keepScreenshot, SIZES, stillPicture, test, visible } from './fixtures'
+import { clearField, openRecurrent, typeInto } from './session'
 
 // In force with a history; not set up without history, both contacts on record.
 const ACTIVE = '2001234567'
 const NOT_SET_UP = '2001234568'
-
-const openRecurrent = async (page: Page, number: string) => {
-  await signInFully(page)
-  await visible(page, `contracts.card.${number}`).click()
-  await visible(page, 'contract.menu.RecurrentNavigator').click()
-  await expect(visible(page, 'recurrent.screen')).toBeVisible()
-}
-
-const answerAlert = async (page: Page, title: string, message: string) => {
-  await expect(page.getByTestId('alert.title')).toHaveText(title)
-  await expect(page.getByTestId('alert.message')).toHaveText(message)
-  await page.getByTestId('alert.button.0').click()
-  await expect(page.getByTestId('alert.dialog')).toBeHidden()
-}
 
 /**
  * Nothing the customer must reach lies past the page's edges, nor under the tab bar unless it

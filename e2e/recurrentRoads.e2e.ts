@@ -10,7 +10,7 @@ import {
   test,
   visible,
 } from './fixtures'
-import { clearField, signInFully, typeInto } from './session'
+import { clearField, openRecurrent, typeInto } from './session'
 
 const ACTIVE = '2001234567'
 const NOT_SET_UP = '2001234568'
@@ -22,10 +22,7 @@ const gateway = (page: Page) =>
     .contentFrame()
 
 const openForm = async (page: Page, number: string) => {
-  await signInFully(page)
-  await visible(page, `contracts.card.${number}`).click()
-  await visible(page, 'contract.menu.RecurrentNavigator').click()
-  await expect(visible(page, 'recurrent.screen')).toBeVisible()
+  await openRecurrent(page, number)
   await visible(page, 'recurrent.action').click()
   if (number === NOT_SET_UP) await visible(page, 'contactData.confirm').click()
   await expect(visible(page, 'recurrent.customize')).toBeVisible()

@@ -1,12 +1,12 @@
 import { type Page } from '@playwright/test'
 
-import { expect, keepAtBothSizes, recordOpened, settled, test, visible } from './fixtures'
-import { openFromMore, signInFully } from './session'
+import { expect, keepAtBothSizes, ops, recordOpened, settled, test, visible } from './fixtures'
+import { openFromMore, signInFully, signInToMore } from './session'
 
 const NOTE =
   'В разделе доступна информация по обращениям, отправленным из Личного кабинета начиная с 01.06.22'
 
-const openHistory = (page: Page) => openFromMore(page, 'requestsHistory', 'requests.screen')
+const openHistory = (page: Page) => signInToMore(page, 'requestsHistory', 'requests.screen')
 
 // Only one requests screen is ever in the page.
 const headings = (page: Page) => page.getByTestId('requests.heading').allTextContents()
@@ -31,7 +31,6 @@ test.describe('the requests history', () => {
     standInURL,
   }) => {
     const opened = await recordOpened(page)
-    await signInFully(page)
     await openHistory(page)
     await expect(visible(page, 'requests.row.0.0')).toBeVisible()
     // The requests come in key order, the dates in the order they first occur.
@@ -50,7 +49,7 @@ test.describe('the requests history', () => {
 
     mock.clearLog()
     const sheet = await openFilter(page)
-    expect(mock.log().map((e) => e.op)).toContain('filter_feedback')
+    expect(ops(mock)).toContain('filter_feedback')
     await choose(page, 'contract', '2001234567')
     await choose(page, 'theme', '10')
     await expect(visible(page, 'requests.filter.contract.box')).toHaveText('2001234567')
@@ -95,7 +94,6 @@ test.describe('the requests history', () => {
     page,
     mock,
   }) => {
-    await signInFully(page)
     await openHistory(page)
     await expect(visible(page, 'requests.row.0.0')).toBeVisible()
     await openFilter(page)

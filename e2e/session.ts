@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 
 import { DEMO_LOGIN, DEMO_PASSWORD } from '../mock-server/demoData'
+import { visible } from './fixtures'
 
 export { DEMO_LOGIN, DEMO_PASSWORD }
 export const DEMO_PIN = '8642'
@@ -24,6 +25,16 @@ export const typeInto = async (field: Locator, text: string) => {
   await field.click()
   await expect(field).toBeFocused()
   await field.page().keyboard.type(text)
+}
+
+/**
+ * Types into the visible field `testID` as `typeInto` does and waits until it shows `shown` (what
+ * the field makes of the text).
+ */
+export const typeFast = async (page: Page, testID: string, text: string, shown = text) => {
+  const field = visible(page, testID)
+  await typeInto(field, text)
+  await expect(field).toHaveValue(shown)
 }
 
 /** Empties a field the way a person does: select everything in it and delete it. */
@@ -82,4 +93,57 @@ export const openFromMore = async (page: Page, row: string, screen?: string) => 
   await openMore(page)
   await page.getByTestId(`more.${row}`).filter({ visible: true }).click()
   if (screen) await expect(page.getByTestId(screen).filter({ visible: true })).toBeVisible()
+}
+
+/** Signs the demo customer in and opens "Ещё", or the row of it given, as `openFromMore` does. */
+export const signInToMore = async (page: Page, row?: string, screen?: string) => {
+  await signInFully(page)
+  if (row) await openFromMore(page, row, screen)
+  else await openMore(page)
+}
+
+/** The demo customer's contract most flows go through (an autopayment in force). */
+export const DEMO_CONTRACT = '2001234567'
+
+/** Signs in and opens the contract's screen from its card in the list. */
+export const openContract = async (page: Page, number = DEMO_CONTRACT) => {
+  await signInFully(page)
+  await visible(page, `contracts.card.${number}`).click()
+  await expect(visible(page, 'contract.screen')).toBeVisible()
+}
+
+/** Signs in and opens the contract's payment table through its "Оплатить". */
+export const openPaymentTable = async (page: Page, number = DEMO_CONTRACT) => {
+  await openContract(page, number)
+  await visible(page, 'contract.pay').click()
+  await expect(visible(page, 'paymentTable')).toBeVisible()
+}
+
+/** Signs in and opens the contract's autopayment screen from its menu. */
+export const openRecurrent = async (page: Page, number: string) => {
+  await openContract(page, number)
+  await visible(page, 'contract.menu.RecurrentNavigator').click()
+  await expect(visible(page, 'recurrent.screen')).toBeVisible()
+}
+
+type SessionAlertSteps = {
+  /** Runs while the session alert is shown. */
+  atAlert?: () => Promise<void>
+  /** Runs while the PIN panel asks for the code. */
+  atPanel?: () => Promise<void>
+}
+
+/**
+ * The alert of a session the server dropped: its button brings the PIN panel, and the demo PIN
+ * brings the customer back to the signed-in root.
+ */
+export const answerSessionAlert = async (page: Page, steps: SessionAlertSteps = {}) => {
+  await expect(page.getByTestId('alert.message')).toContainText('Время сессии истекло')
+  await steps.atAlert?.()
+  await page.getByTestId('alert.button.0').click()
+  await expect(page.getByTestId('pinLogin.panel')).toBeVisible()
+  await expect(padTitle(page)).toHaveText('Введите код')
+  await steps.atPanel?.()
+  await typePin(page, DEMO_PIN)
+  await expectSignedInRoot(page)
 }

@@ -1,32 +1,19 @@
 import { type Page } from '@playwright/test'
 
 import { expect, settled, test, visible } from './fixtures'
-import { signInFully } from './session'
+import { signInFully, signInToMore, typeFast } from './session'
 
 // Forty characters, sent without any pause between the keys.
 const ADDRESS = 'fast.typing.of.a.long.address@mail.test'.padEnd(40, 'x')
 const WORD = 'abcdefghij'.repeat(4)
 
-/** Types at full speed into the sheet's field and checks that every key landed. */
-const typeFast = async (page: Page, testID: string, text: string, shown = text) => {
-  const field = visible(page, testID)
-  await field.click()
-  await expect(field).toBeFocused()
-  await field.pressSequentially(text, { delay: 0 })
-  await expect(field).toHaveValue(shown)
-}
-
 const openProfile = async (page: Page) => {
-  await page.goto('/')
   await signInFully(page)
   await visible(page, 'header.profile').first().click()
 }
 
 const openAuthParams = async (page: Page, sheet: 'changeLogin' | 'changePassword') => {
-  await page.goto('/')
-  await signInFully(page)
-  await visible(page, 'tab.More').click()
-  await visible(page, 'more.authParams').click()
+  await signInToMore(page, 'authParams')
   await visible(page, `authParams.${sheet}`).click()
 }
 

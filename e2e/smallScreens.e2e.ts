@@ -1,7 +1,15 @@
 import { type Locator, type Page } from '@playwright/test'
 
 import { expect, keepScreenshot, screenInPlace, SIZES, stillPicture, test } from './fixtures'
-import { DEMO_PIN, padTitle, signInFully, signInWithPassword, typeInto, typePin } from './session'
+import {
+  DEMO_PIN,
+  openMore,
+  padTitle,
+  signInToMore,
+  signInWithPassword,
+  typeInto,
+  typePin,
+} from './session'
 
 const WRONG_PIN = '1397'
 
@@ -158,18 +166,14 @@ for (const size of SIZES) {
 
     test('the signed-out "Ещё" fits', async ({ page }) => {
       await page.goto('/')
-      await page.getByTestId('tab.More').click()
-      const menu = page.getByTestId('more.menu').filter({ visible: true })
-      await expect(menu).toBeVisible()
+      await openMore(page)
       await stillPicture(page)
       await keepScreenshot(page, name('more'))
       await expectNoSideways(page)
     })
 
     test('the PIN sheet over the sign-in parameters fits with its cross', async ({ page }) => {
-      await signInFully(page)
-      await page.getByTestId('tab.More').click()
-      await page.getByTestId('more.authParams').click()
+      await signInToMore(page, 'authParams')
       await page.getByTestId('authParams.pin.edit').click()
       await expect(page.getByTestId('authParams.pinSheet')).toBeVisible()
       await stillPicture(page)

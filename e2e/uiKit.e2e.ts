@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test'
 
 import { expect, keepScreenshot, settled, stillPicture, test } from './fixtures'
-import { signInFully, submitSignIn } from './session'
+import { openMore, signInFully, submitSignIn } from './session'
 
 const persistedSignedIn = (page: Page) =>
   page.evaluate(() => {
@@ -130,7 +130,7 @@ test.describe('tab bar and headers', () => {
     for (const name of ['payment', 'insuranceCase', 'more']) {
       await expect(page.getByTestId(`tab.icon.${name}`)).toBeVisible()
     }
-    await page.getByTestId('tab.More').click()
+    await openMore(page)
     await expect(page.getByTestId('tab.icon.more.focused')).toBeVisible()
     await expect(page.getByTestId('tab.icon.auth')).toBeVisible()
     const header = page.getByTestId('header.solid').last()

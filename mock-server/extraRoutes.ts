@@ -1,6 +1,6 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import type { FastifyInstance, FastifyReply } from 'fastify'
 
-import { otherOrigin } from './origins'
+import { originOf, otherOrigin } from './origins'
 import { makePdf } from './pdf'
 import { captchaPng } from './png'
 import type { MockState } from './state'
@@ -62,8 +62,6 @@ const sitePages: Record<string, string> = {
   ),
   '/about/licenses/': sitePage('Лицензии', '<p>Лицензии компании.</p>'),
 }
-
-const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? 'localhost'}`
 
 /**
  * Files of the insurer's server that the operations hand out addresses of (captcha pictures,

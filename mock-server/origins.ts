@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify'
+
 /**
  * The mock server answers on two origins: the app and the insurer's server on its port, the
  * pages of other sites (the bank's, the company's) on the next one, so that the browser keeps
@@ -14,3 +16,7 @@ export const otherOrigin = (origin: string, shift: number = STAND_IN_PORT_SHIFT)
   const port = match[3] ? Number(match[3]) : (DEFAULT_PORTS[match[1]!.toLowerCase()] ?? 80)
   return `${match[1]}://${match[2]}:${port + shift}`
 }
+
+/** The origin a request came to, as its browser names it. */
+export const originOf = (req: FastifyRequest): string =>
+  `${req.protocol}://${req.headers.host ?? 'localhost'}`

@@ -8,7 +8,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify'
 import { registerAppRoutes, registerStandInRoutes } from './extraRoutes'
 import { type FaultRule, FaultTable } from './faults'
 import { operations as defaultOperations } from './operations'
-import { otherOrigin, STAND_IN_PORT_SHIFT } from './origins'
+import { originOf, otherOrigin, STAND_IN_PORT_SHIFT } from './origins'
 import { registerSbpRoutes } from './sbpOperator'
 import { createState, type MockState } from './state'
 import { isRaw, type OperationTable, type Params } from './types'
@@ -111,8 +111,6 @@ export const appPagePolicy = (self: string, standIn: string) =>
   ].join('; ')
 
 const RETURN_PATH = '/mock-gateway/done'
-
-const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? 'localhost'}`
 
 const occupy = (port: number, host: string) =>
   new Promise<net.Server | null>((resolve) => {
@@ -218,7 +216,7 @@ export const createMockServer = (options: MockServerOptions = {}) => {
       params,
       state,
       sessionLogin,
-      origin: origin(req),
+      origin: originOf(req),
     })
     if (isRaw(result)) return reply.type(result.contentType).send(result.raw)
     return reply.send(result)
@@ -239,7 +237,10 @@ export const createMockServer = (options: MockServerOptions = {}) => {
   // page gets its whole policy.
   app.addHook('onSend', async (req, reply, payload) => {
     if (!reply.hasHeader('content-security-policy')) {
-      reply.header('content-security-policy', appPagePolicy(origin(req), otherOrigin(origin(req))))
+      reply.header(
+        'content-security-policy',
+        appPagePolicy(originOf(req), otherOrigin(originOf(req))),
+      )
     }
     return payload
   })

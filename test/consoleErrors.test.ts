@@ -1,5 +1,5 @@
 /* eslint-disable no-console */
-import { checkConsoleErrors, expectConsoleError } from './consoleErrors'
+import { checkConsoleErrors, expectConsoleError, expectConsoleWarning } from './consoleErrors'
 
 // The checks run here by hand; the shared set-up runs the same one after every test.
 describe('console errors in tests', () => {
@@ -25,5 +25,34 @@ describe('console errors in tests', () => {
   it('fails when an expected one never comes', () => {
     expectConsoleError('never printed')
     expect(checkConsoleErrors).toThrow('expected a console.error matching never printed')
+  })
+})
+
+describe('console warnings in tests', () => {
+  const print = jest.fn()
+  let before: typeof console.warn
+  beforeEach(() => {
+    before = console.warn
+    console.warn = print
+    print.mockClear()
+  })
+  afterEach(() => {
+    console.warn = before
+  })
+
+  it('keeps out the expected one, prints the others, and prints where they came from after', () => {
+    expectConsoleWarning(/list failed/)
+    console.warn('the list failed: %s', 'boom')
+    console.warn('something else')
+    expect(print.mock.calls).toEqual([['something else']])
+    expect(checkConsoleErrors).not.toThrow()
+    console.warn('the list failed again')
+    expect(print.mock.calls.at(-1)).toEqual(['the list failed again'])
+  })
+
+  it('fails when an expected one never comes', () => {
+    expectConsoleWarning('never printed')
+    expect(checkConsoleErrors).toThrow('expected a console.warn matching never printed')
+    expect(console.warn).toBe(print)
   })
 })

@@ -2,9 +2,10 @@
 import { format } from 'node:util'
 
 type Expected = { pattern: RegExp | string; seen: number }
+type Channel = { name: string; expected: Expected[]; unexpected: string[] }
 
-let expected: Expected[] = []
-let unexpected: string[] = []
+const errors: Channel = { name: 'console.error', expected: [], unexpected: [] }
+const warnings: Channel = { name: 'console.warn', expected: [], unexpected: [] }
 
 const matches = (text: string, pattern: RegExp | string) =>
   typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text)
@@ -18,11 +19,16 @@ const whereFrom = () =>
     .slice(0, 12)
     .join('\n')
 
-const record = (...args: unknown[]) => {
-  const text = format(...args)
-  const hit = expected.find((e) => matches(text, e.pattern))
+/** Keeps out a line the test expects; true when it was one. */
+const takeExpected = (channel: Channel, text: string) => {
+  const hit = channel.expected.find((e) => matches(text, e.pattern))
   if (hit) hit.seen += 1
-  else unexpected.push(`${text}\n${whereFrom()}`)
+  return hit !== undefined
+}
+
+const recordError = (...args: unknown[]) => {
+  const text = format(...args)
+  if (!takeExpected(errors, text)) errors.unexpected.push(`${text}\n${whereFrom()}`)
 }
 
 /**
@@ -30,17 +36,42 @@ const record = (...args: unknown[]) => {
  * kept out of the report, and the test fails if it never comes.
  */
 export const expectConsoleError = (pattern: RegExp | string) => {
-  expected.push({ pattern, seen: 0 })
+  errors.expected.push({ pattern, seen: 0 })
 }
+
+/**
+ * The test provokes a `console.warn` matching `pattern` (the app's warning log lines among
+ * them): it is kept out of the report, and the test fails if it never comes. Other warnings
+ * still print.
+ */
+export const expectConsoleWarning = (pattern: RegExp | string) => {
+  if (warnings.expected.length === 0) {
+    const print = console.warn
+    console.warn = (...args: unknown[]) => {
+      if (!takeExpected(warnings, format(...args))) print(...args)
+    }
+    restoreWarn = () => {
+      console.warn = print
+    }
+  }
+  warnings.expected.push({ pattern, seen: 0 })
+}
+
+// Warnings print where they were made unless a test expects some.
+let restoreWarn = () => {}
 
 /** What went unexpectedly to `console.error` since the last check, and expectations never met. */
 const takeFaults = () => {
-  const faults = unexpected.map((text) => `unexpected console.error:\n${text}`)
-  for (const e of expected) {
-    if (e.seen === 0) faults.push(`expected a console.error matching ${String(e.pattern)}`)
+  const faults = errors.unexpected.map((text) => `unexpected console.error:\n${text}`)
+  for (const channel of [errors, warnings]) {
+    for (const e of channel.expected) {
+      if (e.seen === 0) faults.push(`expected a ${channel.name} matching ${String(e.pattern)}`)
+    }
+    channel.unexpected = []
+    channel.expected = []
   }
-  unexpected = []
-  expected = []
+  restoreWarn()
+  restoreWarn = () => {}
   return faults
 }
 
@@ -55,7 +86,7 @@ export const failOnConsoleError = () => {
   // Not a jest spy: a test's restoreAllMocks must not take it away.
   const original = console.error
   beforeAll(() => {
-    console.error = record
+    console.error = recordError
   })
   afterEach(checkConsoleErrors)
   afterAll(() => {

@@ -1,16 +1,14 @@
+import { lastAlert, pressAlertButton } from '@test/alertMock'
+
 import { appConstants } from '@/constants'
 import { alert } from '@/services/alerts'
 import { urlOpener } from '@/services/urlOpener'
 
 import { showAlert } from './alerts'
 
-jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
+jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())
 
-const shownButtons = () =>
-  (alert as jest.Mock).mock.calls.at(-1)?.[2] as {
-    text: string
-    onPress?: () => void
-  }[]
+const shownButtons = () => lastAlert()?.buttons ?? []
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
@@ -28,7 +26,7 @@ describe('showAlert', () => {
     })
     expect((alert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual(['Вход', 'Текст'])
     expect(shownButtons().map((b) => b.text)).toEqual(['Повторить', 'Позвонить', 'ОК'])
-    shownButtons()[0].onPress?.()
+    pressAlertButton('Повторить')
     expect(onPress).toHaveBeenCalledTimes(1)
   })
 
@@ -44,7 +42,7 @@ describe('showAlert', () => {
     const canOpen = jest.spyOn(urlOpener, 'canOpenURL').mockResolvedValue(true)
     const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue()
     showAlert({ title: 'T', phone: { url: '88001112233', text: '8 800 111-22-33' } })
-    shownButtons()[0].onPress?.()
+    pressAlertButton('Позвонить')
     await flush()
     expect(canOpen).toHaveBeenCalledWith('tel:88001112233')
     expect(open).toHaveBeenCalledWith('tel:88001112233')
@@ -57,7 +55,7 @@ describe('showAlert', () => {
     arrange()
     const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue()
     showAlert({ title: 'T', phone: appConstants.phone })
-    expect(() => shownButtons()[0].onPress?.()).not.toThrow()
+    expect(() => pressAlertButton('Позвонить')).not.toThrow()
     await flush()
     expect(open).not.toHaveBeenCalled()
   })

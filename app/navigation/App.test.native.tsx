@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@test/consoleErrors'
 import { startAppStore } from '@test/testStore'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Alert } from 'react-native'
@@ -95,7 +96,7 @@ describe('App', () => {
 
   it('catches a drawing error once: alerts, drops the authorisation and offers a way back', async () => {
     const recorded = await startRecordedStore(() => {})
-    jest.spyOn(console, 'error').mockImplementation(() => {})
+    expectConsoleError('draw failure')
     renderApp(recorded)
     await waitFor(() => expect(screen.getByTestId('tab.Auth')).toBeTruthy())
     mockFailContracts = true

@@ -14,7 +14,7 @@ import { saveFilterConfig } from './actions/requestFilterActions'
 import { type RequestFilterConfig } from './models'
 import { persistedStorageKeys } from './persistConfig'
 
-jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
+jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())
 
 const PASSWORD = 'demo2027'
 const PIN_HASH = '0123456789abcdef'.repeat(4)

@@ -1,3 +1,4 @@
+import { mockNavigation, setRoute } from '@test/navigationMock'
 import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native'
 import { Alert } from 'react-native'
@@ -14,22 +15,12 @@ import { reportDocumentRead, useDocumentReads } from './documentReads'
 import { DocumentScreen, SEARCH_DELAY_MS } from './DocumentScreen'
 import { type DocumentGroup } from './types'
 
-const mockNavigation = { navigate: jest.fn(), setParams: jest.fn(), setOptions: jest.fn() }
-let mockParams: Record<string, unknown> = {}
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}))
-jest.mock('@/ui/components/BottomSheetModal', () => ({
-  BottomSheetModal: ({
-    isModalVisible,
-    children,
-  }: {
-    isModalVisible?: boolean
-    children: never
-  }) => (isModalVisible ? children : null),
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModule(),
+)
+jest.mock('@/ui/components/BottomSheetModal', () =>
+  jest.requireActual('@test/sheetMock').sheetModule(),
+)
 
 const PDF = '%PDF-1.4\n%%EOF\n'
 const pdfAnswer = (body = PDF, status = 200) => ({
@@ -68,7 +59,7 @@ afterAll(() => setLogSink(null))
 
 beforeEach(() => {
   jest.clearAllMocks()
-  mockParams = { documentType: 'policy', label: 'Полисы', defaultData: groups }
+  setRoute({ params: { documentType: 'policy', label: 'Полисы', defaultData: groups } })
 })
 afterEach(() => {
   jest.useRealTimers()
@@ -121,7 +112,7 @@ describe('the documents of a category', () => {
   it('marks every document of the name read in the full list, seen after a search is cleared', async () => {
     jest.spyOn(ApiClient, 'getDocumentPDF').mockResolvedValue(pdfAnswer())
     jest.useFakeTimers()
-    mockParams = { ...mockParams, documentType: 'indexing', label: 'Индексация' }
+    setRoute({ params: { defaultData: groups, documentType: 'indexing', label: 'Индексация' } })
     renderWithStore(<DocumentScreen />)
     typeSearch('капитал')
     act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS))
@@ -156,7 +147,9 @@ describe('the documents of a category', () => {
       contractInfo: { title: 'Капитал Плюс', number: '1', contractNumber: '67' },
       data: [{ name: 'Соглашение', url: 'docs/s.pdf', isNew: 0, status: 'Требует подписания' }],
     }
-    mockParams = { documentType: 'additionalagreement', label: 'ДС', defaultData: [signing] }
+    setRoute({
+      params: { documentType: 'additionalagreement', label: 'ДС', defaultData: [signing] },
+    })
     renderWithStore(<DocumentScreen />)
     expect(screen.getByTestId('document.card')).toHaveTextContent(/Прикрепить подписанный/)
     fireEvent.press(screen.getByTestId('document.onlyNew'))
@@ -252,13 +245,15 @@ describe('the file screen', () => {
     const elsewhere = jest.fn()
     renderHook(() => useDocumentReads('insurancecase', read))
     renderHook(() => useDocumentReads('policy', elsewhere))
-    mockParams = {
-      pdfBlobTmp: 'data:application/pdf;base64,JVBERi0=',
-      documentType: 'insurancecase',
-      name: 'Полис',
-      isNew: true,
-      label: 'Страховые случаи',
-    }
+    setRoute({
+      params: {
+        pdfBlobTmp: 'data:application/pdf;base64,JVBERi0=',
+        documentType: 'insurancecase',
+        name: 'Полис',
+        isNew: true,
+        label: 'Страховые случаи',
+      },
+    })
     const { store, rerender } = renderWithStore(<DocumentFileScreen />, { state: authorize() })
     rerender(<DocumentFileScreen />)
     // The PDF viewer's code comes with the first document.
@@ -272,7 +267,7 @@ describe('the file screen', () => {
   })
 
   it('leaves the counters alone for a document already read', () => {
-    mockParams = { pdfBlobTmp: 'data:x', documentType: 'policy', name: 'A', isNew: false }
+    setRoute({ params: { pdfBlobTmp: 'data:x', documentType: 'policy', name: 'A', isNew: false } })
     const { store } = renderWithStore(<DocumentFileScreen />, { state: authorize() })
     expect(store.getState().authorize.documents).toEqual(counters)
   })

@@ -1,3 +1,4 @@
+import { expectConsoleError, expectConsoleWarning } from '@test/consoleErrors'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Component, type ReactNode } from 'react'
 import { Text } from 'react-native'
@@ -73,7 +74,6 @@ describe('lazyScreen', () => {
   it('offers another try when the code does not come, and fetches it again', async () => {
     const { load, calls } = deferredLoad()
     const Screen = lazyScreen(load)
-    jest.spyOn(console, 'error').mockImplementation(() => {})
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
     render(<Screen greeting="Здравствуйте" />)
 
@@ -97,7 +97,8 @@ describe('lazyScreen', () => {
     try {
       const { load, calls } = deferredLoad()
       const Screen = lazyScreen(load)
-      jest.spyOn(console, 'warn').mockImplementation(() => {})
+      expectConsoleWarning('Screen preload failed')
+      expectConsoleWarning('Screen load failed')
       void Screen.preload()
       render(<Screen greeting="Здравствуйте" />)
       // The mount waits for the preload's own fetch and its time-out, not a second one.
@@ -120,7 +121,7 @@ describe('lazyScreen', () => {
       throw new Error('draw failure')
     }
     const Screen = lazyScreen(async () => Broken)
-    jest.spyOn(console, 'error').mockImplementation(() => {})
+    expectConsoleError('draw failure')
     render(
       <Outer>
         <Screen greeting="Здравствуйте" />

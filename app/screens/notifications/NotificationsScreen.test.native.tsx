@@ -1,3 +1,4 @@
+import { mockNavigation, setRoute } from '@test/navigationMock'
 import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
@@ -10,21 +11,12 @@ import { pushInitialState } from '@/store/pushReducer'
 import { NotificationDetailScreen } from './NotificationDetailScreen'
 import { EMPTY_TEXT, NotificationsScreen } from './NotificationsScreen'
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  setOptions: jest.fn(),
-}
-let mockParams: { item?: PushMessage } | undefined
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}))
-jest.mock('@/ui/components/BottomSheetModal', () => ({
-  BottomSheetModal: ({ children }: { children: React.ReactNode }) => children,
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModule(),
+)
+jest.mock('@/ui/components/BottomSheetModal', () =>
+  jest.requireActual('@test/sheetMock').sheetModule({ alwaysShown: true }),
+)
 
 let readMessage: jest.SpyInstance
 
@@ -237,7 +229,7 @@ describe('a row', () => {
 
 describe('the sheet', () => {
   it('shows the date, title and text without reading anything', () => {
-    mockParams = { item: message(7, 1, false, { date: '2027-01-05 09:05:00' }) }
+    setRoute({ params: { item: message(7, 1, false, { date: '2027-01-05 09:05:00' }) } })
     renderWithStore(<NotificationDetailScreen />)
     expect(screen.getByTestId('notificationDetail.date').props.children).toBe('5 Января 2027 09:05')
     expect(screen.getByText('Заголовок 7')).toBeTruthy()
@@ -247,7 +239,7 @@ describe('the sheet', () => {
   })
 
   it('closes when opened without a message', () => {
-    mockParams = undefined
+    setRoute({ params: undefined })
     renderWithStore(<NotificationDetailScreen />)
     expect(screen.queryByTestId('notificationDetail.title')).toBeNull()
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1)

@@ -1,3 +1,4 @@
+import { mockNavigation } from '@test/navigationMock'
 import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert, type AlertButton, BackHandler, Linking, Platform } from 'react-native'
@@ -18,16 +19,9 @@ jest.mock('react-native-webview', () => {
   return { WebView }
 })
 
-const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) }
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react')
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    // Shown for as long as it is drawn: the focus effect runs like an effect.
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  }
-})
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModule(),
+)
 
 const SECTION = appConstants.aboutCompanyUrl.uri
 const INSIDE = SECTION.replace(/\?.*$/, 'history/')

@@ -1,3 +1,4 @@
+import { mockNavigation } from '@test/navigationMock'
 import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
@@ -19,11 +20,9 @@ jest.mock('react-native-webview', () => {
   return { WebView }
 })
 
-const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) }
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModule(),
+)
 
 jest.mock('@/services/navigation', () => ({
   ...jest.requireActual('@/services/navigation'),

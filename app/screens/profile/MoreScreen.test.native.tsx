@@ -1,6 +1,8 @@
+import { lastAlert as lastShown, pressAlertButton } from '@test/alertMock'
+import { mockNavigation } from '@test/navigationMock'
 import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { Alert, type AlertButton, Linking } from 'react-native'
+import { Alert, Linking } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
 import { ApiError, ApiFailure } from '@/api/errors'
@@ -10,11 +12,9 @@ import { type AppStore } from '@/store/createAppStore'
 
 import { MoreScreen } from './MoreScreen'
 
-const mockNavigation = { navigate: jest.fn() }
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModule(),
+)
 
 let alertSpy: jest.SpyInstance
 let deleteSpy: jest.SpyInstance
@@ -25,7 +25,6 @@ afterAll(() => setLogSink(null))
 
 beforeEach(() => {
   jest.clearAllMocks()
-  mockNavigation.navigate.mockReset()
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
   deleteSpy = jest.spyOn(ApiClient, 'deleteAccount').mockResolvedValue({ error: [] } as never)
   counterSpy = jest.spyOn(ApiClient, 'btnStatistic').mockResolvedValue({} as never)
@@ -46,9 +45,9 @@ const setup = (authorized: boolean) => {
 
 /** The last system alert's title and buttons; `press` runs the button with that text. */
 const lastAlert = () => {
-  const [title, message, buttons = []] = alertSpy.mock.lastCall as [string, string, AlertButton[]]
+  const { title, message, buttons } = lastShown(alertSpy) ?? { title: '', buttons: [] }
   const press = async (text: string) => {
-    await act(async () => buttons.find((b) => b.text === text)?.onPress?.())
+    await act(async () => pressAlertButton(text, alertSpy))
   }
   return { title, message, texts: buttons.map((b) => [b.text, b.style]), press }
 }

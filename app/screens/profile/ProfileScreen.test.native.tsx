@@ -1,3 +1,4 @@
+import { mockNavigation } from '@test/navigationMock'
 import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
@@ -10,13 +11,11 @@ import { A_AUTH_AUTHORIZE } from '@/store/actions/authActionTypes'
 
 import { CONTACT_UNCHANGEABLE_TEXT, ProfileScreen } from './ProfileScreen'
 
-jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
+jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())
 jest.mock('@/api/usageCounters', () => ({ reportUsage: jest.fn() }))
-const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModule(),
+)
 
 const INFO = {
   name: 'Иванов Иван',
@@ -50,7 +49,10 @@ const show = async (polis = '') => {
 /** Presses the row's action and hands the sheet's value to the callback it was given. */
 const saveThrough = async (row: string, value: string) => {
   fireEvent.press(screen.getByTestId(`profile.row.${row}.action`))
-  const params = mockNavigate.mock.calls.at(-1)?.[1] as Record<string, (v: string) => void>
+  const params = mockNavigation.navigate.mock.calls.at(-1)?.[1] as Record<
+    string,
+    (v: string) => void
+  >
   await act(async () => (params.setEmail ?? params.setPhoneNumber)(value))
 }
 

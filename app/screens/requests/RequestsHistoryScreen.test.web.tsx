@@ -37,10 +37,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
   }
 })
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ setOptions: jest.fn() }),
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModule(),
+)
 
 const CONFIG = {
   contracts: { '1': '2001234568', '0': '2001234567' },

@@ -35,7 +35,7 @@ import {
 import { storeFcmToken, storeHuaweiToken } from './pushActions'
 import { getRecurrentData } from './recurrentActions'
 
-jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
+jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())
 
 const HASH = 'c'.repeat(64)
 const kit = installActionTestKit()

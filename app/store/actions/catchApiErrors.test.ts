@@ -13,7 +13,7 @@ import { addEmail, addPhoneNumber, changeContact, toggleBusy } from './commonAct
 import { profileLoadData } from './profileActions'
 import { callServer } from './serverCall'
 
-jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
+jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())
 
 const kit = installActionTestKit()
 const support = `Если ошибка будет повторяться, обратитесь по электронной почте ${appConstants.email.text}.`

@@ -9,7 +9,7 @@ import {
   toggleBusy,
 } from './commonActions'
 
-jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
+jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())
 
 const kit = installActionTestKit()
 const busy = () => kit.store.getState().common.busy

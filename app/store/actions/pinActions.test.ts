@@ -24,7 +24,7 @@ import {
 } from './pinActions'
 import { onAuthorizeWithPin, onSignOut } from './pinSignInHandlers'
 
-jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
+jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())
 
 const HASH = 'a'.repeat(64)
 const NEW_HASH = 'b'.repeat(64)

@@ -12,7 +12,7 @@ import {
   profileLoadData,
 } from './profileActions'
 
-jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
+jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())
 
 const kit = installActionTestKit()
 const ops = () => kit.requests().map((r) => r.op)

@@ -3,7 +3,7 @@ import { installActionTestKit } from '@test/actionTestKit'
 import { signIn } from './authActions'
 import { readMessage } from './pushActions'
 
-jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
+jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())
 
 const kit = installActionTestKit()
 const push = () => kit.store.getState().push

@@ -23,7 +23,7 @@ import {
   updateRecurrent,
 } from './recurrentActions'
 
-jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
+jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())
 
 const NEW = '2001234568' // no autopayment yet
 const ACTIVE = '2001234567' // an autopayment in force

@@ -10,7 +10,7 @@ import { A_AUTH_AUTHORIZE } from './authActionTypes'
 import { type ServerOutcome } from './serverCall'
 import { useServerCall, useServerData } from './useServerCall'
 
-jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
+jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())
 
 type Deferred = {
   promise: Promise<string>

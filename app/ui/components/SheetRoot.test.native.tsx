@@ -117,6 +117,5 @@ it('loads the library at the first opening only, after a failed load at the next
 })
 
 it('refuses a sheet drawn outside the root', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined)
   expect(() => render(<BottomSheetModal />)).toThrow('BottomSheetModal needs a SheetRoot above it')
 })

@@ -1,3 +1,4 @@
+import { mockNavigation } from '@test/navigationMock'
 import { renderWithStore } from '@test/renderWithStore'
 import { clearStorage, startAppStore } from '@test/testStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
@@ -28,17 +29,14 @@ jest.mock('@/services/biometrics', () => ({
   },
 }))
 
-const mockNavigation = { navigate: jest.fn() }
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModule(),
+)
 
 let alertSpy: jest.SpyInstance
 
 beforeEach(async () => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
-  mockNavigation.navigate.mockReset()
   await clearStorage()
 })
 

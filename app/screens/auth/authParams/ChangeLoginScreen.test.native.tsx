@@ -1,4 +1,5 @@
 import { renderWithStore } from '@test/renderWithStore'
+import { drawnSheet } from '@test/sheetMock'
 import { clearStorage, startAppStore } from '@test/testStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert, type AlertButton } from 'react-native'
@@ -8,32 +9,18 @@ import { setLogin } from '@/store/actions/authActionTypes'
 
 import { ChangeLoginScreen } from './ChangeLoginScreen'
 
-// The sheet draws its content and hands over a handle whose close the test watches.
-const mockSheet = { close: jest.fn() }
-jest.mock('@/ui/components/BottomSheetModal', () => ({
-  BottomSheetModal: ({
-    children,
-    setExternalRef,
-  }: {
-    children: React.ReactNode
-    setExternalRef?: (handle: { open: () => void; close: () => void }) => void
-  }) => {
-    setExternalRef?.({ open: () => undefined, close: mockSheet.close })
-    return children
-  },
-}))
+jest.mock('@/ui/components/BottomSheetModal', () =>
+  jest.requireActual('@test/sheetMock').sheetModule({ alwaysShown: true }),
+)
 
-const mockNavigation = { goBack: jest.fn(), canGoBack: () => true }
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModule(),
+)
 
 let alertSpy: jest.SpyInstance
 
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
-  mockSheet.close.mockReset()
 })
 
 afterEach(() => jest.restoreAllMocks())
@@ -102,7 +89,7 @@ describe('ChangeLoginScreen', () => {
     pressOk()
     expect(values()).toEqual(['', '', ''])
     expect(store.getState().authorize.authInfo).toBeNull()
-    expect(mockSheet.close).toHaveBeenCalledTimes(1)
+    expect(drawnSheet('changeLogin.sheet').close).toHaveBeenCalledTimes(1)
     expect(alertSpy).toHaveBeenCalledTimes(1)
   })
 
@@ -118,7 +105,7 @@ describe('ChangeLoginScreen', () => {
     expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual(['Ошибка', 'Неверный пароль'])
     pressOk()
     expect(values()).toEqual(['', '', ''])
-    expect(mockSheet.close).not.toHaveBeenCalled()
+    expect(drawnSheet('changeLogin.sheet').close).not.toHaveBeenCalled()
     expect(store.getState().authorize.login).toBe('demouser')
 
     fill('newlogin', 'newlogin', 'demo2027')
@@ -129,6 +116,6 @@ describe('ChangeLoginScreen', () => {
     )
     pressOk()
     expect(alertSpy).toHaveBeenCalledTimes(2)
-    expect(mockSheet.close).not.toHaveBeenCalled()
+    expect(drawnSheet('changeLogin.sheet').close).not.toHaveBeenCalled()
   })
 })

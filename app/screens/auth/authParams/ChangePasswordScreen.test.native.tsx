@@ -1,4 +1,5 @@
 import { renderWithStore } from '@test/renderWithStore'
+import { drawnSheet } from '@test/sheetMock'
 import { clearStorage, startAppStore } from '@test/testStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert, type AlertButton } from 'react-native'
@@ -8,31 +9,18 @@ import { toggleAuthInfo } from '@/store/actions/authActionTypes'
 
 import { ChangePasswordScreen } from './ChangePasswordScreen'
 
-const mockSheet = { close: jest.fn() }
-jest.mock('@/ui/components/BottomSheetModal', () => ({
-  BottomSheetModal: ({
-    children,
-    setExternalRef,
-  }: {
-    children: React.ReactNode
-    setExternalRef?: (handle: { open: () => void; close: () => void }) => void
-  }) => {
-    setExternalRef?.({ open: () => undefined, close: mockSheet.close })
-    return children
-  },
-}))
+jest.mock('@/ui/components/BottomSheetModal', () =>
+  jest.requireActual('@test/sheetMock').sheetModule({ alwaysShown: true }),
+)
 
-const mockNavigation = { goBack: jest.fn(), canGoBack: () => true }
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModule(),
+)
 
 let alertSpy: jest.SpyInstance
 
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
-  mockSheet.close.mockReset()
 })
 
 afterEach(() => jest.restoreAllMocks())
@@ -119,7 +107,7 @@ describe('ChangePasswordScreen', () => {
     expect(Object.values(ids).map((id) => screen.getByTestId(id).props.value)).toEqual(['', '', ''])
     expect(saveDisabled()).toBe(true)
     expect(store.getState().authorize.authInfo).toBeNull()
-    expect(mockSheet.close).not.toHaveBeenCalled()
+    expect(drawnSheet('changePassword.sheet').close).not.toHaveBeenCalled()
     expect(alertSpy).toHaveBeenCalledTimes(1)
   })
 
@@ -132,7 +120,7 @@ describe('ChangePasswordScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('changePassword.save')))
     expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual(['Успешно', 'Пароль изменен'])
     pressOk()
-    expect(mockSheet.close).toHaveBeenCalledTimes(1)
+    expect(drawnSheet('changePassword.sheet').close).toHaveBeenCalledTimes(1)
   })
 
   it('shows a result already held when the sheet opens', async () => {

@@ -50,7 +50,7 @@ jest.mock('@/services/navigation', () => ({
   goBack: jest.fn(),
   currentRouteName: jest.fn(() => undefined),
 }))
-jest.mock('@/services/alerts', () => ({ alert: jest.fn(), AlertHost: () => null }))
+jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())
 
 type ViewProps = {
   storePin: (pin: string) => Promise<void>

@@ -1,4 +1,5 @@
 import { renderWithStore } from '@test/renderWithStore'
+import { drawnSheet } from '@test/sheetMock'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
@@ -6,23 +7,9 @@ import { ApiClient, ApiError, ApiFailure } from '@/api/ApiClient'
 
 import { RegistrationModal } from './RegistrationModal'
 
-// The mockSheet control is the UI kit's; here it draws its content and lets the test close it.
-const mockSheet = { close: jest.fn(), onHide: undefined as undefined | (() => void) }
-jest.mock('@/ui/components/BottomSheetModal', () => ({
-  BottomSheetModal: ({
-    children,
-    onHide,
-    setExternalRef,
-  }: {
-    children: React.ReactNode
-    onHide?: () => void
-    setExternalRef?: (handle: { open: () => void; close: () => void }) => void
-  }) => {
-    mockSheet.onHide = onHide
-    setExternalRef?.({ open: () => undefined, close: mockSheet.close })
-    return children
-  },
-}))
+jest.mock('@/ui/components/BottomSheetModal', () =>
+  jest.requireActual('@test/sheetMock').sheetModule({ alwaysShown: true }),
+)
 
 const startAnswer = {
   contractNumber: '3001234567',
@@ -35,7 +22,6 @@ let alertSpy: jest.SpyInstance
 
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
-  mockSheet.close.mockReset()
 })
 
 afterEach(() => jest.restoreAllMocks())
@@ -102,7 +88,7 @@ describe('RegistrationModal', () => {
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['\u041eK'])
     act(() => buttons[0].onPress())
     expect(onHide).toHaveBeenCalled()
-    expect(mockSheet.close).toHaveBeenCalled()
+    expect(drawnSheet('registration.sheet').close).toHaveBeenCalled()
     expect(screen.getByTestId('registration.polis.input').props.value).toBe('')
   })
 
@@ -110,7 +96,7 @@ describe('RegistrationModal', () => {
     jest.spyOn(ApiClient, 'registerStart').mockResolvedValue({ error: [], data: startAnswer })
     const { onHide } = setup()
     await toStep2()
-    act(() => mockSheet.onHide?.())
+    act(() => drawnSheet('registration.sheet').props.onHide?.())
     expect(onHide).toHaveBeenCalledTimes(1)
     expect(screen.queryByTestId('registration.end')).toBeNull()
     expect(screen.getByTestId('registration.polis.input').props.value).toBe('')
@@ -150,6 +136,6 @@ describe('RegistrationModal', () => {
     expect(title).toBe('Ошибка регистрации')
     act(() => buttons[0].onPress())
     expect(navigate).toHaveBeenCalledWith('PasswordRecover')
-    expect(mockSheet.close).toHaveBeenCalled()
+    expect(drawnSheet('registration.sheet').close).toHaveBeenCalled()
   })
 })

@@ -1,3 +1,4 @@
+import { emitNavigation, mockNavigation, navigationListeners } from '@test/navigationMock'
 import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { Alert } from 'react-native'
@@ -16,22 +17,12 @@ import {
   NO_DEDUCTION_TEXT,
 } from './CertificatesScreen'
 
-jest.mock('@/ui/components/BottomSheetModal', () => ({
-  BottomSheetModal: ({ children }: { children: React.ReactNode }) => children,
-}))
-
-const mockFocus: (() => void)[] = []
-const mockNavigation = {
-  navigate: jest.fn(),
-  addListener: jest.fn((_event: string, listener: () => void) => {
-    mockFocus.push(listener)
-    return () => mockFocus.splice(mockFocus.indexOf(listener), 1)
-  }),
-}
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}))
+jest.mock('@/ui/components/BottomSheetModal', () =>
+  jest.requireActual('@test/sheetMock').sheetModule({ alwaysShown: true }),
+)
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModule(),
+)
 
 const answer = <T,>(data: T): ApiResult<T> => ({ error: [], data })
 const pdfBytes = (): RawAnswer => ({
@@ -130,12 +121,12 @@ describe('the list', () => {
       expect(await screen.findByTestId('certificates.failed')).toHaveTextContent(title)
       expect(screen.queryByText(EMPTY_CERTIFICATES_TEXT)).toBeNull()
       expect(alertSpy).toHaveBeenCalledWith(title, body, undefined)
-      act(() => mockFocus.forEach((listener) => listener()))
+      act(() => emitNavigation('focus'))
       await screen.findByTestId('certificates.row.0')
       expect(screen.queryByTestId('certificates.failed')).toBeNull()
       expect(taxDeduction).toHaveBeenCalledTimes(2)
       // A good list is not asked for again on every showing.
-      expect(mockFocus).toHaveLength(0)
+      expect(navigationListeners('focus')).toHaveLength(0)
     },
   )
 

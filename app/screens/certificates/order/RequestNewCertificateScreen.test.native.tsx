@@ -1,3 +1,4 @@
+import { setRoute } from '@test/navigationMock'
 import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type * as ReactNative from 'react-native'
@@ -7,6 +8,7 @@ import { ApiClient } from '@/api/ApiClient'
 import { ApiError, ApiFailure } from '@/api/errors'
 import { type ApiResult } from '@/api/types'
 import { setLogSink } from '@/services/logger'
+import { holdCallback } from '@/services/navigation/heldCallbacks'
 import { type OptionPickerProps } from '@/ui/components/optionPicker/types'
 
 import { ORDER_ACCEPTED_TEXT } from './orderForm'
@@ -45,17 +47,9 @@ jest.mock('@/ui/components/datePicker/DatePicker', () => {
 })
 
 const mockFetchData = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  // The list's reload comes as a held callback, released as the form goes.
-  useRoute: () => ({
-    params: {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      reloadKey: require('@/services/navigation/heldCallbacks').holdCallback(mockFetchData),
-      taxPolicies: ['100', '200'],
-    },
-  }),
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModule(),
+)
 
 const answer = <T,>(data: T): ApiResult<T> => ({ error: [], data })
 
@@ -65,6 +59,8 @@ let taxBook: jest.SpyInstance
 let counter: jest.SpyInstance
 
 beforeEach(() => {
+  // The list's reload comes as a held callback, released as the form goes.
+  setRoute({ params: { reloadKey: holdCallback(mockFetchData), taxPolicies: ['100', '200'] } })
   jest.useFakeTimers({ now: new Date(2027, 2, 15, 10, 0) })
   jest.clearAllMocks()
   setLogSink(() => undefined)

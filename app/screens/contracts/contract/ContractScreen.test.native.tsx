@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native'
+import { expectConsoleWarning } from '@test/consoleErrors'
 import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { Alert, StyleSheet } from 'react-native'
@@ -51,7 +52,6 @@ let paymentList: jest.SpyInstance
 beforeEach(() => {
   jest.useFakeTimers()
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined)
   counter = jest
     .spyOn(ApiClient, 'paymentBtnAuthorizedStatistic')
     .mockResolvedValue({ error: [], data: true })
@@ -258,6 +258,7 @@ describe('pay button', () => {
     ['a server error', new ApiError({ code: 99, message: 'refused' })],
     ['a failed connection', new TypeError('Network request failed')],
   ])('a counter failing with %s refuses without asking for the list', async (_what, error) => {
+    expectConsoleWarning('payment preparation failed')
     counter.mockRejectedValueOnce(error)
     const { nav, store } = await openContract()
     await press('contract.pay')
@@ -287,6 +288,7 @@ describe('pay button', () => {
   })
 
   it('a failing list refuses, gives the button back and a second press tries again', async () => {
+    expectConsoleWarning('payment preparation failed')
     paymentList.mockRejectedValueOnce(new ApiError({ code: 500, message: 'down' }))
     const { nav } = await openContract()
     await press('contract.pay')

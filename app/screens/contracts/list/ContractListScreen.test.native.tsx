@@ -1,3 +1,5 @@
+import { mockNavigation } from '@test/navigationMock'
+import { drawnSheet } from '@test/sheetMock'
 import { createTestStore } from '@test/testStore'
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 import * as StoreReview from 'expo-store-review'
@@ -14,26 +16,13 @@ import { A_COMMON_TOGGLE_BUSY } from '@/store/actions/commonActionTypes'
 import { ContractListScreen } from './ContractListScreen'
 import { DEBT_TEXT_FOLDED, DEBT_TEXT_UNFOLDED } from './DebtBanner'
 
-// The sheet stands in as its content plus a record of the handle's calls.
-const mockSheet = { open: jest.fn(), close: jest.fn() }
-jest.mock('@/ui/components/BottomSheetModal', () => ({
-  BottomSheetModal: ({
-    children,
-    setExternalRef,
-  }: {
-    children: React.ReactNode
-    setExternalRef?: (handle: { open: () => void; close: () => void }) => void
-  }) => {
-    setExternalRef?.(mockSheet)
-    return children
-  },
-}))
+jest.mock('@/ui/components/BottomSheetModal', () =>
+  jest.requireActual('@test/sheetMock').sheetModule(),
+)
 
-const mockNavigation = { navigate: jest.fn() }
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModule(),
+)
 
 // The platform's ends of the review service; the service itself is the real one.
 jest.mock('expo-store-review', () => ({
@@ -110,7 +99,7 @@ describe('ContractListScreen list and filters', () => {
     choose('terminated')
     expect(shownCards()).toEqual(['200'])
     expect(screen.getByTestId('contracts.filterLine')).toHaveTextContent('Расторгнутые')
-    expect(mockSheet.close).toHaveBeenCalledTimes(1)
+    expect(drawnSheet('contracts.filterSheet').close).toHaveBeenCalledTimes(1)
     expect(busySteps(actions)).toEqual([true, false])
     expect(store.getState().common.busy).toBe(false)
   })
@@ -120,7 +109,7 @@ describe('ContractListScreen list and filters', () => {
     mount(store)
     actions.length = 0
     choose('all')
-    expect(mockSheet.close).not.toHaveBeenCalled()
+    expect(drawnSheet('contracts.filterSheet').close).not.toHaveBeenCalled()
     expect(busySteps(actions)).toEqual([])
     expect(shownCards()).toEqual(['100', '200', '300'])
   })

@@ -8,7 +8,7 @@ import { A_COMMON_TOGGLE_BUSY } from '@/store/actions/commonActionTypes'
 
 import { openContract } from './openContract'
 
-jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
+jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())
 
 const kit = installActionTestKit()
 const NUMBER = '2001234567'

@@ -1,3 +1,4 @@
+import { expectConsoleWarning } from '@test/consoleErrors'
 import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { type ComponentType } from 'react'
@@ -21,25 +22,9 @@ jest.mock('@/services/urlOpener', () => ({
 const opener = jest.mocked(urlOpener)
 
 // The sheet as its flag shows it, with the close the user would swipe.
-jest.mock('@/ui/components/BottomSheetModal', () => ({
-  BottomSheetModal: ({
-    children,
-    isModalVisible,
-    onClose,
-  }: {
-    children: React.ReactNode
-    isModalVisible?: boolean
-    onClose?: () => void
-  }) => {
-    const { Pressable } = jest.requireActual('react-native')
-    return isModalVisible ? (
-      <>
-        {children}
-        <Pressable testID="sheet.close" onPress={onClose} />
-      </>
-    ) : null
-  },
-}))
+jest.mock('@/ui/components/BottomSheetModal', () =>
+  jest.requireActual('@test/sheetMock').sheetModule({ closeButton: true }),
+)
 
 // Section screens read only their route's `contract`.
 const show = (Screen: unknown, contract?: ContractDetails) => {
@@ -56,7 +41,6 @@ const tapAndWait = async (testID: string) => {
 beforeEach(() => {
   opener.canOpenURL.mockClear()
   opener.openURL.mockClear()
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 })
 
 afterEach(() => jest.restoreAllMocks())
@@ -235,13 +219,22 @@ describe('the financial information screen', () => {
     ])
   })
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['the request fails', () => Promise.reject(new ApiError({ code: 500 }))],
-    ['the connection fails', () => Promise.reject(new Error('offline'))],
-    ['the answer has no data', () => Promise.resolve({ error: [] })],
-    ['the data is no list', () => Promise.resolve({ error: [], data: { any: 1 } })],
-    ['the list is empty', () => Promise.resolve({ error: [], data: [] })],
-  ])('ends the loader when %s: the entries without a breakdown', async (_what, answer) => {
+  it.each<[string, () => Promise<unknown>, string | null]>([
+    ['the request fails', () => Promise.reject(new ApiError({ code: 500 })), 'payment list failed'],
+    ['the connection fails', () => Promise.reject(new Error('offline')), 'payment list failed'],
+    [
+      'the answer has no data',
+      () => Promise.resolve({ error: [] }),
+      'payment list answer without a list',
+    ],
+    [
+      'the data is no list',
+      () => Promise.resolve({ error: [], data: { any: 1 } }),
+      'payment list answer without a list',
+    ],
+    ['the list is empty', () => Promise.resolve({ error: [], data: [] }), null],
+  ])('ends the loader when %s: the entries without a breakdown', async (_what, answer, warned) => {
+    if (warned) expectConsoleWarning(warned)
     jest.spyOn(ApiClient, 'getPaymentList').mockImplementation(answer as never)
     show(FinancialInfoScreen, contract)
     expect(await screen.findByTestId('finInfo.screen')).toBeTruthy()

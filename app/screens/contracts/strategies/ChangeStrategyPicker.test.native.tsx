@@ -1,4 +1,6 @@
 import { Picker } from '@react-native-picker/picker'
+import { pressAlertButton } from '@test/alertMock'
+import { expectConsoleWarning } from '@test/consoleErrors'
 import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Children, type ReactElement, type ReactNode } from 'react'
@@ -49,7 +51,6 @@ beforeEach(() => {
   jest.useFakeTimers()
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
   update = jest.spyOn(ApiClient, 'updateStrategy')
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 })
 
 afterEach(() => {
@@ -95,10 +96,7 @@ const lastAlert = () => {
   return calls[calls.length - 1] as [string, string | undefined, AlertButton[]]
 }
 const press = async (text: string) => {
-  const button = lastAlert()[2].find((b) => b.text === text)
-  await act(async () => {
-    button?.onPress?.()
-  })
+  await act(async () => pressAlertButton(text, alertSpy))
 }
 const confirm = async (value: number) => {
   choose(value)
@@ -250,6 +248,7 @@ describe('changing the strategy', () => {
     ['an empty record', null],
     ['a text', 'ok'],
   ])('alerts the general error for an answer with %s', async (_, answer) => {
+    expectConsoleWarning('update_strategy failed')
     update.mockResolvedValue(answer)
     const { store } = show()
     const before = store.getState().contracts
@@ -264,6 +263,7 @@ describe('changing the strategy', () => {
     ['another code', new ApiError({ code: 160 })],
     ['a failed connection', new TypeError('Network request failed')],
   ])('alerts the error for %s and keeps the details', async (_, error) => {
+    expectConsoleWarning('update_strategy failed')
     update.mockRejectedValue(error)
     const order: string[] = []
     const { store } = show()

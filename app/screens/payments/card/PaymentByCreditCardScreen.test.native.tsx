@@ -1,3 +1,4 @@
+import { mockNavigation, setRoute } from '@test/navigationMock'
 import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
@@ -8,13 +9,9 @@ import { setLogSink } from '@/services/logger'
 import { type PaymentStackParamList } from '../types'
 import { PaymentByCreditCardScreen } from './PaymentByCreditCardScreen'
 
-const mockNavigation = { navigate: jest.fn() }
-let mockParams: PaymentStackParamList['PaymentByCreditCardScreen']
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'card-1', name: 'PaymentByCreditCardScreen', params: mockParams }),
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModule(),
+)
 
 const PAGE = 'http://127.0.0.1:8080/mock-gateway/pay?orderId=pg-1'
 const PHONE = '+7 (916) 555 12 34'
@@ -26,7 +23,6 @@ beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
   post = jest.spyOn(ApiClient, 'POST').mockResolvedValue({ error: [], data: PAGE } as never)
   setLogSink(() => undefined)
-  mockNavigation.navigate.mockReset()
 })
 
 afterEach(() => {
@@ -35,7 +31,11 @@ afterEach(() => {
 })
 
 const show = (params: Partial<PaymentStackParamList['PaymentByCreditCardScreen']> = {}) => {
-  mockParams = { polis: '2001234568', amount: 15000.5, name: '', ...params }
+  setRoute({
+    key: 'card-1',
+    name: 'PaymentByCreditCardScreen',
+    params: { polis: '2001234568', amount: 15000.5, name: '', ...params },
+  })
   return renderWithStore(<PaymentByCreditCardScreen />)
 }
 

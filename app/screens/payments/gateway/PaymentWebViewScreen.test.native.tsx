@@ -1,3 +1,4 @@
+import { mockNavigation, setRoute } from '@test/navigationMock'
 import { renderWithStore } from '@test/renderWithStore'
 import { act, screen } from '@testing-library/react-native'
 
@@ -23,21 +24,15 @@ jest.mock('@/services/gatewayWebView', () => ({
   },
 }))
 
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn() }
-let mockParams: { pgURI: string; isRecurrent?: boolean }
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'web-1', name: 'PaymentWebView', params: mockParams }),
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModule(),
+)
 
 const PAGE = 'http://127.0.0.1:8080/mock-gateway/pay?orderId=pg-1'
 const PAID = { STATUS: 'Оплачен', POLIS: '2001234568', PAYMENT_AMOUNT: 100 }
 
 beforeEach(() => {
   mockView = null
-  mockNavigation.navigate.mockReset()
-  mockNavigation.replace.mockReset()
   setLogSink(() => undefined)
 })
 afterEach(() => {
@@ -45,8 +40,8 @@ afterEach(() => {
   jest.restoreAllMocks()
 })
 
-const show = (params: typeof mockParams) => {
-  mockParams = params
+const show = (params: { pgURI: string; isRecurrent?: boolean }) => {
+  setRoute({ key: 'web-1', name: 'PaymentWebView', params })
   return renderWithStore(<PaymentWebViewScreen />)
 }
 

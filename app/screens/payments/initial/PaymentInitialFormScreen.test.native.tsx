@@ -1,3 +1,4 @@
+import { mockNavigation } from '@test/navigationMock'
 import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
@@ -8,11 +9,9 @@ import { setLogSink } from '@/services/logger'
 import { PaymentInitialFormScreen } from './PaymentInitialFormScreen'
 import { canContinue, hasNoPayer } from './policyForm'
 
-const mockNavigation = { navigate: jest.fn() }
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModule(),
+)
 
 const LIST = { error: [], data: [{ paymentType: 'Взнос', amount: 15000 }] }
 const UNAVAILABLE = ['Ошибка', 'Оплата недоступна для данного полиса', undefined]
@@ -23,7 +22,6 @@ let calls: string[]
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
   setLogSink(() => undefined)
-  mockNavigation.navigate.mockReset()
   calls = []
 })
 

@@ -1,5 +1,5 @@
+import { mockNavigation, setRoute } from '@test/navigationMock'
 import { renderWithStore } from '@test/renderWithStore'
-import { sheetMock, type SheetProps } from '@test/sheetMock'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
@@ -10,22 +10,13 @@ import { authorizeInitialState } from '@/store/authorizeReducer'
 import { type PaymentMethodRouteParams } from '../types'
 import { PaymentMethodScreen } from './PaymentMethodScreen'
 
-const mockSheets = sheetMock()
-jest.mock('@/ui/components/BottomSheetModal', () => ({
-  BottomSheetModal: (props: SheetProps) => mockSheets.module.BottomSheetModal(props),
-}))
+jest.mock('@/ui/components/BottomSheetModal', () =>
+  jest.requireActual('@test/sheetMock').sheetModule(),
+)
 
-const mockNavigation = { navigate: jest.fn() }
-let mockParams: PaymentMethodRouteParams
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({
-    key: 'PaymentMethodScreen-1',
-    name: 'PaymentMethodScreen',
-    params: mockParams,
-  }),
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModule(),
+)
 
 const QR_ALERT = ['Ошибка', 'При формирование QR кода произошла ошибка, попробуйте позднее.']
 
@@ -37,7 +28,6 @@ beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
   logged = []
   setLogSink((level, args) => logged.push([level, ...args]))
-  mockNavigation.navigate.mockReset()
 })
 
 afterEach(() => {
@@ -46,7 +36,11 @@ afterEach(() => {
 })
 
 const show = (isAuthorized: boolean, payment: PaymentMethodRouteParams['payment'] = {}) => {
-  mockParams = { polis: '2001234567', amount: 249.95, payment, name: 'Иванов', noRPmember: true }
+  setRoute({
+    key: 'PaymentMethodScreen-1',
+    name: 'PaymentMethodScreen',
+    params: { polis: '2001234567', amount: 249.95, payment, name: 'Иванов', noRPmember: true },
+  })
   return renderWithStore(<PaymentMethodScreen />, {
     state: { authorize: { ...authorizeInitialState, isAuthorized } },
   })

@@ -1,4 +1,5 @@
-import { sheetMock, type SheetProps } from '@test/sheetMock'
+import { expectConsoleWarning } from '@test/consoleErrors'
+import { drawnSheet } from '@test/sheetMock'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
@@ -7,10 +8,9 @@ import { type RecurrentInfo } from '@/api/types'
 
 import { NUMBER, openRecurrent, settle, stacks } from './recurrentScreens.fixture'
 
-const mockSheets = sheetMock()
-jest.mock('@/ui/components/BottomSheetModal', () => ({
-  BottomSheetModal: (props: SheetProps) => mockSheets.module.BottomSheetModal(props),
-}))
+jest.mock('@/ui/components/BottomSheetModal', () =>
+  jest.requireActual('@test/sheetMock').sheetModule(),
+)
 
 const info = (): RecurrentInfo => ({
   buttonText: 'Подключить автоплатёж',
@@ -34,7 +34,6 @@ const CANNOT_CHANGE = new ApiError({ code: 155, message: 'Нельзя' })
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 12) })
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 })
 
 afterEach(() => {
@@ -137,6 +136,7 @@ describe('the offer sheet', () => {
   })
 
   it('takes six characters; a refusal alerts each time with "OK" that empties the status; a right code opens the payment', async () => {
+    expectConsoleWarning('payment page refused: not a gateway address')
     jest.spyOn(ApiClient, 'createUnConfirmedRecurrent').mockResolvedValue(true)
     const confirm = jest
       .spyOn(ApiClient, 'confirmRecurrent')
@@ -177,7 +177,7 @@ describe('the offer sheet', () => {
     jest.spyOn(ApiClient, 'createUnConfirmedRecurrent').mockResolvedValue(true)
     const { nav } = await openOffer()
     await press('offer.confirm')
-    await settle(() => mockSheets.sheets.get('offer.sheet')?.onHide?.())
+    await settle(() => drawnSheet('offer.sheet').props.onHide?.())
     expect(stacks(nav)[0]).toEqual(['_ROOT'])
     expect(jest.getTimerCount()).toBe(0)
     await press('customize.accept')

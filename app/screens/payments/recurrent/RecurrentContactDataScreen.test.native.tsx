@@ -1,4 +1,4 @@
-import { sheetMock, type SheetProps } from '@test/sheetMock'
+import { expectConsoleWarning } from '@test/consoleErrors'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
@@ -7,10 +7,9 @@ import { type RecurrentInfo } from '@/api/types'
 
 import { NUMBER, openRecurrent, settle } from './recurrentScreens.fixture'
 
-const mockSheets = sheetMock()
-jest.mock('@/ui/components/BottomSheetModal', () => ({
-  BottomSheetModal: (props: SheetProps) => mockSheets.module.BottomSheetModal(props),
-}))
+jest.mock('@/ui/components/BottomSheetModal', () =>
+  jest.requireActual('@test/sheetMock').sheetModule(),
+)
 
 const EMAIL = { value: 'a.ivanov@mail.example', contactId: 9001, typeId: 5 }
 const PHONE = { value: '+7 (916) 555-12-34', contactId: 9002, typeId: 3 }
@@ -28,7 +27,6 @@ const info = (fields: Partial<RecurrentInfo> = {}): RecurrentInfo => ({
 beforeEach(() => {
   jest.useFakeTimers()
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 })
 
 afterEach(() => {
@@ -89,6 +87,9 @@ describe('the contact for codes', () => {
     ['changes the e-mail on record', 'email', ' new@mail.ru ', EMAIL, 'change', 'new@mail.ru'],
     ['adds an e-mail', 'email', 'new@mail.ru', { value: '' }, 'add', 'new@mail.ru'],
   ] as const)('%s', async (_what, channel, typed, record, how, sent) => {
+    // The navigator warns once a file about the callback in a contact route's params: the
+    // first row that reaches each route.
+    if (how === 'change') expectConsoleWarning('Non-serializable values were found')
     const change = jest.spyOn(ApiClient, 'changeContactData').mockResolvedValue(true)
     const add = jest
       .spyOn(ApiClient, channel === 'phone' ? 'addPhoneNumber' : 'addEmail')

@@ -1,4 +1,4 @@
-import { sheetMock, type SheetProps } from '@test/sheetMock'
+import { drawnSheet } from '@test/sheetMock'
 import { fireEvent, screen, within } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
@@ -10,10 +10,9 @@ import { toggleBusy } from '@/store/actions/commonActionTypes'
 import { contract, NUMBER, openRecurrent, settle, stacks } from './recurrentScreens.fixture'
 import { resultTexts } from './resultTexts'
 
-const mockSheets = sheetMock()
-jest.mock('@/ui/components/BottomSheetModal', () => ({
-  BottomSheetModal: (props: SheetProps) => mockSheets.module.BottomSheetModal(props),
-}))
+jest.mock('@/ui/components/BottomSheetModal', () =>
+  jest.requireActual('@test/sheetMock').sheetModule(),
+)
 
 const go = navigate as unknown as (name: string, params?: object) => void
 
@@ -64,9 +63,7 @@ const NO_PAYMENT =
 
 beforeEach(() => {
   jest.useFakeTimers()
-  mockSheets.sheets.clear()
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 })
 
 afterEach(() => {
@@ -273,7 +270,7 @@ describe('the result sheet', () => {
     expect(text('recurrent.result.title')).toBe('Ошибка')
 
     // Swiped away, then back with the very same record: neither a load nor the sheet.
-    await settle(() => mockSheets.sheets.get('recurrent.result.sheet')?.onClose?.())
+    await settle(() => drawnSheet('recurrent.result.sheet').props.onClose?.())
     await settle(() => go('Recurrent', { processPaymentRecurrentResponseData: record }))
     expect(load).toHaveBeenCalledTimes(2)
     expect(screen.queryByTestId('recurrent.result.title')).toBeNull()
@@ -365,7 +362,7 @@ describe('the switch-off question and the change notice', () => {
 
   it.each([
     ['"ОК"', () => fireEvent.press(screen.getByTestId('changeNotice.ok'))],
-    ['a swipe', () => mockSheets.sheets.get('changeNotice.sheet')?.onHide?.()],
+    ['a swipe', () => drawnSheet('changeNotice.sheet').props.onHide?.()],
   ])('the change notice names the contract and %s leads to the overview', async (_how, shut) => {
     const { nav } = await openRecurrent(active())
     await settle(() => go('changeRecurrentConfirmation', { contractNumberFromParams: NUMBER }))

@@ -1,3 +1,4 @@
+import { mockNavigation, setRoute } from '@test/navigationMock'
 import { renderWithStore } from '@test/renderWithStore'
 import { fireEvent, screen } from '@testing-library/react-native'
 
@@ -5,23 +6,22 @@ import { authorizeInitialState } from '@/store/authorizeReducer'
 
 import { PaymentRecieptScreen } from './PaymentRecieptScreen'
 
-const mockNavigation = { navigate: jest.fn() }
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModule(),
+)
+beforeEach(() =>
+  setRoute({
     key: 'receipt-1',
     name: 'PaymentReciept',
     params: { recieptData: { STATUS: 'Оплачен', POLIS: '2001234568', PAYMENT_AMOUNT: 15000 } },
   }),
-}))
+)
 
 describe('the receipt screen', () => {
   it.each([
     [true, 'ContractList'],
     [false, 'PaymentInitialForm'],
   ])('authorised %s: "Завершить" goes to %s', (isAuthorized, route) => {
-    mockNavigation.navigate.mockReset()
     renderWithStore(<PaymentRecieptScreen />, {
       state: { authorize: { ...authorizeInitialState, isAuthorized } },
     })

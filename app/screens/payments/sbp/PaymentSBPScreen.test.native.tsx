@@ -1,3 +1,4 @@
+import { setRoute } from '@test/navigationMock'
 import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
@@ -11,10 +12,10 @@ import { PaymentSBPScreen, SEARCH_DELAY_MS } from './PaymentSBPScreen'
 
 const QR = 'https://qr.nspk.example/AD10006M8KH1?type=02&sum=24000&cur=RUB'
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'PaymentSBP-1', name: 'PaymentSBP', params: { qrURL: QR } }),
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModule(),
+)
+beforeEach(() => setRoute({ key: 'PaymentSBP-1', name: 'PaymentSBP', params: { qrURL: QR } }))
 
 jest.mock('@/services/http', () => ({ http: { text: jest.fn(), blob: jest.fn() } }))
 jest.mock('@/services/urlOpener', () => ({

@@ -1,5 +1,5 @@
+import { mockNavigation, setRoute } from '@test/navigationMock'
 import { renderWithStore } from '@test/renderWithStore'
-import { sheetMock, type SheetProps } from '@test/sheetMock'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert, Platform } from 'react-native'
 
@@ -8,18 +8,13 @@ import { authorizeInitialState } from '@/store/authorizeReducer'
 import { type PaymentTableRouteParams } from '../types'
 import { PaymentTableScreen } from './PaymentTableScreen'
 
-const mockSheets = sheetMock()
-jest.mock('@/ui/components/BottomSheetModal', () => ({
-  BottomSheetModal: (props: SheetProps) => mockSheets.module.BottomSheetModal(props),
-}))
+jest.mock('@/ui/components/BottomSheetModal', () =>
+  jest.requireActual('@test/sheetMock').sheetModule(),
+)
 
-const mockNavigation = { navigate: jest.fn() }
-let mockParams: PaymentTableRouteParams
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'PaymentTable-1', name: 'PaymentTable', params: mockParams }),
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModule(),
+)
 
 const mockWindow = { width: 390, height: 844, scale: 3, fontScale: 1 }
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -54,14 +49,13 @@ let alertSpy: jest.SpyInstance
 
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
-  mockNavigation.navigate.mockReset()
   mockWindow.fontScale = 1
 })
 
 afterEach(() => jest.restoreAllMocks())
 
 const show = async (extra: Partial<PaymentTableRouteParams> = {}, isAuthorized = false) => {
-  mockParams = params(extra)
+  setRoute({ key: 'PaymentTable-1', name: 'PaymentTable', params: params(extra) })
   renderWithStore(<PaymentTableScreen />, {
     state: { authorize: { ...authorizeInitialState, isAuthorized } },
   })

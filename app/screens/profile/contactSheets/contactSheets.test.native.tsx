@@ -1,50 +1,24 @@
+import { mockNavigation, setRoute } from '@test/navigationMock'
 import { renderWithStore } from '@test/renderWithStore'
+import { drawnSheet } from '@test/sheetMock'
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { type ReactNode } from 'react'
 import { Alert } from 'react-native'
 
 import { ChangeEmailModal } from './ChangeEmailModal'
 import { ChangePhoneModal } from './ChangePhoneModal'
 
-type SheetProps = {
-  children: ReactNode
-  onHide?: () => void
-  onClose?: () => void
-  setExternalRef?: (handle: { open: () => void; close: () => void }) => void
-}
+jest.mock('@/ui/components/BottomSheetModal', () =>
+  jest.requireActual('@test/sheetMock').sheetModule(),
+)
 
-// The sheet draws its content; closing it (by the handle or a swipe) reports as the control does.
-const mockSheet = { props: {} as SheetProps, close: jest.fn() }
-jest.mock('@/ui/components/BottomSheetModal', () => ({
-  BottomSheetModal: (props: SheetProps) => {
-    mockSheet.props = props
-    props.setExternalRef?.({
-      open: () => undefined,
-      close: () => {
-        mockSheet.close()
-        props.onHide?.()
-        props.onClose?.()
-      },
-    })
-    return props.children
-  },
-}))
-
-const mockNavigation = { goBack: jest.fn(), canGoBack: () => true }
-let mockParams: Record<string, unknown> | undefined
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'sheet', name: 'sheet', params: mockParams }),
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModule(),
+)
 
 let alertSpy: jest.SpyInstance
 
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
-  mockNavigation.goBack.mockReset()
-  mockSheet.close.mockReset()
-  mockParams = undefined
 })
 
 afterEach(() => jest.restoreAllMocks())
@@ -57,12 +31,13 @@ const sheets = {
 const open = (kind: keyof typeof sheets, params: Record<string, unknown> = {}) => {
   const { Sheet, id, callback } = sheets[kind]
   const onValue = jest.fn()
-  mockParams = { [callback]: onValue, ...params }
+  setRoute({ key: 'sheet', name: 'sheet', params: { [callback]: onValue, ...params } })
   renderWithStore(<Sheet />)
   const input = () => screen.getByTestId(`${id}.input`)
   return {
     onValue,
     input,
+    drawn: () => drawnSheet(`${id}.sheet`),
     type: (text: string) => fireEvent.changeText(input(), text),
     focus: () => fireEvent(input(), 'focus'),
     save: () => act(async () => fireEvent.press(screen.getByTestId(`${id}.save`))),
@@ -90,7 +65,7 @@ describe('the contact sheets', () => {
       await sheet.save()
       expect(lastAlert()).toEqual(['Ошибка', 'Введены некорректные данные'])
       expect(sheet.onValue).not.toHaveBeenCalled()
-      expect(mockSheet.close).not.toHaveBeenCalled()
+      expect(sheet.drawn().close).not.toHaveBeenCalled()
     },
   )
 
@@ -147,7 +122,7 @@ describe('the contact sheets', () => {
         'Поле телефон не заполнено, или неверный формат телефона',
       ])
       expect(sheet.onValue).not.toHaveBeenCalled()
-      expect(mockSheet.close).not.toHaveBeenCalled()
+      expect(sheet.drawn().close).not.toHaveBeenCalled()
     } else {
       expect(sheet.onValue.mock.calls).toEqual([[handed]])
     }
@@ -165,7 +140,7 @@ describe('the contact sheets', () => {
       await sheet.save()
       expect(sheet.onValue).toHaveBeenCalledTimes(1)
       expect(sheet.input().props.value).toBe('')
-      expect(mockSheet.close).toHaveBeenCalledTimes(1)
+      expect(sheet.drawn().close).toHaveBeenCalledTimes(1)
       expect(mockNavigation.goBack).toHaveBeenCalledTimes(1)
       expect(alertSpy).not.toHaveBeenCalled()
     },
@@ -177,8 +152,8 @@ describe('the contact sheets', () => {
       const sheet = open(kind)
       sheet.type(kind === 'email' ? 'a@b.ru' : '+7 9165551234')
       act(() => {
-        mockSheet.props.onHide?.()
-        mockSheet.props.onClose?.()
+        sheet.drawn().props.onHide?.()
+        sheet.drawn().props.onClose?.()
       })
       expect(sheet.onValue).not.toHaveBeenCalled()
       expect(mockNavigation.goBack).toHaveBeenCalledTimes(1)
