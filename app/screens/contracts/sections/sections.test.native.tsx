@@ -4,7 +4,8 @@ import { type ComponentType } from 'react'
 import { Alert } from 'react-native'
 
 import { ApiClient, ApiError } from '@/api/ApiClient'
-import { type ApiResult, type ContractDetails, type PaymentListRow } from '@/api/types'
+import { readPaymentList } from '@/api/contracts'
+import { type ContractDetails, type PaymentListRow } from '@/api/types'
 import { urlOpener } from '@/services/urlOpener'
 import { settings } from '@/settings'
 
@@ -211,9 +212,7 @@ describe('the financial information screen', () => {
   ]
 
   it('asks once for the list without flags and draws the breakdown under the current sum', async () => {
-    const list = jest
-      .spyOn(ApiClient, 'getPaymentList')
-      .mockResolvedValue({ error: [], data: ROWS } as ApiResult<PaymentListRow[]>)
+    const list = jest.spyOn(ApiClient, 'getPaymentList').mockResolvedValue(ROWS)
     show(FinancialInfoScreen, contract)
     expect(screen.getByTestId('finInfo.loading')).toBeTruthy()
     expect(await screen.findByTestId('finInfo.screen')).toBeTruthy()
@@ -238,9 +237,9 @@ describe('the financial information screen', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['the request fails', () => Promise.reject(new ApiError({ code: 500 }))],
     ['the connection fails', () => Promise.reject(new Error('offline'))],
-    ['the answer has no data', () => Promise.resolve({ error: [] })],
-    ['the data is no list', () => Promise.resolve({ error: [], data: { any: 1 } })],
-    ['the list is empty', () => Promise.resolve({ error: [], data: [] })],
+    ['the answer has no data', async () => readPaymentList(undefined)],
+    ['the data is no list', async () => readPaymentList({ any: 1 })],
+    ['the list is empty', async () => readPaymentList([])],
   ])('ends the loader when %s: the entries without a breakdown', async (_what, answer) => {
     jest.spyOn(ApiClient, 'getPaymentList').mockImplementation(answer as never)
     show(FinancialInfoScreen, contract)
@@ -252,7 +251,7 @@ describe('the financial information screen', () => {
   })
 
   it('opens the hint sheet from the question mark, again after it was closed', async () => {
-    jest.spyOn(ApiClient, 'getPaymentList').mockResolvedValue({ error: [], data: [] })
+    jest.spyOn(ApiClient, 'getPaymentList').mockResolvedValue([])
     show(FinancialInfoScreen, contract)
     await screen.findByTestId('finInfo.screen')
     await tapAndWait('finInfo.hint')
