@@ -1,13 +1,47 @@
+import { scalarText } from '@/lib/serverValues'
+
 import type { TransportClass } from './client'
-import type { RecurrentContacts } from './recurrentTypes'
-import type { RecurrentContact, RecurrentInfo } from './types'
+import type { RecurrentContact, RecurrentContacts, RecurrentInfo } from './recurrentTypes'
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value)
 
-/** The autopayment data; an answer without a record leaves nothing to store. */
-export const readRecurrentInfo = (data: unknown): RecurrentInfo | null =>
-  isRecord(data) ? (data as RecurrentInfo) : null
+const RECORD_FIELDS = [
+  'defaultValues',
+  'recurrentData',
+  'period',
+  'dates',
+  'email',
+  'phone',
+  'contacts',
+] as const
+const TEXT_FIELDS = ['polis', 'buttonText', 'noRecurrentText'] as const
+
+const isAmount = (value: unknown) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+
+/**
+ * The autopayment data; an answer without a record leaves nothing to store. A field that is
+ * missing stays missing (the store keeps what it had); one of the wrong kind reads as empty.
+ */
+export const readRecurrentInfo = (data: unknown): RecurrentInfo | null => {
+  if (!isRecord(data)) return null
+  const info: Record<string, unknown> = { ...data }
+  for (const key of RECORD_FIELDS) if (key in info && !isRecord(info[key])) info[key] = {}
+  for (const key of TEXT_FIELDS) if (key in info) info[key] = scalarText(info[key])
+  if ('optionsHistory' in info) {
+    const history = info.optionsHistory
+    info.optionsHistory = Array.isArray(history) ? history.filter(isRecord) : []
+  }
+  if ('showCantRecurrentText' in info) info.showCantRecurrentText = !!info.showCantRecurrentText
+  const recurrentData = info.recurrentData
+  if (isRecord(recurrentData) && 'options' in recurrentData) {
+    const options = isRecord(recurrentData.options) ? { ...recurrentData.options } : {}
+    if ('paymentSum' in options && !isAmount(options.paymentSum)) delete options.paymentSum
+    info.recurrentData = { ...recurrentData, options }
+  }
+  return info as RecurrentInfo
+}
 
 /** Whether the server took the change: any empty answer is a refusal. */
 export const readAccepted = (data: unknown): boolean => !!data
