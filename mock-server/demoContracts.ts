@@ -1,6 +1,8 @@
 // The contracts of the stand-in server's customers: the list records of the sign-in answers, the
 // details pages and the payable items. Generated once per state, deterministic.
 
+import type { ContractDetails, PaymentListRow } from '../app/api/contractsTypes'
+
 type Json = Record<string, unknown>
 
 /**
@@ -453,7 +455,7 @@ const MODIFICATIONS = [
 ]
 
 /** What sets one contract's details page apart from the others. */
-type DetailsOverride = Json & { beneficiaries?: unknown }
+type DetailsOverride = Partial<ContractDetails>
 
 const overrides: Record<string, DetailsOverride> = {
   '2001234567': { beneficiaries: BENEFICIARIES },
@@ -526,7 +528,7 @@ const overrides: Record<string, DetailsOverride> = {
 const num = (v: unknown) => (typeof v === 'number' ? v : Number(v ?? 0) || 0)
 
 /** The details page of one contract of the list. */
-export const detailsOf = (s: Json, email: string, phone: string): Json => {
+export const detailsOf = (s: Json, email: string, phone: string): ContractDetails => {
   const number = String(s.number)
   const usd = s.series === 'LU1'
   const code = Number(s.statusCode)
@@ -538,13 +540,13 @@ export const detailsOf = (s: Json, email: string, phone: string): Json => {
   const nextDate = (payable && code !== 8) || code === 4 ? String(pay.date ?? '') : ''
   const summ = usd ? 0 : num(pay.finInvoice) + num(pay.dept)
   const capital = capitalInfos[number]
-  const details: Json = {
-    statusCode: s.statusCode,
+  const details: ContractDetails = {
+    statusCode: s.statusCode as ContractDetails['statusCode'],
     number,
-    series: s.series,
-    title: s.title,
-    status: s.status,
-    hasDept: s.hasDept,
+    series: s.series as string | undefined,
+    title: s.title as string | undefined,
+    status: s.status as string | undefined,
+    hasDept: s.hasDept as ContractDetails['hasDept'],
     currency: usd ? 'usd' : 'rub',
     productId: 41,
     contractDate: '01.03.2022',
@@ -583,7 +585,7 @@ export const detailsOf = (s: Json, email: string, phone: string): Json => {
   if (!('beneficiaries' in (overrides[number] ?? {}))) delete details.beneficiaries
   if (capital) details.capitalInfo = capital()
   // A copy of its own, without the fields left undefined; jsdom's tests have no structuredClone.
-  return JSON.parse(JSON.stringify(details)) as Json
+  return JSON.parse(JSON.stringify(details)) as ContractDetails
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -602,14 +604,14 @@ const row = (
  * Items that only the breakdown of the financial information lists (`excludeFlags` true): the
  * dollar part of a rouble contract's payment.
  */
-export const BREAKDOWN_EXTRAS: Record<string, Json[]> = {
+export const BREAKDOWN_EXTRAS: Record<string, PaymentListRow[]> = {
   '2001234567': [
     { paymentType: 'Доход по стратегии', amount: -35.5, date: '15.03.2026', currency: 'usd' },
   ],
 }
 
 /** `get_payment_list` per contract; the first three are the oldest records. */
-export const paymentListsOf = (): Record<string, Json[]> => ({
+export const paymentListsOf = (): Record<string, PaymentListRow[]> => ({
   '2001234567': [
     row('Взнос', 24000, '15.03.2027', true, false),
     row('Индексация', 1800, '15.03.2027', false, false),

@@ -1,3 +1,12 @@
+import type { ContractDetails, PaymentListRow } from '../app/api/contractsTypes'
+import type {
+  DocumentGroupAnswer,
+  DocumentRecord,
+  TaxDeductionAnswer,
+  TaxYear,
+} from '../app/api/documentsTypes'
+import type { PaymentInfo } from '../app/api/paymentsTypes'
+import type { RecurrentInfo } from '../app/api/recurrentTypes'
 import { demoSummaries, detailsOf, paymentListsOf, secondSummaries } from './demoContracts'
 
 // Demo customer of the stand-in server. Operations read and change it in place; a test can patch
@@ -25,19 +34,19 @@ export type DemoData = {
   customers: DemoCustomer[]
   versions: { ios: string; android: string }
   contracts: Json[]
-  details: Record<string, Json>
+  details: Record<string, ContractDetails>
   insEvents: Json[]
   documents: Json
   /** The `documents` answer per document type: a list of {contract number: group} records. */
-  documentGroups: Record<string, Json[]>
+  documentGroups: Record<string, Record<string, DocumentGroupAnswer>[]>
   notifications: Json[]
   profile: Json
-  recurrent: Record<string, Json>
-  paymentLists: Record<string, Json[]>
+  recurrent: Record<string, RecurrentInfo>
+  paymentLists: Record<string, PaymentListRow[]>
   taxDeduction: TaxDeduction
   taxPolicies: string[]
   /** The years of `tax_year_list` per contract, in no order, numbers and texts. */
-  taxYears: Record<string, (number | string)[]>
+  taxYears: Record<string, TaxYear[]>
   /** Contracts whose `tax_year_list` answers only after this many milliseconds. */
   slowTaxYears: Record<string, number>
   feedback: Record<string, Json>
@@ -47,7 +56,7 @@ export type DemoData = {
   /** Contracts that are not yet registered, for the registration sheet. */
   unregistered: { contractNumber: string; email: string; emails: string[]; phone: string }[]
   /** Signed-out payment by policy number. */
-  publicPolicies: Record<string, Json | null>
+  publicPolicies: Record<string, PaymentInfo | null>
   /** Policies whose payment page first passes a card check page with `hid` in its address. */
   gatewayCheckPolicies: string[]
 }
@@ -58,17 +67,13 @@ export const DEMO_PASSWORD = 'demo2027'
 export const SECOND_LOGIN = 'seconduser'
 
 /** The `data` of `tax_deduction`; either filter list may be missing. */
-export type TaxDeduction = {
-  ndfllist: Json[]
-  filteryear?: (number | string)[]
-  policylist?: string[]
-}
+export type TaxDeduction = TaxDeductionAnswer
 
 /** A further signed-in customer with a cabinet of their own. */
 export type DemoCustomer = {
   user: DemoUser
   contracts: Json[]
-  details: Record<string, Json>
+  details: Record<string, ContractDetails>
   insEvents: Json[]
   documents: Json
   notifications: Json[]
@@ -191,7 +196,11 @@ const contractTitle = (number: string): string => {
   return typeof summary?.title === 'string' ? summary.title : ''
 }
 
-const group = (number: string, docs: Json[], extra: Json = {}): Json => ({
+const group = (
+  number: string,
+  docs: DocumentRecord[],
+  extra: Partial<DocumentGroupAnswer> = {},
+): Record<string, DocumentGroupAnswer> => ({
   [number]: {
     contractInfo: { title: contractTitle(number), number: `LE1 № ${number}` },
     data: docs,
@@ -204,8 +213,8 @@ const doc = (
   url: string,
   date: string,
   isNew: number | string | boolean,
-  extra: Json = {},
-) => ({
+  extra: Partial<DocumentRecord> = {},
+): DocumentRecord => ({
   name,
   url,
   date,
@@ -216,7 +225,7 @@ const doc = (
 
 // The `documents` answers of the demo customer: one contract's documents come in several
 // elements, `isNew` in every form the server uses, names with "&nbsp;", a policy without `url`.
-const DEMO_DOCUMENT_GROUPS = (): Record<string, Json[]> => ({
+const DEMO_DOCUMENT_GROUPS = (): DemoData['documentGroups'] => ({
   policy: [
     group('2001234570', [
       doc('Полис страхования жизни', 'docs/policy-2001234570.pdf', '20.02.2023', ''),

@@ -1,7 +1,9 @@
 // The insurer's answer envelope: [result, log?].
 export type MockError = { code: number; message: string }
 
-export const ok = (data: unknown, extra: Record<string, unknown> = {}) => [
+// An operation names its answer's wire type (`ok<PaymentListRow[]>(rows)`), so that the stand-in
+// and the app's readers cannot drift apart unnoticed.
+export const ok = <T = unknown>(data: T, extra: Record<string, unknown> = {}) => [
   { error: [], data, ...extra },
   null,
 ]

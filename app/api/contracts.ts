@@ -1,30 +1,74 @@
+import { logger } from '@/services/logger'
+
 import type { TransportClass } from './client'
-import type { ApiResult, ContractDetails, PaymentListRow } from './types'
+import type { StrategyUpdate } from './contractsTypes'
+import { ApiError, ApiFailure } from './errors'
+import type { ContractDetails, PaymentListRow, StrategyChartEntry } from './types'
+
+/** The server's code for a contract whose details it cannot find. */
+export const DETAILS_NOT_FOUND = 21
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value)
+
+const isSetId = (id: unknown): boolean =>
+  id !== undefined && id !== null && id !== '' && Number(id) !== 0
+
+/** The details record; an answer without one is the server's "not found". */
+export const readContractDetails = (data: unknown): ContractDetails => {
+  if (!isRecord(data)) {
+    throw new ApiError({ code: DETAILS_NOT_FOUND, message: 'contract details without data' })
+  }
+  return data as ContractDetails
+}
+
+/** The plan and the message of a strategy change; an answer without its record is no change. */
+export const readStrategyUpdate = (data: unknown): StrategyUpdate => {
+  if (!isRecord(data)) throw new ApiFailure('update_strategy answered without a record')
+  const planned = data.plannedStrategy
+  return {
+    planned:
+      isRecord(planned) && isSetId(planned.strategyId)
+        ? (planned as StrategyChartEntry)
+        : undefined,
+    message: typeof data.message === 'string' ? data.message : undefined,
+  }
+}
+
+/** The payable items; an answer without a list gives none, and only records are items. */
+export const readPaymentList = (data: unknown): PaymentListRow[] => {
+  if (!Array.isArray(data)) {
+    logger.warn('payment list answer without a list')
+    return []
+  }
+  return data.filter(isRecord) as PaymentListRow[]
+}
 
 /** A contract's details, its investment strategy and its payments. */
 export const withContracts = <Base extends TransportClass>(Base: Base) =>
   class ContractOperations extends Base {
     async detailsPage(contractNumber: string): Promise<ContractDetails> {
-      const { data } = await this.GET<ContractDetails>('page', {
-        page: 'details',
-        params: contractNumber,
-      })
-      return data
+      const { data } = await this.GET('page', { page: 'details', params: contractNumber })
+      return readContractDetails(data)
     }
 
-    async updateStrategy(contract_number: string, strategy_id: string | number): Promise<unknown> {
+    async updateStrategy(
+      contract_number: string,
+      strategy_id: string | number,
+    ): Promise<StrategyUpdate> {
       const { data } = await this.POST('update_strategy', { contract_number, strategy_id })
-      return data
+      return readStrategyUpdate(data)
     }
 
-    getPaymentList(
+    async getPaymentList(
       contract_number: string,
       excludeFlags: boolean,
-    ): Promise<ApiResult<PaymentListRow[]>> {
-      return this.GET<PaymentListRow[]>(
+    ): Promise<PaymentListRow[]> {
+      const { data } = await this.GET(
         'get_payment_list',
         { contract_number, excludeFlags },
         { path: 'openapi' },
       )
+      return readPaymentList(data)
     }
   }

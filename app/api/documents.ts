@@ -1,27 +1,44 @@
 import { settings } from '@/settings'
 
 import type { TransportClass } from './client'
-import type { ApiResult, RawAnswer, TaxBookRequest } from './types'
+import {
+  readDocumentGroups,
+  readTaxBookMessage,
+  readTaxDeduction,
+  readTaxPolicies,
+  readTaxYears,
+} from './documentsReaders'
+import type { DocumentGroup, TaxDeductionData, TaxYear } from './documentsTypes'
+import type { RawAnswer, TaxBookRequest } from './types'
 
 const enc = encodeURIComponent
 
 /** Documents and their files, tax deduction certificates, and marking messages read. */
 export const withDocuments = <Base extends TransportClass>(Base: Base) =>
   class DocumentOperations extends Base {
-    getDocument(documentType: string): Promise<ApiResult> {
-      return this.POST('documents', { documentType })
+    async getDocument(documentType: string): Promise<DocumentGroup[]> {
+      const { data } = await this.POST('documents', { documentType })
+      return readDocumentGroups(data)
     }
 
     getDocumentPDF(url: string): Promise<RawAnswer> {
       return this.POST('downloadDoc', { url }, { rawAnswer: true })
     }
 
-    taxDeduction(): Promise<ApiResult> {
-      return this.POST('tax_deduction', { source: 'mobile_app', authKey: null })
+    async taxDeduction(): Promise<TaxDeductionData> {
+      const { data } = await this.POST('tax_deduction', { source: 'mobile_app', authKey: null })
+      return readTaxDeduction(data)
     }
 
-    taxBook({ year, policy, date_from, date_to, summ }: TaxBookRequest): Promise<ApiResult> {
-      return this.POST(`tax_book/?is_test=${enc(settings.taxBookTestFlag)}`, {
+    /** The server's message on the order, when it sent one. */
+    async taxBook({
+      year,
+      policy,
+      date_from,
+      date_to,
+      summ,
+    }: TaxBookRequest): Promise<string | undefined> {
+      const { data } = await this.POST(`tax_book/?is_test=${enc(settings.taxBookTestFlag)}`, {
         source: 'mobile_app',
         authKey: null,
         year,
@@ -30,6 +47,7 @@ export const withDocuments = <Base extends TransportClass>(Base: Base) =>
         date_to,
         summ,
       })
+      return readTaxBookMessage(data)
     }
 
     taxFileDownload(policy: string, inquery: string | number): Promise<RawAnswer> {
@@ -37,20 +55,23 @@ export const withDocuments = <Base extends TransportClass>(Base: Base) =>
       return this.POST('tax_file_download', fields, { rawAnswer: true })
     }
 
-    taxYearList(policy: string): Promise<ApiResult> {
-      return this.POST('tax_year_list', { source: 'mobile_app', authKey: null, policy })
+    async taxYearList(policy: string): Promise<TaxYear[]> {
+      const fields = { source: 'mobile_app', authKey: null, policy }
+      const { data } = await this.POST('tax_year_list', fields)
+      return readTaxYears(data)
     }
 
-    taxPolicyList(): Promise<ApiResult> {
-      return this.POST('tax_policies', { source: 'mobile_app', authKey: null })
+    async taxPolicyList(): Promise<string[]> {
+      const { data } = await this.POST('tax_policies', { source: 'mobile_app', authKey: null })
+      return readTaxPolicies(data)
     }
 
     /** Marks messages read; the id key repeats for a list, which a parameter record cannot hold. */
-    readMessage(ids: (string | number)[]): Promise<ApiResult> {
+    async readMessage(ids: (string | number)[]): Promise<void> {
       const ownQuery =
         ids.length === 1
           ? `id=${enc(String(ids[0]))}`
           : ids.map((id) => `${enc('id[]')}=${enc(String(id))}`).join('&')
-      return this.GET('read_message', {}, { leadingQuery: ownQuery })
+      await this.GET('read_message', {}, { leadingQuery: ownQuery })
     }
   }

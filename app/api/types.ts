@@ -266,27 +266,7 @@ export type InsurerInfo = {
   [field: string]: unknown
 }
 
-export type RecurrentContact = {
-  value?: string
-  contactId?: string | number
-  typeId?: string | number
-}
-
-export type RecurrentInfo = {
-  polis?: string
-  buttonText?: string
-  defaultValues?: Record<string, unknown>
-  recurrentData?: { options?: Record<string, unknown> }
-  optionsHistory?: Record<string, unknown>[]
-  period?: Record<string, { summ?: number | string }>
-  dates?: Record<string, unknown>
-  email?: RecurrentContact
-  phone?: RecurrentContact
-  contacts?: Record<string, string>
-  showCantRecurrentText?: boolean
-  noRecurrentText?: string
-  [field: string]: unknown
-}
+export type { RecurrentContact, RecurrentInfo } from './recurrentTypes'
 
 export type PaymentListRow = {
   /** "Долг", "Взнос", "Индексация", "Переплата" or another text. */

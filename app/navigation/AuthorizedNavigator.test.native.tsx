@@ -13,7 +13,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
 jest.mock('@/api/ApiClient', () => ({
   ApiClient: {
     btnStatistic: jest.fn(async () => ({ error: [] })),
-    taxDeduction: jest.fn(async () => ({ error: [], data: { ndfllist: [] } })),
+    taxDeduction: jest.fn(async () => ({ ndfllist: [] })),
     getInsuranceCaseFiles: jest.fn(async () => ({})),
   },
 }))

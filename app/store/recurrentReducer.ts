@@ -1,3 +1,5 @@
+import { type RecurrentDefaults, type RecurrentHistoryEntry } from '@/api/recurrentTypes'
+
 import { ActionHandlerRegistry, type HandlerArgs } from './ActionHandlerRegistry'
 import { A_AUTH_SIGN_OUT } from './actions/authActionTypes'
 import {
@@ -23,12 +25,12 @@ import {
 export type RecurrentState = {
   buttonText: string
   contacts: Record<string, string>
-  dates: Record<string, unknown>
-  defaultValues: Record<string, unknown>
+  dates: NonNullable<RecurrentInfo['dates']>
+  defaultValues: RecurrentDefaults
   email: RecurrentContact
   phone: RecurrentContact
-  optionsHistory: Record<string, unknown>[]
-  period: Record<string, { summ?: number | string }>
+  optionsHistory: RecurrentHistoryEntry[]
+  period: NonNullable<RecurrentInfo['period']>
   polis: string
   recurrentData?: RecurrentInfo['recurrentData']
   showCantRecurrentText?: boolean

@@ -1,3 +1,9 @@
+import type {
+  ContractDetails,
+  PaymentListRow,
+  StrategyChartEntry,
+  StrategyUpdateAnswer,
+} from '../../app/api/contractsTypes'
 import { BREAKDOWN_EXTRAS } from '../demoContracts'
 import { fail, ok } from '../envelope'
 import { api, cabinetOf, open, ownsContract } from '../session'
@@ -12,7 +18,7 @@ const ddmmyyyy = (ts: number) => {
   return `${pad(d.getUTCDate())}.${pad(d.getUTCMonth() + 1)}.${d.getUTCFullYear()}`
 }
 
-type ChartEntry = { strategyId: number | string; planned?: boolean; title?: string }
+type ChartEntry = StrategyChartEntry
 
 export const contractOperations: OperationTable = {
   page: api(({ state, params, login }) => {
@@ -21,7 +27,7 @@ export const contractOperations: OperationTable = {
     if (params.page !== 'details' || !details || !ownsContract(state, number, login)) {
       return fail(DETAILS_NOT_FOUND, 'Детали договора не найдены')
     }
-    return ok(details)
+    return ok<ContractDetails>(details)
   }),
 
   // The answer: a new plan; the running strategy chosen again withdraws the plan (its id comes
@@ -32,16 +38,9 @@ export const contractOperations: OperationTable = {
       number && ownsContract(state, number, login)
         ? cabinetOf(state, login)?.details[number]?.capitalInfo
         : undefined
-    const info = capital as
-      | {
-          chartData: ChartEntry[]
-          strategiesDict: { id: number; title: string }[]
-          denyChangeStrategy?: boolean
-          plannedStrategy?: unknown
-        }
-      | undefined
-    const strategy = info?.strategiesDict.find((s) => String(s.id) === params.strategy_id)
-    if (!info || info.denyChangeStrategy || !strategy) {
+    const info = capital?.chartData && capital.strategiesDict ? capital : undefined
+    const strategy = info?.strategiesDict?.find((s) => String(s.id) === params.strategy_id)
+    if (!info?.chartData || info.denyChangeStrategy || !strategy) {
       return fail(STRATEGY_REFUSED, 'Смена стратегии недоступна')
     }
     const running = info.chartData.filter((e) => !e.planned)
@@ -49,7 +48,9 @@ export const contractOperations: OperationTable = {
     const plan = info.chartData.find((e) => e.planned)
     const same = (e: ChartEntry | undefined) => !!e && String(e.strategyId) === String(strategy.id)
     if (same(plan) || (same(current) && !plan)) {
-      return ok({ message: `Стратегия «${strategy.title}» уже выбрана, менять нечего.` })
+      return ok<StrategyUpdateAnswer>({
+        message: `Стратегия «${strategy.title}» уже выбрана, менять нечего.`,
+      })
     }
     const now = new Date()
     const planned = {
@@ -62,14 +63,14 @@ export const contractOperations: OperationTable = {
     if (same(current)) {
       info.chartData = running
       info.plannedStrategy = {}
-      return ok({
+      return ok<StrategyUpdateAnswer>({
         plannedStrategy: planned,
         message: `Запланированная смена стратегии отменена, действует «${strategy.title}».`,
       })
     }
     info.chartData = [...running, planned]
     info.plannedStrategy = planned
-    return ok({
+    return ok<StrategyUpdateAnswer>({
       plannedStrategy: planned,
       message: `Заявка принята. Стратегия «${strategy.title}» начнёт действовать с ${ddmmyyyy(planned.beginTs)}.`,
     })
@@ -78,9 +79,9 @@ export const contractOperations: OperationTable = {
   get_payment_list: open(({ state, params }) => {
     const number = params.contract_number ?? ''
     const rows = state.data.paymentLists[number] ?? []
-    if (params.excludeFlags !== 'true') return ok(rows)
+    if (params.excludeFlags !== 'true') return ok<PaymentListRow[]>(rows)
     // The financial information's breakdown: every item, without the table's tick flags.
     const plain = rows.map(({ checked: _c, disabled: _d, ...item }) => item)
-    return ok([...plain, ...(BREAKDOWN_EXTRAS[number] ?? [])])
+    return ok<PaymentListRow[]>([...plain, ...(BREAKDOWN_EXTRAS[number] ?? [])])
   }),
 }

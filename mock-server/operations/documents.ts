@@ -1,3 +1,11 @@
+import type {
+  DocumentsAnswer,
+  TaxBookAnswer,
+  TaxCertificateAnswer,
+  TaxDeductionAnswer,
+  TaxPoliciesAnswer,
+  TaxYearsAnswer,
+} from '../../app/api/documentsTypes'
 import type { DemoData } from '../demoData'
 import { fail, ok } from '../envelope'
 import { makePdf } from '../pdf'
@@ -7,8 +15,7 @@ import type { OperationTable } from '../types'
 
 const ORDER_ACCEPTED = 'Заявка принята. Будет рассмотрена в течение двух рабочих дней.'
 
-type Certificate = Record<string, unknown>
-type Group = Record<string, { data?: { url?: string; name?: string }[] }>
+type Certificate = TaxCertificateAnswer
 
 /** A file link whose download answers an error page instead of the PDF. */
 const NOT_PDF_INQUERY = '7666'
@@ -34,7 +41,7 @@ const pdfAnswer = (title: string, lines: string[]) => ({
 
 export const documentOperations: OperationTable = {
   documents: api(({ state, params }) =>
-    ok(state.data.documentGroups[params.documentType ?? ''] ?? []),
+    ok<DocumentsAnswer>(state.data.documentGroups[params.documentType ?? ''] ?? []),
   ),
 
   // A few demo files stand for what a broken server sends instead of a PDF.
@@ -42,7 +49,7 @@ export const documentOperations: OperationTable = {
     const url = params.url ?? ''
     const known = Object.values(state.data.documentGroups)
       .flat()
-      .flatMap((g) => Object.values(g as Group))
+      .flatMap((g) => Object.values(g))
       .flatMap((g) => g.data ?? [])
       .find((d) => d.url === url)
     if (!known) return fail(404, 'Документ не найден')
@@ -64,15 +71,19 @@ export const documentOperations: OperationTable = {
     }
   }),
 
-  tax_deduction: api(({ state, login }) => ok(taxDataOf(state, login).taxDeduction)),
+  tax_deduction: api(({ state, login }) =>
+    ok<TaxDeductionAnswer>(taxDataOf(state, login).taxDeduction),
+  ),
 
-  tax_policies: api(({ state, login }) => ok(taxDataOf(state, login).taxPolicies)),
+  tax_policies: api(({ state, login }) =>
+    ok<TaxPoliciesAnswer>(taxDataOf(state, login).taxPolicies),
+  ),
 
   tax_year_list: api(async ({ state, params }) => {
     const policy = params.policy ?? ''
     const delay = state.data.slowTaxYears[policy]
     if (delay) await sleep(delay)
-    return ok({ years: state.data.taxYears[policy] ?? [] })
+    return ok<TaxYearsAnswer>({ years: state.data.taxYears[policy] ?? [] })
   }),
 
   tax_book: api(({ state, params, login }) => {
@@ -81,7 +92,7 @@ export const documentOperations: OperationTable = {
     if (!taxPolicies.includes(policy) || !/^\d{4}$/.test(year)) {
       return fail(161, 'Не удалось оформить заявку на справку')
     }
-    const list = taxDeduction.ndfllist as Certificate[]
+    const list: Certificate[] = taxDeduction.ndfllist
     const periodStart = `01.01.${year}`
     if (list.some((c) => c['номер_договора'] === policy && c['период_с'] === periodStart)) {
       // The server reports a repeated order as an error carrying its acceptance text.
@@ -98,12 +109,14 @@ export const documentOperations: OperationTable = {
       is_test: params.is_test ?? '',
       date_from,
     })
-    return ok({ message: 'Заявка на справку принята. Справка будет готова в течение 30 дней.' })
+    return ok<TaxBookAnswer>({
+      message: 'Заявка на справку принята. Справка будет готова в течение 30 дней.',
+    })
   }),
 
   tax_file_download: api(({ state, params, login }) => {
     const link = `/tax/file/?policy=${params.policy}&inquery=${params.inquery}`
-    const certificate = (taxDataOf(state, login).taxDeduction.ndfllist as Certificate[]).find(
+    const certificate = taxDataOf(state, login).taxDeduction.ndfllist.find(
       (c) => c['ссылка'] === link,
     )
     if (!certificate) return fail(404, 'Справка не найдена')

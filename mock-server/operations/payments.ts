@@ -1,3 +1,11 @@
+import type {
+  GatewayAddressAnswer,
+  PaymentInfo,
+  PaymentResultAnswer,
+  SbpQrCodeAnswer,
+  TechnicalPaymentAnswer,
+} from '../../app/api/paymentsTypes'
+import type { RecurrentInfo } from '../../app/api/recurrentTypes'
 import { fail, ok } from '../envelope'
 import { otherOrigin } from '../origins'
 import { api, open } from '../session'
@@ -37,14 +45,14 @@ const paymentRequest: Operation = ({ state, params, origin }) => {
   if (!record || typeof record.polis !== 'string' || !(amount >= 1)) {
     return fail(BAD_PAYMENT, 'Некорректные данные платежа')
   }
-  return ok(openOrder(state, origin, record.polis, amount))
+  return ok<GatewayAddressAnswer>(openOrder(state, origin, record.polis, amount))
 }
 
 /** The order statuses the demo reports; the app's paid-status setting names the first. */
 export const PAID_STATUS = 'Оплачен'
 export const DECLINED_STATUS = 'Отклонен'
 
-const paymentResult = (orderId: string, order: GatewayOrder) => {
+const paymentResult = (orderId: string, order: GatewayOrder): PaymentResultAnswer => {
   const paid = order.outcome === 'paid'
   return {
     STATUS: paid ? PAID_STATUS : DECLINED_STATUS,
@@ -73,35 +81,38 @@ export const paymentOperations: OperationTable = {
     const id = params.pg_order_id ?? ''
     const order = state.orders.get(id)
     // An order the page never finished has no outcome yet.
-    if (!order || !order.outcome || (!params.hid && !params.iid)) return ok(null)
-    return ok(paymentResult(id, order))
+    if (!order || !order.outcome || (!params.hid && !params.iid))
+      return ok<PaymentResultAnswer>(null)
+    return ok<PaymentResultAnswer>(paymentResult(id, order))
   }),
 
   confirm_technical_payment: api(({ state, params }) => {
     const order = state.orders.get(params.pg_order_id ?? '')
-    if (!order || !order.recurrent) return ok(null)
+    if (!order || !order.recurrent) return ok<TechnicalPaymentAnswer>(null)
     const info = state.data.recurrent[order.polis] as
-      | {
-          defaultValues?: { created?: boolean }
-          pending?: Record<string, unknown>
-          recurrentData?: { options?: Record<string, unknown> }
-          buttonText?: string
-        }
-      | undefined
+      (RecurrentInfo & { pending?: Record<string, unknown> }) | undefined
     // A declined payment leaves the autopayment unconfirmed.
     if (order.outcome !== 'paid' || !info?.defaultValues || !info.pending) {
-      return ok({ RECURRENT_CONFIRMATION: false, PG_ORDER_ID: params.pg_order_id })
+      return ok<TechnicalPaymentAnswer>({
+        RECURRENT_CONFIRMATION: false,
+        PG_ORDER_ID: params.pg_order_id,
+      })
     }
     info.defaultValues.created = true
     info.recurrentData = { options: info.pending }
     info.buttonText = 'Изменить автоплатёж'
     delete info.pending
-    return ok({ RECURRENT_CONFIRMATION: true, PG_ORDER_ID: params.pg_order_id })
+    return ok<TechnicalPaymentAnswer>({
+      RECURRENT_CONFIRMATION: true,
+      PG_ORDER_ID: params.pg_order_id,
+    })
   }),
 
   open_payment_begin: open(({ state, params }) => {
     const info = state.data.publicPolicies[params.polis ?? '']
-    return info === undefined ? fail(POLICY_NOT_FOUND, 'Договор не найден') : ok(info)
+    return info === undefined
+      ? fail(POLICY_NOT_FOUND, 'Договор не найден')
+      : ok<PaymentInfo | null>(info)
   }),
 
   open_payment_end: open(({ state, params, origin }) => {
@@ -110,16 +121,16 @@ export const paymentOperations: OperationTable = {
     if (!form || typeof form.polis !== 'string' || !(amount >= 1)) {
       return fail(BAD_PAYMENT, 'Некорректные данные платежа')
     }
-    return ok(openOrder(state, origin, form.polis, amount))
+    return ok<GatewayAddressAnswer>(openOrder(state, origin, form.polis, amount))
   }),
 
   generate_qr_code_sbp: open(({ params }) => {
     const price = Number(params.price)
     if (!params.polis || !(price >= 1)) return fail(BAD_PAYMENT, 'Некорректные данные платежа')
     // A contract whose link the server fails to issue: an answer without a payload.
-    if (NO_SBP_LINK.has(params.polis)) return ok({ qrId: null })
+    if (NO_SBP_LINK.has(params.polis)) return ok<SbpQrCodeAnswer>({ qrId: null })
     const kopecks = Math.round(price * 100)
-    return ok({
+    return ok<SbpQrCodeAnswer>({
       payload: `https://qr.nspk.example/AD10006M8KH1?type=02&sum=${kopecks}&cur=RUB&crc=AB75`,
     })
   }),

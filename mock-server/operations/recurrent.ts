@@ -1,3 +1,10 @@
+import type {
+  RecurrentAcceptedAnswer,
+  RecurrentContact,
+  RecurrentContactsAnswer,
+  RecurrentInfo,
+  RecurrentPaymentLinkAnswer,
+} from '../../app/api/recurrentTypes'
 import { fail, ok } from '../envelope'
 import { api, ownsContract } from '../session'
 import type { OperationTable } from '../types'
@@ -10,13 +17,7 @@ const WRONG_CODE = 156
 export const DEMO_CONFIRMATION_CODE = '123456'
 
 type Contact = { contactId?: number; type?: string; typeId?: number; value?: string }
-type Info = Record<string, unknown> & {
-  defaultValues?: Record<string, unknown>
-  recurrentData?: { options?: Record<string, unknown> }
-  email?: Contact
-  phone?: Contact
-  contacts?: Record<string, string>
-}
+type Info = RecurrentInfo
 
 const PERIOD_TEXT: Record<string, string> = {
   '12': 'Ежемесячно',
@@ -58,7 +59,7 @@ export const recurrentOperations: OperationTable = {
   get_recurrent_data: api(({ state, params, login }) => {
     const number = params.contract_number ?? ''
     if (!ownsContract(state, number, login)) return fail(21, 'Договор не найден')
-    return ok(
+    return ok<RecurrentInfo>(
       state.data.recurrent[number] ?? {
         buttonText: '',
         showCantRecurrentText: true,
@@ -79,7 +80,7 @@ export const recurrentOperations: OperationTable = {
         if (record && String(record.contactId) === params.contact_id) record.value = value
       }
     }
-    return ok(true)
+    return ok<RecurrentAcceptedAnswer>(true)
   }),
 
   create_recurrent: api(({ state, params }) => {
@@ -92,7 +93,7 @@ export const recurrentOperations: OperationTable = {
     // In force only after the code and the technical payment.
     info.pending = { ...options, paymentSource: 'Карта **** 4242' }
     state.recurrentCodes.set(number, DEMO_CONFIRMATION_CODE)
-    return ok(true)
+    return ok<RecurrentAcceptedAnswer>(true)
   }),
 
   update_recurrent: api(({ state, params }) => {
@@ -105,14 +106,14 @@ export const recurrentOperations: OperationTable = {
     // The first payment of an autopayment in force stays as it was.
     const { firstPaymentDate: _first, firstPaymentDatePrint: _print, ...changed } = schedule
     Object.assign(options, changed)
-    return ok(true)
+    return ok<RecurrentAcceptedAnswer>(true)
   }),
 
   resend_recurrent_confirmation: api(({ state, params }) => {
     const number = params.contract_number ?? ''
     if (!state.recurrentCodes.has(number))
       return fail(CANNOT_CHANGE, 'Нет автоплатежа для подтверждения')
-    return ok(true)
+    return ok<RecurrentAcceptedAnswer>(true)
   }),
 
   add_phone: api(({ state, params }) => {
@@ -127,13 +128,13 @@ export const recurrentOperations: OperationTable = {
     }
     contacts.push(contact)
     const phone = { value: shownPhone(contact.value), contactId: contact.contactId, typeId: 3 }
-    const email = (Object.values(state.data.recurrent)[0] as Info | undefined)?.email ?? {
+    const email: RecurrentContact = Object.values(state.data.recurrent)[0]?.email ?? {
       value: '',
       contactId: '',
       typeId: 5,
     }
     for (const info of Object.values(state.data.recurrent) as Info[]) info.phone = { ...phone }
-    return ok({ phone, email })
+    return ok<RecurrentContactsAnswer>({ phone, email })
   }),
 
   add_email: api(({ state, params }) => {
@@ -143,13 +144,13 @@ export const recurrentOperations: OperationTable = {
     const contact = { contactId: 9200 + contacts.length, type: 'email', typeId: 5, value }
     contacts.push(contact)
     const email = { value, contactId: contact.contactId, typeId: 5 }
-    const phone = (Object.values(state.data.recurrent)[0] as Info | undefined)?.phone ?? {
+    const phone: RecurrentContact = Object.values(state.data.recurrent)[0]?.phone ?? {
       value: '',
       contactId: '',
       typeId: 3,
     }
     for (const info of Object.values(state.data.recurrent) as Info[]) info.email = { ...email }
-    return ok({ phone, email })
+    return ok<RecurrentContactsAnswer>({ phone, email })
   }),
 
   confirm_recurrent: api(({ state, params, origin }) => {
@@ -160,7 +161,7 @@ export const recurrentOperations: OperationTable = {
     }
     state.recurrentCodes.delete(number)
     // Confirmation ends in a technical payment of one rouble.
-    return ok(openOrder(state, origin, number, 1, true))
+    return ok<RecurrentPaymentLinkAnswer>(openOrder(state, origin, number, 1, true))
   }),
 
   close_recurrent: api(({ state, params }) => {
@@ -169,6 +170,6 @@ export const recurrentOperations: OperationTable = {
     info.defaultValues.created = false
     delete info.recurrentData
     info.buttonText = 'Подключить автоплатёж'
-    return ok(true)
+    return ok<RecurrentAcceptedAnswer>(true)
   }),
 }

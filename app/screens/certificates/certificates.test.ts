@@ -2,7 +2,6 @@ import {
   type CertificateFilters,
   fileIdsOfLink,
   NO_FILTERS,
-  readTaxDeduction,
   shownCertificates,
   SUM_BASE,
   SUM_TOTAL,
@@ -115,22 +114,5 @@ describe('fileIdsOfLink', () => {
     ['', null],
   ])('%s', (link, ids) => {
     expect(fileIdsOfLink(link)).toEqual(ids)
-  })
-})
-
-describe('readTaxDeduction', () => {
-  it('keeps the records and texts of a sound answer and drops what is no record', () => {
-    const data = readTaxDeduction({
-      ndfllist: [{ номер_договора: 2001234567, период_с: '01.01.2025', статус: 'Одобрена' }, 'x'],
-      filteryear: [2025, '2024', null, ''],
-    })
-    expect(data.ndfllist).toHaveLength(1)
-    expect(data.ndfllist[0]).toMatchObject({ номер_договора: '2001234567', ссылка: '', файл: '' })
-    expect(data.filteryear).toEqual([2025, '2024'])
-    expect(data.policylist).toBeUndefined()
-  })
-
-  it.each([null, 'text', [], { ndfllist: 'x' }, {}])('rejects %p', (data) => {
-    expect(() => readTaxDeduction(data)).toThrow()
   })
 })

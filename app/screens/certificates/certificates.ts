@@ -1,59 +1,8 @@
-import { scalarText } from '@/lib/serverValues'
+import { type TaxCertificate, type TaxDeductionData } from '@/api/documentsTypes'
 
-/** One ordered certificate; the server names its fields in Russian. */
-export type TaxCertificate = {
-  номер_договора: string
-  период_с: string
-  период_по: string
-  тип_суммы?: unknown
-  статус: string
-  файл?: string
-  ссылка: string
-}
-
-/** The `data` of `tax_deduction`. */
-export type TaxDeductionData = {
-  ndfllist: TaxCertificate[]
-  filteryear?: (number | string)[]
-  policylist?: string[]
-}
+export type { TaxCertificate, TaxDeductionData }
 
 export const certificateStatuses = { STATUS_ACCEPTED: 'Одобрена' } as const
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-
-const textList = (value: unknown): string[] | undefined =>
-  Array.isArray(value) ? value.map(scalarText).filter((v) => v !== '') : undefined
-
-/**
- * The answer's data in the shape the screen draws; throws when it holds no list of
- * certificates, so a broken answer is reported like a failed request.
- */
-export const readTaxDeduction = (data: unknown): TaxDeductionData => {
-  if (!isRecord(data) || !Array.isArray(data.ndfllist)) {
-    throw new Error('tax_deduction answered without a certificate list')
-  }
-  const years = Array.isArray(data.filteryear)
-    ? data.filteryear.filter(
-        (y): y is number | string =>
-          (typeof y === 'number' && Number.isFinite(y)) || (typeof y === 'string' && y !== ''),
-      )
-    : undefined
-  return {
-    ndfllist: data.ndfllist.filter(isRecord).map((c) => ({
-      номер_договора: scalarText(c['номер_договора']),
-      период_с: scalarText(c['период_с']),
-      период_по: scalarText(c['период_по']),
-      тип_суммы: c['тип_суммы'],
-      статус: scalarText(c['статус']),
-      файл: scalarText(c['файл']),
-      ссылка: scalarText(c['ссылка']),
-    })),
-    filteryear: years,
-    policylist: textList(data.policylist),
-  }
-}
 
 export const SUM_TOTAL = 'Общая сумма взносов'
 export const SUM_BASE = 'Базовая программа'

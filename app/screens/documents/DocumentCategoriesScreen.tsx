@@ -12,12 +12,7 @@ import { TextP } from '@/ui/components/TextP'
 import { Colors } from '@/ui/theme'
 
 import { DocumentCategoryItem } from './components/DocumentCategoryItem'
-import {
-  type CategoryRow,
-  categoryRows,
-  documentGroups,
-  documentTypeOf,
-} from './documentCategories'
+import { type CategoryRow, categoryRows, documentTypeOf } from './documentCategories'
 import { type DocumentsStackParamList } from './types'
 
 export const EMPTY_CATEGORIES_TEXT = 'Список пуст'
@@ -30,16 +25,9 @@ export const DocumentCategoriesScreen = () => {
   const rows = useMemo(() => categoryRows(documents), [documents])
 
   const open = async (row: CategoryRow) => {
-    const outcome = await run(
-      async () => {
-        const groups = documentGroups(
-          (await ApiClient.getDocument(documentTypeOf(row.englishLabel))).data,
-        )
-        if (!groups) throw new Error('The documents answer holds no groups')
-        return groups
-      },
-      { busy: true },
-    )
+    const outcome = await run(() => ApiClient.getDocument(documentTypeOf(row.englishLabel)), {
+      busy: true,
+    })
     if (outcome.status === 'ok') {
       navigation.navigate('Document', {
         documentType: row.englishLabel,

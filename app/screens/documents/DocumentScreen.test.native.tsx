@@ -4,6 +4,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { Alert } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
+import { readDocumentGroups } from '@/api/documentsReaders'
 import { ApiError } from '@/api/errors'
 import { setLogSink } from '@/services/logger'
 import { type RootState } from '@/store'
@@ -179,10 +180,9 @@ const authorize = (): Partial<RootState> => ({
 
 describe('the categories', () => {
   it('ask for the row`s document type and hand its key, label and sorted groups on', async () => {
-    const request = jest.spyOn(ApiClient, 'getDocument').mockResolvedValue({
-      error: [],
-      data: [{ '2': groups[1] }, { '1': groups[0] }],
-    } as never)
+    const request = jest
+      .spyOn(ApiClient, 'getDocument')
+      .mockResolvedValue(readDocumentGroups([{ '2': groups[1] }, { '1': groups[0] }]))
     renderWithStore(<DocumentCategoriesScreen />, { state: authorize() })
     expect(screen.getByTestId('documents.category.need_docs.badge')).toHaveTextContent('3')
     fireEvent.press(screen.getByTestId('documents.category.need_docs'))

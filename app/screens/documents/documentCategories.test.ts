@@ -1,6 +1,6 @@
 import { type DocumentCounters } from '@/store/models'
 
-import { badgeWidth, categoryRows, documentGroups, documentTypeOf } from './documentCategories'
+import { badgeWidth, categoryRows, documentTypeOf } from './documentCategories'
 
 const rowsOf = (documents: unknown) =>
   categoryRows(documents as DocumentCounters).map((r) => [r.englishLabel, r.label, r.new])
@@ -79,78 +79,5 @@ describe('the category list', () => {
     [100, 25],
   ])('a count of %j draws a badge %i wide', (count, width) => {
     expect(badgeWidth(count)).toBe(width)
-  })
-})
-
-const group = (title: string, docs: object[], extra: object = {}) => ({
-  contractInfo: { title, number: `LE1 № ${title}` },
-  data: docs,
-  ...extra,
-})
-
-describe('the groups of a documents answer', () => {
-  it('joins one contract delivered in several elements; the later value wins elsewhere', () => {
-    const a = group('A', [{ name: '1' }], { showIndexReminder: false, only: 'a' })
-    const b = { ...group('B', [{ name: '2' }, { name: '3' }]), showIndexReminder: true }
-    const [merged, ...rest] = documentGroups([{ '11': a }, { '11': b }]) ?? []
-    expect(rest).toEqual([])
-    expect(merged).toEqual({
-      contractInfo: { title: 'B', number: 'LE1 № B', contractNumber: '11' },
-      data: [{ name: '1' }, { name: '2' }, { name: '3' }],
-      showIndexReminder: true,
-      only: 'a',
-    })
-  })
-
-  it('joins thousands of one-document elements in order and leaves the answer unchanged', () => {
-    const elements = Array.from({ length: 5000 }, (_, i) => ({
-      [String(i % 16)]: group(`T${i % 16}`, [{ name: String(i) }], { nested: { seen: [i] } }),
-    }))
-    const before = JSON.stringify(elements)
-    const groups = documentGroups(elements) ?? []
-    expect(groups).toHaveLength(16)
-    const first = groups.find((g) => g.contractInfo.contractNumber === '0')
-    expect(first?.data.map((d) => d.name)).toEqual(
-      Array.from({ length: 313 }, (_, k) => String(k * 16)),
-    )
-    expect(first?.nested).toEqual({ seen: Array.from({ length: 313 }, (_, k) => k * 16) })
-    expect(JSON.stringify(elements)).toBe(before)
-  })
-
-  it('takes a record of elements as a list of them', () => {
-    const groups = documentGroups({ x: { '7': group('T', []) } })
-    expect(groups?.map((g) => g.contractInfo.contractNumber)).toEqual(['7'])
-  })
-
-  it('keeps server JSON away from the object prototype', () => {
-    const hostile = JSON.parse(
-      '[{"__proto__": {"polluted": 1}, "1": {"contractInfo": {"title": "A"}, "data": [], "constructor": {"prototype": {"polluted": 1}}}}]',
-    )
-    const groups = documentGroups(hostile) ?? []
-    expect(groups.map((g) => g.contractInfo.contractNumber)).toEqual(['1'])
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined()
-    expect(Object.getPrototypeOf(groups[0])).toBe(Object.prototype)
-    expect(Object.hasOwn(groups[0], 'constructor')).toBe(false)
-  })
-
-  it('sorts by title by code units and keeps equal titles in their merged order', () => {
-    const groups = documentGroups([
-      { '1': group('Б', []), '2': group('A', []) },
-      { '3': group('Б', []), '4': group('a', []), '5': group('A', []) },
-    ])
-    expect(groups?.map((g) => g.contractInfo.contractNumber)).toEqual(['2', '5', '4', '1', '3'])
-  })
-
-  it.each([
-    ['null', null],
-    ['a text', 'nothing'],
-    ['a number', 3],
-  ])('gives null for data that is %s', (_case, data) => {
-    expect(documentGroups(data)).toBeNull()
-  })
-
-  it('drops entries and documents that are not records', () => {
-    const groups = documentGroups([{ '1': 'x', '2': { data: [{ name: 'a' }, 'b', null] } }])
-    expect(groups).toEqual([{ contractInfo: { contractNumber: '2' }, data: [{ name: 'a' }] }])
   })
 })

@@ -1,29 +1,6 @@
-/** One document of a contract group, as the server sends it. */
-export type DocumentRecord = {
-  name?: string
-  url?: string
-  isNew?: string | number | boolean
-  date?: string
-  eventDate?: string
-  sort?: number | string
-  status?: string
-  statusColor?: string
-  year?: string | number
-  [field: string]: unknown
-}
+import { type DocumentGroup, type DocumentRecord } from '@/api/documentsTypes'
 
-/** One contract's documents; `contractNumber` is the key the answer delivered it under. */
-export type DocumentGroup = {
-  contractInfo: {
-    title?: string
-    number?: string
-    contractNumber: string
-    [field: string]: unknown
-  }
-  data: DocumentRecord[]
-  showIndexReminder?: boolean
-  [field: string]: unknown
-}
+export type { DocumentGroup, DocumentRecord }
 
 /** Routes of the "Documents" tab's stack. */
 export type DocumentsStackParamList = {

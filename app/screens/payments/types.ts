@@ -1,19 +1,9 @@
 import { type NavigatorScreenParams } from '@react-navigation/native'
 
-import { type ApiResult, type PaymentListRow } from '@/api/types'
+import { type PaymentInfo, type PaymentResult } from '@/api/paymentsTypes'
+import { type PaymentListRow } from '@/api/types'
 
-/**
- * The payment data a payment starts with: `open_payment_begin`'s data signed out, the contract's
- * `payment` signed in. Only these fields are read; the rest travels along untouched.
- */
-export type PaymentInfo = {
-  series?: string
-  /** "usd" in any letter case marks a dollar contract. */
-  currency?: string | null
-  email?: string
-  phone?: string
-  [field: string]: unknown
-}
+export type { PaymentInfo, PaymentResult }
 
 export type PaymentTableRouteParams = {
   contractNumber: string
@@ -21,7 +11,7 @@ export type PaymentTableRouteParams = {
   payment?: PaymentInfo | null
   /** Signed out only: the policy has no payer on record, so the name is asked for. */
   noRPmember?: boolean
-  paymentList?: ApiResult<PaymentListRow[] | null | undefined>
+  paymentList?: PaymentListRow[]
 }
 
 export type PaymentMethodRouteParams = {
@@ -33,9 +23,6 @@ export type PaymentMethodRouteParams = {
   /** The payer's full name as typed; empty when it was not asked for. */
   name: string
 }
-
-/** What the gateway reports of a finished card payment. */
-export type PaymentResult = Record<string, unknown>
 
 /** The routes of both payment stacks, the signed-in one and the signed-out tab's inner one. */
 export type PaymentStackParamList = {

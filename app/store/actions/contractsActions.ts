@@ -1,5 +1,4 @@
 import { ApiClient } from '@/api/ApiClient'
-import { ApiError } from '@/api/errors'
 
 import { type ContractDetails } from '../models'
 import { type AppThunk } from '../types'
@@ -14,12 +13,6 @@ export {
   updateStrategy,
 } from './contractsActionTypes'
 
-/** The server's code for a contract whose details it cannot find. */
-const DETAILS_NOT_FOUND = 21
-
-const isRecord = (value: unknown): value is ContractDetails =>
-  !!value && typeof value === 'object' && !Array.isArray(value)
-
 /**
  * Fetches a contract's details on every opening; a failure reaches the caller. An answer
  * without details is the server's "not found": nothing is stored over the record kept.
@@ -27,10 +20,7 @@ const isRecord = (value: unknown): value is ContractDetails =>
 export const fetchDetailPage =
   (contractNumber: string): AppThunk<Promise<ContractDetails>> =>
   async (dispatch) => {
-    const detail: unknown = await ApiClient.detailsPage(contractNumber)
-    if (!isRecord(detail)) {
-      throw new ApiError({ code: DETAILS_NOT_FOUND, message: 'contract details without data' })
-    }
+    const detail = await ApiClient.detailsPage(contractNumber)
     dispatch(storeDetail(contractNumber, detail))
     return detail
   }

@@ -75,6 +75,17 @@ describe('autopayment actions', () => {
     expect(kit.store.getState().common.busy).toBe(false)
   })
 
+  it('stores parts of another kind as empty, so that no screen reads a field of null', async () => {
+    Object.assign(kit.server.getState().data.recurrent[NEW], {
+      defaultValues: null,
+      optionsHistory: 'none',
+      period: null,
+    })
+    await signedInSeeing(NEW)
+    expect(recurrent()).toMatchObject({ defaultValues: {}, optionsHistory: [], period: {} })
+    expect(recurrent().polis).toBe(NEW)
+  })
+
   it('sets up a new autopayment: grouped amount sent whole, code resent and confirmed', async () => {
     await signedInSeeing(NEW)
     await expect(

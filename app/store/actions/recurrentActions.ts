@@ -1,10 +1,10 @@
 import { ApiClient } from '@/api/ApiClient'
 import { errorCode } from '@/api/errors'
+import { type RecurrentContacts } from '@/api/recurrentTypes'
 import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { Errors } from '@/services/messages'
 
-import { type RecurrentContact, type RecurrentInfo } from '../models'
 import { type AppThunk } from '../types'
 import {
   changeRecurrentContactDataBy,
@@ -33,7 +33,7 @@ export const serverAmount = (summ: string | number): string =>
 export const loadRecurrentData =
   (contractNumber: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const data = (await ApiClient.getRecurrentData(contractNumber)) as RecurrentInfo
+    const data = await ApiClient.getRecurrentData(contractNumber)
     dispatch(storeFetchedRecurrentData(data))
   }
 
@@ -99,10 +99,7 @@ export const confirmRecurrent =
       { busy: true },
     )
     if (outcome.status === 'ok') {
-      const link = outcome.data
-      dispatch(
-        setConfirmationCodeCheckStatus({ paymentLink: typeof link === 'string' ? link : '' }),
-      )
+      dispatch(setConfirmationCodeCheckStatus({ paymentLink: outcome.data }))
     } else if (outcome.status === 'failed') {
       // A failure without a code never reached the server's judgement of the code.
       if (errorCode(outcome.error) === undefined) {
@@ -209,18 +206,16 @@ export const changeRecurrentContact =
     if (outcome.status === 'failed') throw outcome.error
   }
 
-type ContactsAnswer = { phone?: RecurrentContact; email?: RecurrentContact } | null | undefined
-
 const addContact =
   (
-    add: () => Promise<unknown>,
+    add: () => Promise<RecurrentContacts>,
     save: typeof savePhoneData | typeof saveEmailData,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const outcome = await callServer(dispatch, add, { busy: true, sharedFailures: true })
     if (outcome.status === 'ok') {
-      const data = outcome.data as ContactsAnswer
-      dispatch(save({ phone: data?.phone, email: data?.email }))
+      const { phone, email } = outcome.data
+      dispatch(save({ phone, email }))
     }
   }
 

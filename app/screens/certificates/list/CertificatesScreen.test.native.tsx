@@ -4,8 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
+import { readTaxDeduction, readTaxPolicies } from '@/api/documentsReaders'
 import { ApiError, ApiFailure } from '@/api/errors'
-import { type ApiResult, type RawAnswer } from '@/api/types'
+import { type RawAnswer } from '@/api/types'
 import { setLogSink } from '@/services/logger'
 import { Errors } from '@/services/messages'
 import { heldCallback } from '@/services/navigation/heldCallbacks'
@@ -24,7 +25,8 @@ jest.mock('@react-navigation/native', () =>
   jest.requireActual('@test/navigationMock').navigationModule(),
 )
 
-const answer = <T,>(data: T): ApiResult<T> => ({ error: [], data })
+// The server's answer as the operation reads it.
+const answer = (data: unknown) => async () => readTaxDeduction(data)
 const pdfBytes = (): RawAnswer => ({
   status: 200,
   contentType: 'application/pdf',
@@ -68,7 +70,7 @@ beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
   taxDeduction = jest
     .spyOn(ApiClient, 'taxDeduction')
-    .mockResolvedValue(answer({ ndfllist: certificates, filteryear: [2025], policylist: ['100'] }))
+    .mockImplementation(answer({ ndfllist: certificates, filteryear: [2025], policylist: ['100'] }))
   download = jest.spyOn(ApiClient, 'taxFileDownload').mockResolvedValue(pdfBytes())
 })
 
@@ -101,7 +103,7 @@ describe('the list', () => {
   })
 
   it('after an empty list shows the empty text', async () => {
-    taxDeduction.mockResolvedValue(answer({ ndfllist: [] }))
+    taxDeduction.mockImplementation(answer({ ndfllist: [] }))
     renderWithStore(<CertificatesScreen />)
     expect(await screen.findByText(EMPTY_CERTIFICATES_TEXT)).toBeTruthy()
     expect(screen.queryByTestId('certificates.loading')).toBeNull()
@@ -111,7 +113,7 @@ describe('the list', () => {
 
   it.each([
     ['a failed request', () => taxDeduction.mockRejectedValueOnce(new ApiFailure('down'))],
-    ['a broken answer', () => taxDeduction.mockResolvedValueOnce(answer('oops'))],
+    ['a broken answer', () => taxDeduction.mockImplementationOnce(answer('oops'))],
   ])(
     'after %s shows the failure, not an empty list, and loads again when shown',
     async (_name, arrange) => {
@@ -201,7 +203,7 @@ describe('opening a certificate', () => {
 
 describe('ordering a new certificate', () => {
   it('opens the form with the contracts and the reload', async () => {
-    jest.spyOn(ApiClient, 'taxPolicyList').mockResolvedValue(answer(['100', '200']))
+    jest.spyOn(ApiClient, 'taxPolicyList').mockResolvedValue(readTaxPolicies(['100', '200']))
     const { store } = await draw()
     fireEvent.press(screen.getByTestId('certificates.order'))
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled())
@@ -214,8 +216,8 @@ describe('ordering a new certificate', () => {
   })
 
   it.each([
-    ['an empty list', answer([]), true],
-    ['no data', answer(null), true],
+    ['an empty list', readTaxPolicies([]), true],
+    ['no data', readTaxPolicies(null), true],
   ])('with %s alerts that no deduction is given', async (_name, result, alerts) => {
     jest.spyOn(ApiClient, 'taxPolicyList').mockResolvedValue(result)
     const { store } = await draw()

@@ -19,7 +19,6 @@ import {
   type CertificateFilters,
   type ChipKey,
   NO_FILTERS,
-  readTaxDeduction,
   shownCertificates,
   SUM_KINDS,
   type TaxDeductionData,
@@ -52,9 +51,7 @@ export const CertificatesScreen = () => {
   const fetchData = useCallback(async () => {
     setData(null)
     setStatus('loading')
-    const outcome = await runLoad(async () =>
-      readTaxDeduction((await ApiClient.taxDeduction()).data),
-    )
+    const outcome = await runLoad(() => ApiClient.taxDeduction())
     if (outcome.status === 'ok') {
       setData(outcome.data)
       setStatus('loaded')
@@ -81,8 +78,7 @@ export const CertificatesScreen = () => {
   const orderNew = async () => {
     const outcome = await runOrder(() => ApiClient.taxPolicyList(), { busy: true })
     if (outcome.status === 'ok') {
-      const answer = outcome.data
-      const policies = Array.isArray(answer.data) ? answer.data.map(String) : []
+      const policies = outcome.data
       if (policies.length > 0) {
         navigation.navigate('RequestNewCertificate', {
           reloadKey: holdCallback(reload),

@@ -5,6 +5,7 @@ import type * as ReactNative from 'react-native'
 import { Alert } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
+import { type TaxYear } from '@/api/documentsTypes'
 import { ApiError, ApiFailure } from '@/api/errors'
 import { type ApiResult } from '@/api/types'
 import { setLogSink } from '@/services/logger'
@@ -67,8 +68,8 @@ beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
   yearList = jest
     .spyOn(ApiClient, 'taxYearList')
-    .mockImplementation(async (policy) => answer({ years: policy ? [2025, 2027, '2026'] : [] }))
-  taxBook = jest.spyOn(ApiClient, 'taxBook').mockResolvedValue(answer({ message: 'Принято' }))
+    .mockImplementation(async (policy) => (policy ? [2025, 2027, '2026'] : []))
+  taxBook = jest.spyOn(ApiClient, 'taxBook').mockResolvedValue('Принято')
   counter = jest.spyOn(ApiClient, 'btnStatistic').mockResolvedValue(answer(true))
 })
 
@@ -124,16 +125,14 @@ describe('the order form', () => {
   })
 
   it('drops a late answer for a contract no longer chosen', async () => {
-    let late: (a: ApiResult) => void = () => undefined
+    let late: (years: TaxYear[]) => void = () => undefined
     yearList.mockImplementation((policy: string) =>
-      policy === '100'
-        ? new Promise((resolve) => (late = resolve))
-        : Promise.resolve(answer({ years: [2024] })),
+      policy === '100' ? new Promise((resolve) => (late = resolve)) : Promise.resolve([2024]),
     )
     await draw()
     await press('order.contract.option.100')
     await press('order.contract.option.200')
-    await act(async () => late(answer({ years: [2020] })))
+    await act(async () => late([2020]))
     expect(screen.getByTestId('order.year.option.2024')).toBeTruthy()
     expect(screen.queryByTestId('order.year.option.2020')).toBeNull()
   })

@@ -28,7 +28,6 @@ import {
   type OrderYear,
   periodStart,
   pickerStartDate,
-  readYears,
   taxBookFields,
   yearsFromGreatest,
 } from './orderForm'
@@ -94,14 +93,12 @@ export const RequestNewCertificateScreen = () => {
     setYearsState({ contract, years: [], status: 'loading' })
     setEndDate(null)
     // A newer choice of contract supersedes this answer.
-    void runYears(async () => readYears((await ApiClient.taxYearList(contract ?? '')).data)).then(
-      (outcome) => {
-        if (outcome.status === 'dropped') return
-        if (outcome.status === 'failed') logger.warn('tax_year_list failed', outcome.error)
-        const years = outcome.status === 'ok' ? outcome.data : []
-        setYearsState({ contract, years, status: 'done' })
-      },
-    )
+    void runYears(() => ApiClient.taxYearList(contract ?? '')).then((outcome) => {
+      if (outcome.status === 'dropped') return
+      if (outcome.status === 'failed') logger.warn('tax_year_list failed', outcome.error)
+      const years = outcome.status === 'ok' ? outcome.data : []
+      setYearsState({ contract, years, status: 'done' })
+    })
   }, [contract, runYears])
 
   const now = new Date()
@@ -123,8 +120,7 @@ export const RequestNewCertificateScreen = () => {
     const outcome = await runOrder(() => request)
     setOrdering(false)
     if (outcome.status === 'ok') {
-      const message = (outcome.data.data as { message?: unknown } | null)?.message
-      alert('Ожидайте', typeof message === 'string' ? message : undefined, OK_BUTTON)
+      alert('Ожидайте', outcome.data, OK_BUTTON)
       setTimeout(fetchData, RELOAD_DELAY_MS)
     } else if (outcome.status === 'failed') {
       const { error } = outcome

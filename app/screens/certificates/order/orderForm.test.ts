@@ -3,7 +3,6 @@ import {
   isOrderComplete,
   type OrderChoice,
   pickerStartDate,
-  readYears,
   taxBookFields,
   yearsFromGreatest,
 } from './orderForm'
@@ -36,11 +35,6 @@ describe('years', () => {
     const answer = [2021, '2023', 2022]
     expect(yearsFromGreatest(answer)).toEqual(['2023', 2022, 2021])
     expect(answer).toEqual([2021, '2023', 2022])
-  })
-
-  it('reads the years of an answer and rejects an answer without them', () => {
-    expect(readYears({ years: [2024, '2025', 'x', null] })).toEqual([2024, '2025'])
-    for (const data of [null, {}, { years: '2024' }]) expect(() => readYears(data)).toThrow()
   })
 })
 

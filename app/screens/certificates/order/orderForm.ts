@@ -1,7 +1,8 @@
+import { type TaxYear } from '@/api/documentsTypes'
 import { type TaxBookRequest } from '@/api/types'
 import { ddmmyyyy } from '@/lib/format/dates'
 
-export type OrderYear = number | string
+export type OrderYear = TaxYear
 
 export type OrderChoice = {
   contract: string | null
@@ -24,16 +25,6 @@ export const isOrderComplete = ({ contract, year, endDate }: OrderChoice, now: D
 /** The years from the greatest down; the answer's own list stays as it came. */
 export const yearsFromGreatest = (years: OrderYear[]): OrderYear[] =>
   [...years].sort((a, b) => Number(b) - Number(a))
-
-/** The `years` of a `tax_year_list` answer; anything else is a broken answer. */
-export const readYears = (data: unknown): OrderYear[] => {
-  const years = (data as { years?: unknown } | null)?.years
-  if (!Array.isArray(years)) throw new Error('tax_year_list answered without years')
-  return years.filter(
-    (y): y is OrderYear =>
-      (typeof y === 'number' && Number.isFinite(y)) || (typeof y === 'string' && /^\d+$/.test(y)),
-  )
-}
 
 const dayOnly = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate())
 

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { Alert, StyleSheet } from 'react-native'
 
 import { ApiClient, ApiError } from '@/api/ApiClient'
+import { readPaymentList } from '@/api/contracts'
 import { type ApiResult, type ContractDetails, type PaymentListRow } from '@/api/types'
 import { ContractsNavigator } from '@/screens/contracts/ContractsNavigator'
 import { A_AUTH_AUTHORIZE } from '@/store/actions/authActionTypes'
@@ -55,9 +56,7 @@ beforeEach(() => {
   counter = jest
     .spyOn(ApiClient, 'paymentBtnAuthorizedStatistic')
     .mockResolvedValue({ error: [], data: true })
-  paymentList = jest
-    .spyOn(ApiClient, 'getPaymentList')
-    .mockResolvedValue({ error: [], data: ROWS } as ApiResult<PaymentListRow[]>)
+  paymentList = jest.spyOn(ApiClient, 'getPaymentList').mockResolvedValue(ROWS)
 })
 
 afterEach(() => {
@@ -215,7 +214,7 @@ describe('pay button', () => {
     ['no list at all', null, 0],
   ])('with %s: loader, counter, then list, then the payment table', async (_what, data, rows) => {
     const counterAnswer = deferred<ApiResult>()
-    const listAnswer = { error: [], data } as unknown as ApiResult<PaymentListRow[]>
+    const listAnswer = readPaymentList(data)
     counter.mockReturnValueOnce(counterAnswer.promise)
     paymentList.mockResolvedValueOnce(listAnswer)
     const { nav, store } = await openContract()

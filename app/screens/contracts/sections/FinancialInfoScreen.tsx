@@ -33,11 +33,9 @@ const usePaymentList = (contractNumber: string): PaymentListRow[] | null => {
   const { data, error, loading } = useServerData(load)
   useEffect(() => {
     if (error !== undefined) logger.warn('payment list failed', error)
-    else if (!loading && !Array.isArray(data?.data))
-      logger.warn('payment list answer without a list')
-  }, [data, error, loading])
+  }, [error])
   if (loading) return null
-  return Array.isArray(data?.data) ? data.data : []
+  return data ?? []
 }
 
 const Caption = ({ children }: { children: string }) => (

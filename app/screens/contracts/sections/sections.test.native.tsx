@@ -5,7 +5,8 @@ import { type ComponentType } from 'react'
 import { Alert } from 'react-native'
 
 import { ApiClient, ApiError } from '@/api/ApiClient'
-import { type ApiResult, type ContractDetails, type PaymentListRow } from '@/api/types'
+import { readPaymentList } from '@/api/contracts'
+import { type ContractDetails, type PaymentListRow } from '@/api/types'
 import { urlOpener } from '@/services/urlOpener'
 import { settings } from '@/settings'
 
@@ -195,9 +196,7 @@ describe('the financial information screen', () => {
   ]
 
   it('asks once for the list without flags and draws the breakdown under the current sum', async () => {
-    const list = jest
-      .spyOn(ApiClient, 'getPaymentList')
-      .mockResolvedValue({ error: [], data: ROWS } as ApiResult<PaymentListRow[]>)
+    const list = jest.spyOn(ApiClient, 'getPaymentList').mockResolvedValue(ROWS)
     show(FinancialInfoScreen, contract)
     expect(screen.getByTestId('finInfo.loading')).toBeTruthy()
     expect(await screen.findByTestId('finInfo.screen')).toBeTruthy()
@@ -224,15 +223,15 @@ describe('the financial information screen', () => {
     ['the connection fails', () => Promise.reject(new Error('offline')), 'payment list failed'],
     [
       'the answer has no data',
-      () => Promise.resolve({ error: [] }),
+      async () => readPaymentList(undefined),
       'payment list answer without a list',
     ],
     [
       'the data is no list',
-      () => Promise.resolve({ error: [], data: { any: 1 } }),
+      async () => readPaymentList({ any: 1 }),
       'payment list answer without a list',
     ],
-    ['the list is empty', () => Promise.resolve({ error: [], data: [] }), null],
+    ['the list is empty', async () => readPaymentList([]), null],
   ])('ends the loader when %s: the entries without a breakdown', async (_what, answer, warned) => {
     if (warned) expectConsoleWarning(warned)
     jest.spyOn(ApiClient, 'getPaymentList').mockImplementation(answer as never)
@@ -245,7 +244,7 @@ describe('the financial information screen', () => {
   })
 
   it('opens the hint sheet from the question mark, again after it was closed', async () => {
-    jest.spyOn(ApiClient, 'getPaymentList').mockResolvedValue({ error: [], data: [] })
+    jest.spyOn(ApiClient, 'getPaymentList').mockResolvedValue([])
     show(FinancialInfoScreen, contract)
     await screen.findByTestId('finInfo.screen')
     await tapAndWait('finInfo.hint')

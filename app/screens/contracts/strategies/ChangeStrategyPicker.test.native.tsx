@@ -7,6 +7,7 @@ import { Children, type ReactElement, type ReactNode } from 'react'
 import { Alert, type AlertButton, Platform } from 'react-native'
 
 import { ApiClient, ApiError } from '@/api/ApiClient'
+import { readStrategyUpdate } from '@/api/contracts'
 import { type ContractDetails, type StrategyChartEntry } from '@/api/types'
 import { A_AUTH_AUTHORIZE } from '@/store/actions/authActionTypes'
 
@@ -46,6 +47,9 @@ const details = (chartData: StrategyChartEntry[], plannedStrategy = {}): Contrac
 
 let alertSpy: jest.SpyInstance
 let update: jest.SpyInstance
+
+// The server's answer as the operation reads it.
+const answering = (data: unknown) => async () => readStrategyUpdate(data)
 
 beforeEach(() => {
   jest.useFakeTimers()
@@ -173,7 +177,7 @@ describe('changing the strategy', () => {
 
   it('sends the choice under busy, shows the message and merges the plan on "OK"', async () => {
     let resolve!: (v: unknown) => void
-    update.mockReturnValue(new Promise((r) => (resolve = r)))
+    update.mockReturnValue(new Promise((r) => (resolve = r)).then(readStrategyUpdate))
     const { store } = show()
     await confirm(3)
     expect(update).toHaveBeenCalledWith(NUMBER, 3)
@@ -204,7 +208,9 @@ describe('changing the strategy', () => {
     const stored = plan(3, 'Агрессивная')
     show(details([...RUNNING, stored], stored))
     expect(offered()).toEqual(['Консервативная ', 'Сбалансированная '])
-    update.mockResolvedValue({ plannedStrategy: plan('2', 'Сбалансированная'), message: 'Снято' })
+    update.mockImplementation(
+      answering({ plannedStrategy: plan('2', 'Сбалансированная'), message: 'Снято' }),
+    )
     await confirm(2)
     await press('OK')
     expect(screen.queryByTestId('strategies.planned')).toBeNull()
@@ -218,7 +224,7 @@ describe('changing the strategy', () => {
     ['without plannedStrategy', { message: 'Заявка принята' }],
     ['with an empty plannedStrategy', { plannedStrategy: {}, message: 'Заявка принята' }],
   ])('changes nothing for an answer %s', async (_, answer) => {
-    update.mockResolvedValue(answer)
+    update.mockImplementation(answering(answer))
     const { store } = show()
     const before = store.getState().contracts
     await confirm(3)
@@ -249,7 +255,7 @@ describe('changing the strategy', () => {
     ['a text', 'ok'],
   ])('alerts the general error for an answer with %s', async (_, answer) => {
     expectConsoleWarning('update_strategy failed')
-    update.mockResolvedValue(answer)
+    update.mockImplementation(answering(answer))
     const { store } = show()
     const before = store.getState().contracts
     await confirm(3)

@@ -51,13 +51,6 @@ export const getStrategiesItems = (
     .map((entry) => ({ value: entry.id, label: flipped ? entry.title : `${entry.title} ` }))
 }
 
-type UpdateAnswer = { plannedStrategy?: StrategyChartEntry | null; message?: unknown } | null
-
-const plannedOf = (answer: UpdateAnswer): StrategyChartEntry | undefined => {
-  const planned = answer?.plannedStrategy
-  return planned && typeof planned === 'object' && isSet(planned.strategyId) ? planned : undefined
-}
-
 /** "Сменить стратегию": a choice, its confirmation, the request and the merge of the plan. */
 export const ChangeStrategyPicker = ({
   contractNumber,
@@ -85,14 +78,7 @@ export const ChangeStrategyPicker = ({
       failed(outcome.error)
       return
     }
-    // An answer without its record is no change made.
-    if (!outcome.data || typeof outcome.data !== 'object') {
-      failed(undefined)
-      return
-    }
-    const answer = outcome.data as UpdateAnswer
-    const planned = plannedOf(answer)
-    const message = typeof answer?.message === 'string' ? answer.message : undefined
+    const { planned, message } = outcome.data
     alert(Messages.capital.onChangeStrategy.title, message, [
       {
         text: 'OK',

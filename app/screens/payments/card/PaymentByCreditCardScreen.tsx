@@ -57,11 +57,8 @@ export const PaymentByCreditCardScreen = () => {
     setPhoneShown(!phoneShown)
   }
 
-  const gatewayAddress = async (): Promise<unknown> => {
-    if (!noRPmember) {
-      const answer = await ApiClient.sendPaymentRequest({ polis, email, phone }, amount)
-      return answer?.data
-    }
+  const gatewayAddress = async (): Promise<string> => {
+    if (!noRPmember) return ApiClient.sendPaymentRequest({ polis, email, phone }, amount)
     if (!name) throw new Error('no payer name')
     return ApiClient.openPaymentEnd({ polis, email, phone, name, amount, paymentSrc: 2 })
   }

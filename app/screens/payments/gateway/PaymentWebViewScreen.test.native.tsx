@@ -3,6 +3,7 @@ import { renderWithStore } from '@test/renderWithStore'
 import { act, screen } from '@testing-library/react-native'
 
 import { ApiClient } from '@/api/ApiClient'
+import { readPaymentResult } from '@/api/payments'
 import { type GatewayWebViewProps } from '@/services/gatewayWebView'
 import { setLogSink } from '@/services/logger'
 
@@ -76,7 +77,7 @@ describe('the gateway page screen', () => {
   it.each([
     ['a declined order', () => Promise.resolve({ ...PAID, STATUS: 'Отклонен' })],
     ['a result without a status', () => Promise.resolve({ POLIS: '2001234568' })],
-    ['a result that is no record', () => Promise.resolve('ok')],
+    ['a result that is no record', async () => readPaymentResult('ok')],
     ['a failed call', () => Promise.reject(new Error('no data'))],
   ])('opens the error page after %s', async (_, outcome) => {
     jest.spyOn(ApiClient, 'processPaymentResponse').mockImplementation(outcome)

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
+import { type TechnicalPaymentResult } from '@/api/paymentsTypes'
 import {
   gatewayConfig,
   GatewayWebView,
@@ -14,20 +15,17 @@ import { logger } from '@/services/logger'
 import { useServerCall } from '@/store/actions/useServerCall'
 import { Colors } from '@/ui/theme'
 
-import { type PaymentResult, type PaymentStackParamList } from '../types'
+import { type PaymentStackParamList } from '../types'
 
 type Route = RouteProp<PaymentStackParamList, 'PaymentWebView'>
 type Navigation = StackNavigationProp<PaymentStackParamList, 'PaymentWebView'>
 /** "Recurrent" lives in the autopayment stack, which registers this screen too. */
 type RecurrentNavigation = {
-  navigate: (name: 'Recurrent', params: { processPaymentRecurrentResponseData: unknown }) => void
+  navigate: (
+    name: 'Recurrent',
+    params: { processPaymentRecurrentResponseData: TechnicalPaymentResult },
+  ) => void
 }
-
-/** Confirmed technical payment of autopayment: the autopayment screen reads the record whole. */
-export type TechnicalPaymentResult = { RECURRENT_CONFIRMATION?: unknown; [field: string]: unknown }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value)
 
 /** The bank's payment page; its return address asks the insurer's server for the outcome. */
 export const PaymentWebViewScreen = () => {
@@ -63,7 +61,7 @@ export const PaymentWebViewScreen = () => {
         return
       }
       ;(navigation as unknown as RecurrentNavigation).navigate('Recurrent', {
-        processPaymentRecurrentResponseData: outcome.data as TechnicalPaymentResult,
+        processPaymentRecurrentResponseData: outcome.data,
       })
       return
     }
@@ -77,11 +75,11 @@ export const PaymentWebViewScreen = () => {
     }
     const result = outcome.data
     // A declined order comes back with data too; only a paid one gets the receipt.
-    if (!isRecord(result) || !isPaidStatus(result.STATUS)) {
-      failed(new Error(isRecord(result) ? 'payment not paid' : 'payment result is no record'))
+    if (!isPaidStatus(result.STATUS)) {
+      failed(new Error('payment not paid'))
       return
     }
-    navigation.navigate('PaymentReciept', { recieptData: result as PaymentResult })
+    navigation.navigate('PaymentReciept', { recieptData: result })
   }
 
   const _onResponse = (orderId: string, hid: string, iid: string) => {

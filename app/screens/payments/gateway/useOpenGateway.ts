@@ -15,7 +15,7 @@ export const useOpenGateway = () => {
   const run = useServerCall()
   const navigation = useNavigation<StackNavigationProp<PaymentStackParamList>>()
   return useCallback(
-    async (gatewayAddress: () => Promise<unknown>) => {
+    async (gatewayAddress: () => Promise<string>) => {
       const outcome = await run(gatewayAddress, { busy: true })
       if (outcome.status === 'dropped') return
       const pgURI = outcome.status === 'ok' ? outcome.data : undefined

@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
 import { ApiClient, ApiError } from '@/api/ApiClient'
+import { readPaymentList } from '@/api/contracts'
+import { readOpenPayment } from '@/api/payments'
 import { setLogSink } from '@/services/logger'
 
 import { PaymentInitialFormScreen } from './PaymentInitialFormScreen'
@@ -13,7 +15,7 @@ jest.mock('@react-navigation/native', () =>
   jest.requireActual('@test/navigationMock').navigationModule(),
 )
 
-const LIST = { error: [], data: [{ paymentType: 'Взнос', amount: 15000 }] }
+const LIST = [{ paymentType: 'Взнос', amount: 15000 }]
 const UNAVAILABLE = ['Ошибка', 'Оплата недоступна для данного полиса', undefined]
 
 let alertSpy: jest.SpyInstance
@@ -30,11 +32,12 @@ afterEach(() => {
   jest.restoreAllMocks()
 })
 
-const answer = (name: string, outcome: unknown) =>
+/** A call that answers `outcome` as its operation reads it, or fails with it. */
+const answer = <T,>(name: string, outcome: unknown, read: (data: unknown) => T) =>
   jest.fn(async () => {
     calls.push(name)
     if (outcome instanceof Error) throw outcome
-    return outcome
+    return read(outcome)
   })
 
 const stubServer = (
@@ -42,11 +45,13 @@ const stubServer = (
   counter: unknown = { error: [], data: true },
   list: unknown = LIST,
 ) => {
-  jest.spyOn(ApiClient, 'openPaymentBegin').mockImplementation(answer('begin', begin))
+  jest
+    .spyOn(ApiClient, 'openPaymentBegin')
+    .mockImplementation(answer('begin', begin, readOpenPayment))
   jest
     .spyOn(ApiClient, 'paymentBtnUnauthorizedStatistic')
-    .mockImplementation(answer('counter', counter) as never)
-  jest.spyOn(ApiClient, 'getPaymentList').mockImplementation(answer('list', list) as never)
+    .mockImplementation(answer('counter', counter, (d) => d) as never)
+  jest.spyOn(ApiClient, 'getPaymentList').mockImplementation(answer('list', list, readPaymentList))
 }
 
 const fillAndPress = async (polis = '2001234568') => {

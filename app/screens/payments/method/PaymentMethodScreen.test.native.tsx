@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
 import { ApiClient, ApiError } from '@/api/ApiClient'
+import { readGatewayAddress, readSbpQrCode } from '@/api/payments'
 import { type LogLevel, setLogSink } from '@/services/logger'
 import { authorizeInitialState } from '@/store/authorizeReducer'
 
@@ -52,7 +53,7 @@ describe('PaymentMethodScreen', () => {
   it('opens the bank chooser with the SBP link issued for the amount', async () => {
     const qr = jest
       .spyOn(ApiClient, 'generateQRCodeSBP')
-      .mockResolvedValue({ error: [], data: { payload: 'https://qr.nspk.example/AD1' } })
+      .mockResolvedValue(readSbpQrCode({ payload: 'https://qr.nspk.example/AD1' }))
     const { store } = show(false)
     await press('paymentMethod.sbp')
     expect(qr).toHaveBeenCalledWith('2001234567', 249.95)
@@ -63,9 +64,9 @@ describe('PaymentMethodScreen', () => {
   })
 
   it.each([
-    ['no payload', { error: [], data: {} }],
-    ['no data', { error: [], data: null }],
-    ['a payload that is no https address', { error: [], data: { payload: 'bank1://x' } }],
+    ['no payload', readSbpQrCode({})],
+    ['no data', readSbpQrCode(null)],
+    ['a payload that is no https address', readSbpQrCode({ payload: 'bank1://x' })],
     ['a server error', new ApiError({ code: 41, message: 'Некорректные данные' })],
   ])('alerts and stays for %s', async (_case, outcome) => {
     const qr = jest.spyOn(ApiClient, 'generateQRCodeSBP')
@@ -82,7 +83,7 @@ describe('PaymentMethodScreen', () => {
   it("signed in, requests the card payment with the contract's contacts and opens the gateway", async () => {
     const request = jest
       .spyOn(ApiClient, 'sendPrivatePaymentRequest')
-      .mockResolvedValue({ error: [], data: 'https://gateway.example/pay?orderId=1' })
+      .mockResolvedValue('https://gateway.example/pay?orderId=1')
     show(true, { email: 'a@b.example', phone: '', currency: 'rub' })
     await press('paymentMethod.card')
     expect(request).toHaveBeenCalledWith(
@@ -96,7 +97,7 @@ describe('PaymentMethodScreen', () => {
 
   it.each([
     ['a failed request', () => Promise.reject(new Error('offline'))],
-    ['an answer without an address', () => Promise.resolve({ error: [], data: null })],
+    ['an answer without an address', async () => readGatewayAddress(null)],
   ])('signed in, opens the error page after %s, without an alert', async (_case, outcome) => {
     jest.spyOn(ApiClient, 'sendPrivatePaymentRequest').mockImplementation(outcome)
     const { store } = show(true)

@@ -50,10 +50,9 @@ export const PaymentMethodScreen = () => {
   const payBySbp = async () => {
     const outcome = await run(() => ApiClient.generateQRCodeSBP(polis, amount), { busy: true })
     if (outcome.status === 'dropped') return
-    const data =
-      outcome.status === 'ok' ? (outcome.data?.data as { payload?: unknown } | null) : undefined
+    const payload = outcome.status === 'ok' ? outcome.data.payload : undefined
     // Only an https link can become a bank app's address.
-    if (!isSbpPayload(data?.payload)) {
+    if (!isSbpPayload(payload)) {
       logger.warn(
         'SBP payment link failed',
         outcome.status === 'failed' ? outcome.error : 'no SBP payment link',
@@ -61,7 +60,7 @@ export const PaymentMethodScreen = () => {
       alert('Ошибка', 'При формирование QR кода произошла ошибка, попробуйте позднее.')
       return
     }
-    navigation.navigate('PaymentSBP', { qrURL: data.payload })
+    navigation.navigate('PaymentSBP', { qrURL: payload })
   }
 
   const payByCard = async () => {
@@ -69,13 +68,12 @@ export const PaymentMethodScreen = () => {
       navigation.navigate('PaymentByCreditCardScreen', { polis, amount, name, noRPmember })
       return
     }
-    await openGateway(async () => {
-      const answer = await ApiClient.sendPrivatePaymentRequest(
+    await openGateway(() =>
+      ApiClient.sendPrivatePaymentRequest(
         { polis, email: text(payment?.email), phone: text(payment?.phone) },
         amount,
-      )
-      return answer?.data
-    })
+      ),
+    )
   }
 
   const origin = sbpOrigin()

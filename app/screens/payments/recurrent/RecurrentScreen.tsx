@@ -2,6 +2,7 @@ import { type StackScreenProps } from '@react-navigation/stack'
 import { type ReactNode, useEffect, useState } from 'react'
 import { FlatList, Text, View } from 'react-native'
 
+import { type RecurrentHistoryEntry } from '@/api/recurrentTypes'
 import { scalarText } from '@/lib/serverValues'
 import { deleteRecurrentData, getRecurrentData } from '@/store/actions/recurrentActions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
@@ -23,8 +24,6 @@ import { resultTexts } from './resultTexts'
 import { type RecurrentStackParamList } from './types'
 
 type Props = StackScreenProps<RecurrentStackParamList, 'Recurrent'>
-
-type HistoryEntry = Record<string, unknown>
 
 const NO_PAYMENT_NEEDED =
   'Уважаемый клиент, оплата по Вашему договору не требуется. Сервис не может быть подключен.'
@@ -67,7 +66,7 @@ const Caption = ({ children }: { children: string }) => (
   <Text style={styles.entryCaption}>{children}</Text>
 )
 
-const HistoryRow = ({ entry, index }: { entry: HistoryEntry; index: number }) => (
+const HistoryRow = ({ entry, index }: { entry: RecurrentHistoryEntry; index: number }) => (
   <View testID={`recurrent.history.${index}`}>
     <View style={styles.entry}>
       <View style={styles.entryRow}>
@@ -153,7 +152,7 @@ export const RecurrentScreen = ({ route, navigation }: Props) => {
   if (!hasFields(defaults)) return sheet
 
   const buttonText = scalarText(recurrent.buttonText)
-  const options = (recurrent.recurrentData?.options ?? {}) as Record<string, unknown>
+  const options = recurrent.recurrentData?.options ?? {}
   const history = Array.isArray(recurrent.optionsHistory) ? recurrent.optionsHistory : []
 
   const current = created ? (
@@ -174,7 +173,7 @@ export const RecurrentScreen = ({ route, navigation }: Props) => {
         testID="recurrent.line.sum"
       >
         <MoneyAmount currency="" color={Colors.blue} style={styles.value}>
-          {options.paymentSum as number | string | undefined}
+          {options.paymentSum}
         </MoneyAmount>
       </OptionLine>
       {scalarText(options.nextPaymentDatePrint) ? (

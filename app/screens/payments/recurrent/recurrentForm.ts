@@ -1,3 +1,4 @@
+import { type ServerMoment } from '@/api/recurrentTypes'
 import { type RecurrentState } from '@/store/recurrentReducer'
 
 import { roubleDigits } from '../table/amountDigits'
@@ -66,10 +67,8 @@ export const periodOf = (serverPeriod: unknown, periods: Periods): RecurrentPeri
 export const periodByValue = (value: unknown, periods: Periods): RecurrentPeriod =>
   periodWithSumm(recurrentPeriods.find((p) => p.value === value) ?? recurrentPeriods[0], periods)
 
-const record = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' ? (value as Record<string, unknown>) : {}
-
-const dateOf = (value: unknown) => serverDate(record(value).date)
+// A nested field of another kind has no `date` to read, which `serverDate` refuses.
+const dateOf = (value: ServerMoment | null | undefined) => serverDate(value?.date)
 
 export type InitialForm = {
   created: boolean
@@ -202,8 +201,8 @@ export type PickerBounds = { minimumDate?: Date; maximumDate?: Date }
 
 /** A pair of bounds of `dates`; a missing one leaves that end open. */
 export const boundsOf = (dates: RecurrentState['dates'], key: 'date_from' | 'date_to') => {
-  const pair = record(dates[key])
-  return { minimumDate: serverDate(pair.start), maximumDate: serverDate(pair.end) }
+  const pair = dates[key]
+  return { minimumDate: serverDate(pair?.start), maximumDate: serverDate(pair?.end) }
 }
 
 export const PRICE_HINT_DOLLAR = 'Сумма списания должна быть настроена в рублях.'

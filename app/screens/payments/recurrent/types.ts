@@ -1,5 +1,6 @@
 import { type NavigatorScreenParams } from '@react-navigation/native'
 
+import { type TechnicalPaymentResult } from '@/api/paymentsTypes'
 import { type ContractDetails } from '@/api/types'
 import {
   type ChangeEmailParams,
@@ -9,8 +10,7 @@ import {
 import { type PaymentStackParamList } from '../types'
 import { type RecurrentPeriod } from './recurrentForm'
 
-/** What the gateway page reports of the technical payment that confirms an autopayment. */
-export type TechnicalPaymentResult = { RECURRENT_CONFIRMATION?: unknown; [field: string]: unknown }
+export type { TechnicalPaymentResult }
 
 export type RecurrentRouteParams = {
   contract: ContractDetails

@@ -47,8 +47,7 @@ export const useCustomizeForm = ({
   const contractId = String(defaults.contractId ?? '')
   // A contact without a type on record leaves the channel of the autopayment's data.
   const given = route.params?.typeID
-  const typeId = (given !== undefined && given !== '' ? given : (defaults.typeId ?? '')) as
-    string | number
+  const typeId = given !== undefined && given !== '' ? given : (defaults.typeId ?? '')
   // Computed once: the form keeps its edits while the store reloads below it.
   const [initial] = useState(() => initialForm(recurrent, new Date()))
   const [period, setPeriod] = useState<RecurrentPeriod>(initial.period)

@@ -41,7 +41,7 @@ const params = (extra: Partial<PaymentTableRouteParams> = {}): PaymentTableRoute
   contractNumber: '2001234569',
   contractSeries: 'LE1',
   payment: { series: 'LE1', currency: 'rub', email: 'a@b.example' },
-  paymentList: { error: [], data: ROWS },
+  paymentList: ROWS,
   ...extra,
 })
 
@@ -108,10 +108,7 @@ describe('PaymentTableScreen', () => {
 
   it('keeps "Продолжить" disabled below 1 and for a cleared amount, and its press alerts', async () => {
     await show({
-      paymentList: {
-        error: [],
-        data: [row('Взнос', 100, true), row('Переплата', -200, true, true)],
-      },
+      paymentList: [row('Взнос', 100, true), row('Переплата', -200, true, true)],
     })
     expect(amountShown()).toEqual(['0', '00'])
     expect(isDisabled()).toBe(true)

@@ -25,7 +25,7 @@ export const usePaymentTableForm = () => {
   const { params } = useRoute<Route>()
   const navigation = useNavigation<Navigation>()
   const { contractNumber, contractSeries, payment, noRPmember } = params
-  const [rows, setRows] = useState(() => buildRows(params.paymentList?.data))
+  const [rows, setRows] = useState(() => buildRows(params.paymentList))
   const [amount, setAmount] = useState<number | undefined>(0)
   const [name, setName] = useState('')
   const [hint, setHint] = useState<TableHintKind | null>(null)
