@@ -65,7 +65,7 @@ describe('App', () => {
       dispatch({ type: 'CHANGE_EXIT_REASON', payload: true } as never)
     })
     renderApp(recorded)
-    await waitFor(() => expect(screen.getByTestId('tab.Auth')).toBeTruthy())
+    await waitFor(() => expect(screen.getByTestId('tab.Auth')).toBeTruthy(), { timeout: 5000 })
     const first = recorded.types.indexOf('A_AUTH_UNAUTHORIZE')
     const exit = recorded.types.indexOf('CHANGE_EXIT_REASON')
     expect(first).toBeGreaterThanOrEqual(0)

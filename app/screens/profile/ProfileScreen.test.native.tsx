@@ -7,6 +7,7 @@ import { ApiError } from '@/api/errors'
 import { reportUsage } from '@/api/usageCounters'
 import { alert } from '@/services/alerts'
 import { setLogSink } from '@/services/logger'
+import { heldCallback } from '@/services/navigation/heldCallbacks'
 import { A_AUTH_AUTHORIZE } from '@/store/actions/authActionTypes'
 
 import { CONTACT_UNCHANGEABLE_TEXT, ProfileScreen } from './ProfileScreen'
@@ -49,11 +50,8 @@ const show = async (polis = '') => {
 /** Presses the row's action and hands the sheet's value to the callback it was given. */
 const saveThrough = async (row: string, value: string) => {
   fireEvent.press(screen.getByTestId(`profile.row.${row}.action`))
-  const params = mockNavigation.navigate.mock.calls.at(-1)?.[1] as Record<
-    string,
-    (v: string) => void
-  >
-  await act(async () => (params.setEmail ?? params.setPhoneNumber)(value))
+  const params = mockNavigation.navigate.mock.calls.at(-1)?.[1] as { valueKey: string }
+  await act(async () => heldCallback<(v: string) => void>(params.valueKey)?.(value))
 }
 
 describe('the profile screen', () => {

@@ -7,6 +7,7 @@ import { reportUsage } from '@/api/usageCounters'
 import { phoneDigits } from '@/lib/format/phone'
 import { alert } from '@/services/alerts'
 import { Messages } from '@/services/messages'
+import { holdCallback } from '@/services/navigation/heldCallbacks'
 import { catchApiErrors } from '@/store/actions/commonActions'
 import {
   addProfileEmail,
@@ -152,7 +153,9 @@ export const ProfileScreen = () => {
         return {
           text: 'Изменить',
           onPress: () => {
-            navigation.navigate('changeProfileEmail', { setEmail: save('email', row.contactId) })
+            navigation.navigate('changeProfileEmail', {
+              valueKey: holdCallback(save('email', row.contactId)),
+            })
             reportUsage('edit_contact')
           },
         }
@@ -161,7 +164,7 @@ export const ProfileScreen = () => {
           text: 'Изменить',
           onPress: () => {
             navigation.navigate('changeProfilePhone', {
-              setPhoneNumber: save('phone', row.contactId),
+              valueKey: holdCallback(save('phone', row.contactId)),
             })
             reportUsage('edit_contact')
           },
@@ -171,7 +174,7 @@ export const ProfileScreen = () => {
           text: 'Добавить',
           onPress: () =>
             navigation.navigate('changeProfileEmail', {
-              setEmail: save('email'),
+              valueKey: holdCallback(save('email')),
               headerText: 'Добавить эл. почту',
             }),
         }
@@ -180,7 +183,7 @@ export const ProfileScreen = () => {
           text: 'Добавить',
           onPress: () =>
             navigation.navigate('changeProfilePhone', {
-              setPhoneNumber: save('phone'),
+              valueKey: holdCallback(save('phone')),
               headerText: 'Добавить телефон',
             }),
         }

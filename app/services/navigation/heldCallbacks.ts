@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react'
+
 /**
  * Callbacks one screen hands another. The navigation state stays plain data (it can be saved and
  * restored), so the params carry a key and the function waits here until it is released.
@@ -26,5 +28,15 @@ export const releaseCallback = (key: string | undefined) => {
 export const takeCallback = <F extends Callback>(key: string | undefined): F | undefined => {
   const callback = heldCallback<F>(key)
   releaseCallback(key)
+  return callback
+}
+
+/**
+ * The callback under `key`, taken when the screen first draws and let go of when it leaves: a
+ * late call (a timer, an answer) still reaches it while the screen is there.
+ */
+export const useHeldCallback = <F extends Callback>(key: string | undefined): F | undefined => {
+  const [callback] = useState(() => heldCallback<F>(key))
+  useEffect(() => () => releaseCallback(key), [key])
   return callback
 }

@@ -8,7 +8,7 @@ import { reportUsage } from '@/api/usageCounters'
 import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { Errors } from '@/services/messages'
-import { heldCallback, releaseCallback } from '@/services/navigation/heldCallbacks'
+import { useHeldCallback } from '@/services/navigation/heldCallbacks'
 import { useServerCall } from '@/store/actions/useServerCall'
 import { CapsTitle } from '@/ui/components/CapsTitle'
 import { DatePicker } from '@/ui/components/datePicker/DatePicker'
@@ -67,13 +67,14 @@ const Caption = ({ children, first }: { children: ReactNode; first?: boolean }) 
   </CapsTitle>
 )
 
+const noReload = () => undefined
+
 /** The order of a new certificate: contract, year and, for the current year, the period's end. */
 export const RequestNewCertificateScreen = () => {
   const { params } = useRoute<RouteProp<CertificatesStackParamList, 'RequestNewCertificate'>>()
   const { reloadKey, taxPolicies } = params
   // Taken once: a reload still waiting on its timer runs after this screen has gone.
-  const [fetchData] = useState(() => heldCallback<() => void>(reloadKey) ?? (() => undefined))
-  useEffect(() => () => releaseCallback(reloadKey), [reloadKey])
+  const fetchData = useHeldCallback<() => void>(reloadKey) ?? noReload
   const [contract, setContract] = useState<string | null>(null)
   const [yearsState, setYearsState] = useState<YearsState>({
     contract: null,

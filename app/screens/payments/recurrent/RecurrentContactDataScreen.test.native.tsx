@@ -1,4 +1,3 @@
-import { expectConsoleWarning } from '@test/consoleErrors'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
@@ -87,9 +86,6 @@ describe('the contact for codes', () => {
     ['changes the e-mail on record', 'email', ' new@mail.ru ', EMAIL, 'change', 'new@mail.ru'],
     ['adds an e-mail', 'email', 'new@mail.ru', { value: '' }, 'add', 'new@mail.ru'],
   ] as const)('%s', async (_what, channel, typed, record, how, sent) => {
-    // The navigator warns once a file about the callback in a contact route's params: the
-    // first row that reaches each route.
-    if (how === 'change') expectConsoleWarning('Non-serializable values were found')
     const change = jest.spyOn(ApiClient, 'changeContactData').mockResolvedValue(true)
     const add = jest
       .spyOn(ApiClient, channel === 'phone' ? 'addPhoneNumber' : 'addEmail')

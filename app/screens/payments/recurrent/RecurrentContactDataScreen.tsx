@@ -4,6 +4,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native'
 
 import { phoneDigits } from '@/lib/format/phone'
 import { navigate } from '@/services/navigation'
+import { holdCallback } from '@/services/navigation/heldCallbacks'
 import { catchApiErrors } from '@/store/actions/catchApiErrors'
 import { addEmail, addPhoneNumber, changeRecurrentContact } from '@/store/actions/recurrentActions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
@@ -120,7 +121,9 @@ export const RecurrentContactDataScreen = ({ route, navigation }: Props) => {
         value={phoneText}
         chosen={channel === 'phone'}
         onChoose={() => setChannel('phone')}
-        onChange={() => navigate('changeRecurrentPhone', { setPhoneNumber })}
+        onChange={() =>
+          navigate('changeRecurrentPhone', { valueKey: holdCallback(setPhoneNumber) })
+        }
       />
       <HorizontalLine />
       <ChannelLine
@@ -129,7 +132,7 @@ export const RecurrentContactDataScreen = ({ route, navigation }: Props) => {
         value={emailText}
         chosen={channel === 'email'}
         onChoose={() => setChannel('email')}
-        onChange={() => navigate('changeRecurrentEmail', { setEmail })}
+        onChange={() => navigate('changeRecurrentEmail', { valueKey: holdCallback(setEmail) })}
       />
       <Button
         color={Colors.bronze}

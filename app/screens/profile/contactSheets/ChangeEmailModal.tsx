@@ -2,15 +2,17 @@ import { type RouteProp, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
 import { TextInput } from 'react-native'
 
+import { useHeldCallback } from '@/services/navigation/heldCallbacks'
 import { Colors } from '@/ui/theme'
 
 import { emailAddress } from './contactRules'
 import { ContactSheet } from './ContactSheet'
 import { type ChangeEmailParams } from './types'
 
-/** Asks for an e-mail address and hands it to `setEmail`; saves nothing itself. */
+/** Asks for an e-mail address and hands it to its held callback; saves nothing itself. */
 export const ChangeEmailModal = () => {
   const { params } = useRoute<RouteProp<Record<string, ChangeEmailParams | undefined>>>()
+  const onValue = useHeldCallback<(value: string) => void>(params?.valueKey)
   const [text, setText] = useState('')
 
   return (
@@ -23,7 +25,7 @@ export const ChangeEmailModal = () => {
         const address = emailAddress(value)
         return address === null ? { error: 'wrongEmailType' } : { value: address }
       }}
-      onValue={params?.setEmail}
+      onValue={onValue}
     >
       {(style) => (
         <TextInput

@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
 import { StyleSheet } from 'react-native'
 
+import { useHeldCallback } from '@/services/navigation/heldCallbacks'
 import { MaskedTextInput } from '@/ui/components/MaskedTextInput'
 import { Colors } from '@/ui/theme'
 
@@ -9,9 +10,10 @@ import { isPhoneNumber, PHONE_MASK, PHONE_PREFIX, takesPhoneChange } from './con
 import { ContactSheet } from './ContactSheet'
 import { type ChangePhoneParams } from './types'
 
-/** Asks for a mobile number and hands the masked text to `setPhoneNumber`; saves nothing. */
+/** Asks for a mobile number and hands the masked text to its held callback; saves nothing. */
 export const ChangePhoneModal = () => {
   const { params } = useRoute<RouteProp<Record<string, ChangePhoneParams | undefined>>>()
+  const onValue = useHeldCallback<(value: string) => void>(params?.valueKey)
   const [text, setText] = useState('')
 
   return (
@@ -21,7 +23,7 @@ export const ChangePhoneModal = () => {
       text={text}
       clear={() => setText('')}
       check={(value) => (isPhoneNumber(value) ? { value } : { error: 'wrongPhoneType' })}
-      onValue={params?.setPhoneNumber}
+      onValue={onValue}
     >
       {(style) => (
         <MaskedTextInput

@@ -4,6 +4,8 @@ import { drawnSheet } from '@test/sheetMock'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
+import { holdCallback } from '@/services/navigation/heldCallbacks'
+
 import { ChangeEmailModal } from './ChangeEmailModal'
 import { ChangePhoneModal } from './ChangePhoneModal'
 
@@ -24,14 +26,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks())
 
 const sheets = {
-  email: { Sheet: ChangeEmailModal, id: 'changeEmail', callback: 'setEmail' },
-  phone: { Sheet: ChangePhoneModal, id: 'changePhone', callback: 'setPhoneNumber' },
+  email: { Sheet: ChangeEmailModal, id: 'changeEmail' },
+  phone: { Sheet: ChangePhoneModal, id: 'changePhone' },
 } as const
 
 const open = (kind: keyof typeof sheets, params: Record<string, unknown> = {}) => {
-  const { Sheet, id, callback } = sheets[kind]
+  const { Sheet, id } = sheets[kind]
   const onValue = jest.fn()
-  setRoute({ key: 'sheet', name: 'sheet', params: { [callback]: onValue, ...params } })
+  setRoute({ key: 'sheet', name: 'sheet', params: { valueKey: holdCallback(onValue), ...params } })
   renderWithStore(<Sheet />)
   const input = () => screen.getByTestId(`${id}.input`)
   return {

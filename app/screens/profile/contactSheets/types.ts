@@ -1,5 +1,7 @@
-/** Route params of the e-mail sheet, wherever a stack registers it. */
-export type ChangeEmailParams = { setEmail?: (value: string) => void; headerText?: string }
-
-/** Route params of the phone sheet; the callback gets the masked text. */
-export type ChangePhoneParams = { setPhoneNumber?: (value: string) => void; headerText?: string }
+/**
+ * Route params of the contact sheets, wherever a stack registers them: `valueKey` names the held
+ * callback (`holdCallback`) that gets the value; the phone sheet hands it the masked text.
+ */
+export type ContactSheetParams = { valueKey?: string; headerText?: string }
+export type ChangeEmailParams = ContactSheetParams
+export type ChangePhoneParams = ContactSheetParams
