@@ -6,7 +6,7 @@ import { appIdentity } from '@/constants'
 import { installDateExtensions } from '@/lib/format/dates'
 import { App } from '@/navigation/App'
 import { logger } from '@/services/logger'
-import { registerBackgroundHandlers } from '@/services/push'
+import { registerBackgroundHandlers } from '@/services/push/backgroundHandlers'
 import { checkPinSalt, checkReleaseSettings, settings } from '@/settings'
 import { StoreRoot } from '@/store'
 

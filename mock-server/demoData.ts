@@ -58,7 +58,7 @@ export const DEMO_PASSWORD = 'demo2027'
 export const SECOND_LOGIN = 'seconduser'
 
 /** The `data` of `tax_deduction`; either filter list may be missing. */
-export type TaxDeduction = {
+type TaxDeduction = {
   ndfllist: Json[]
   filteryear?: (number | string)[]
   policylist?: string[]

@@ -1,5 +1,4 @@
 // The insurer's answer envelope: [result, log?].
-export type MockError = { code: number; message: string }
 
 export const ok = (data: unknown, extra: Record<string, unknown> = {}) => [
   { error: [], data, ...extra },

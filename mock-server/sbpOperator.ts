@@ -24,7 +24,7 @@ const member = (bankName: string, id: string, packageName?: string) => ({
  * second app, and entries the app must leave out (a foreign scheme, a nameless bank) or show
  * without a logo (a logo on another host).
  */
-export const demoMembers = () => ({
+const demoMembers = () => ({
   version: '1.0',
   dictionary: [
     member('Сбербанк', '100000000111', 'ru.sberbankmobile'),

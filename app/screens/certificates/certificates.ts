@@ -55,7 +55,9 @@ export const readTaxDeduction = (data: unknown): TaxDeductionData => {
   }
 }
 
+/** @internal */
 export const SUM_TOTAL = 'Общая сумма взносов'
+/** @internal */
 export const SUM_BASE = 'Базовая программа'
 export const SUM_KINDS = [SUM_TOTAL, SUM_BASE]
 

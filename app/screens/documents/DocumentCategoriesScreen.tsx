@@ -20,7 +20,7 @@ import {
 } from './documentCategories'
 import { type DocumentsStackParamList } from './types'
 
-export const EMPTY_CATEGORIES_TEXT = 'Список пуст'
+const EMPTY_CATEGORIES_TEXT = 'Список пуст'
 
 /** The document categories with their counts of new documents; a row opens its documents. */
 export const DocumentCategoriesScreen = () => {

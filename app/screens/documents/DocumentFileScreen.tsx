@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { LazyPdfView } from '@/screens/lazy/LazyPdfView'
-import { safeFileName } from '@/services/fileOpener/safeFileName'
+import { safeFileName } from '@/services/fileOpener'
 import { sharePdf } from '@/services/sharePdf'
 import { decreaseDocumentNew } from '@/store/actions/authActionTypes'
 import { useAppDispatch } from '@/store/hooks'
@@ -13,7 +13,7 @@ import { Colors } from '@/ui/theme'
 import { shownName } from './documentList'
 import { type DocumentsStackParamList } from './types'
 
-export const SHARE_TITLE = 'Share rizevazerovuzeRar.aze'
+const SHARE_TITLE = 'Share rizevazerovuzeRar.aze'
 
 /** One downloaded document as PDF; opening a new one counts it read. */
 export const DocumentFileScreen = () => {

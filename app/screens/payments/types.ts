@@ -24,6 +24,7 @@ export type PaymentTableRouteParams = {
   paymentList?: ApiResult<PaymentListRow[] | null | undefined>
 }
 
+/** @internal */
 export type PaymentMethodRouteParams = {
   polis: string
   /** Roubles with kopecks, at least 1. */

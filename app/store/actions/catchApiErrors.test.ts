@@ -3,13 +3,14 @@ import { installActionTestKit } from '@test/actionTestKit'
 import { reportUsage } from '@/api/usageCounters'
 import { appConstants } from '@/constants'
 import { alert } from '@/services/alerts'
-import { getPinLogin } from '@/services/pinCredentials'
+import { getPinLogin } from '@/services/pinCredentials/pinCredentials'
 import { changePinAction, createPinCredentials, toggleBiometry } from '@/store/actions/pinActions'
 
 import { authorize, changeLogin, changePassword, signIn } from './authActions'
 import { catchApiErrors } from './catchApiErrors'
-import { addEmail, addPhoneNumber, changeContact, toggleBusy } from './commonActions'
-import { profileLoadData } from './profileActions'
+import { addEmail, addPhoneNumber, changeContact } from './commonActions'
+import { toggleBusy } from './commonActionTypes'
+import { profileLoadData } from './profileLoadActions'
 
 jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
 

@@ -1,18 +1,9 @@
 import { ApiClient } from '@/api/ApiClient'
 import { ApiError } from '@/api/errors'
+import { type ContractDetails } from '@/api/types'
 
-import { type ContractDetails } from '../models'
 import { type AppThunk } from '../types'
 import { storeDetail } from './contractsActionTypes'
-
-export {
-  A_CONTRACTS_STORE_CONTRACTS,
-  A_CONTRACTS_STORE_DETAIL,
-  A_CONTRACTS_UPDATE_STRATEGY,
-  storeContracts,
-  storeDetail,
-  updateStrategy,
-} from './contractsActionTypes'
 
 /** The server's code for a contract whose details it cannot find. */
 const DETAILS_NOT_FOUND = 21

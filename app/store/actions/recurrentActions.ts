@@ -1,10 +1,10 @@
 import { ApiClient } from '@/api/ApiClient'
 import { errorCode } from '@/api/errors'
+import { type RecurrentContact, type RecurrentInfo } from '@/api/types'
 import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { Errors } from '@/services/messages'
 
-import { type RecurrentContact, type RecurrentInfo } from '../models'
 import { type AppThunk } from '../types'
 import { catchApiErrors } from './catchApiErrors'
 import {
@@ -19,11 +19,10 @@ import {
 } from './recurrentActionTypes'
 import { callServer } from './serverCall'
 
-export * from './recurrentActionTypes'
-
 /**
  * The amount as the server takes it: the blanks that group the digits on screen go, the
  * decimal part stays (with a decimal point).
+ * @internal
  */
 export const serverAmount = (summ: string | number): string =>
   String(summ)

@@ -6,7 +6,7 @@ import { showAlert } from '@/lib/alerts'
 import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { currentRouteName, goBack } from '@/services/navigation'
-import { hashPin, readPinCredentials } from '@/services/pinCredentials'
+import { hashPin, readPinCredentials } from '@/services/pinCredentials/pinHash'
 import { authorize, authorizeWithPin, signOut } from '@/store/actions/authActions'
 import { catchApiErrors, isSessionError } from '@/store/actions/catchApiErrors'
 import { toggleBusy } from '@/store/actions/commonActionTypes'
@@ -17,10 +17,8 @@ import {
   checkPin,
   createPinCredentials,
   lockPin,
-  setIsPinStored,
-  setPinStatus,
-  storeDoUseBiometry,
 } from '@/store/actions/pinActions'
+import { setIsPinStored, setPinStatus, storeDoUseBiometry } from '@/store/actions/pinActionTypes'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { pinStatuses, pinWorkflowStatuses } from '@/store/pinConstants'
 

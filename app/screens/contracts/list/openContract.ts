@@ -1,5 +1,5 @@
 import { reportUsageAndWait } from '@/api/usageCounters'
-import { catchApiErrors } from '@/store/actions/commonActions'
+import { catchApiErrors } from '@/store/actions/catchApiErrors'
 import { fetchDetailPage } from '@/store/actions/contractsActions'
 import { callServer } from '@/store/actions/serverCall'
 import { type AppDispatch } from '@/store/types'

@@ -91,7 +91,7 @@ const DocumentRow = ({
 }
 
 /** One insurance event's documents; folded at first. */
-export const InsuranceEventDocuments = ({
+const InsuranceEventDocuments = ({
   block,
   onOpen,
   testID,

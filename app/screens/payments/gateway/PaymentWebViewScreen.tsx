@@ -24,7 +24,7 @@ type RecurrentNavigation = {
 }
 
 /** Confirmed technical payment of autopayment: the autopayment screen reads the record whole. */
-export type TechnicalPaymentResult = { RECURRENT_CONFIRMATION?: unknown; [field: string]: unknown }
+type TechnicalPaymentResult = { RECURRENT_CONFIRMATION?: unknown; [field: string]: unknown }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value)

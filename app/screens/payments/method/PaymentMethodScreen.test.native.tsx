@@ -3,7 +3,8 @@ import { sheetMock, type SheetProps } from '@test/sheetMock'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
-import { ApiClient, ApiError } from '@/api/ApiClient'
+import { ApiClient } from '@/api/ApiClient'
+import { ApiError } from '@/api/errors'
 import { type LogLevel, setLogSink } from '@/services/logger'
 import { authorizeInitialState } from '@/store/authorizeReducer'
 
