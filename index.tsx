@@ -1,3 +1,5 @@
+// Expo's runtime: on the web it installs the loader of the files that `import()` splits off.
+import 'expo'
 import '@/api/ApiClient'
 
 import { AppRegistry, Platform } from 'react-native'
