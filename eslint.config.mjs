@@ -58,7 +58,7 @@ const sheetPortal = {
 const oneStackFactory = {
   name: '@react-navigation/stack',
   importNames: ['createStackNavigator'],
-  message: "Make stacks with createStackNavigator from '@/ui/stack'.",
+  message: "Make stacks with createStackNavigator from '@/ui/stack/createStackNavigator'.",
 }
 
 // The barrels of the lazy files are imported by the one file that declares every lazy screen.

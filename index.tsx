@@ -1,3 +1,5 @@
+// Expo's runtime: on the web it installs the loader of the files that `import()` splits off.
+import 'expo'
 import '@/api/ApiClient'
 
 import { AppRegistry, Platform } from 'react-native'
@@ -6,7 +8,7 @@ import { appIdentity } from '@/constants'
 import { installDateExtensions } from '@/lib/format/dates'
 import { App } from '@/navigation/App'
 import { logger } from '@/services/logger'
-import { registerBackgroundHandlers } from '@/services/push'
+import { registerBackgroundHandlers } from '@/services/push/backgroundHandlers'
 import { checkPinSalt, checkReleaseSettings, settings } from '@/settings'
 import { StoreRoot } from '@/store'
 

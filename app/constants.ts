@@ -23,6 +23,7 @@ export const pageOrigin = (): string => {
 
 const withSlash = (url: string): string => (url === '' || url.endsWith('/') ? url : `${url}/`)
 
+/** @internal */
 export const resolveApiBaseUrl = (configured: string = settings.apiBaseUrl): string =>
   withSlash(configured !== '' ? configured : pageOrigin())
 

@@ -54,12 +54,16 @@ const orDefault = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback
 
 // Development value only: release builds set EXPO_PUBLIC_PIN_SALT (128 printable ASCII characters).
+/** @internal */
 export const DEV_PIN_SALT =
   'dev-salt-0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ-0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRST'
 
 const PIN_SALT_LENGTH = 128
 
-/** Why a PIN salt cannot serve, or null when it has its form: 128 of "!" to "~", no blanks. */
+/**
+ * Why a PIN salt cannot serve, or null when it has its form: 128 of "!" to "~", no blanks.
+ * @internal
+ */
 export const pinSaltProblem = (salt: string): string | null => {
   if (!/^[!-~]*$/.test(salt)) {
     return 'the PIN salt holds a blank or a character outside printable ASCII'

@@ -42,7 +42,7 @@ const anyVisible = (
  * Presses the element and gives the page time from the press to the end of the first painted
  * frame in which `done` holds, taken by the page's own clock.
  */
-export const timedClick = async (page: PageSession, testID: string, done: string, t: number) => {
+const timedClick = async (page: PageSession, testID: string, done: string, t: number) => {
   await waitUntil(page, isVisible(testID), testID, t)
   await page.evaluate(`(window.__timed = new Promise((resolve) => {
     const check = () => {

@@ -33,14 +33,14 @@ export type Row = {
 
 export const BUILD_NAMES: BuildName[] = ['app', 'floor', 'empty']
 
-export const median = (values: number[]) => {
+const median = (values: number[]) => {
   if (values.length === 0) return NaN
   const sorted = [...values].sort((a, b) => a - b)
   const mid = sorted.length >> 1
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
 }
 
-export const FIGURES: Figure[] = [
+const FIGURES: Figure[] = [
   {
     key: 'jsGzip',
     label: 'JS fetched before the sign-in form, gzip',
@@ -136,7 +136,7 @@ export const summarize = (pairs: PairRecord[]): Row[] =>
 const grouped = (n: number, digits = 0) =>
   n.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits })
 
-export const formatValue = (value: number, unit: Unit) => {
+const formatValue = (value: number, unit: Unit) => {
   if (!Number.isFinite(value)) return '—'
   if (unit === 'ms') return `${grouped(value)} ms`
   if (unit === 'MB') return `${grouped(value, 1)} MB`

@@ -34,7 +34,7 @@ type TestFixtures = {
   consoleLines: string[]
 }
 
-export const ARTIFACTS = path.join(__dirname, '..', 'e2e-artifacts')
+const ARTIFACTS = path.join(__dirname, '..', 'e2e-artifacts')
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   mockServer: [

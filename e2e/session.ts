@@ -103,7 +103,7 @@ export const signInToMore = async (page: Page, row?: string, screen?: string) =>
 }
 
 /** The demo customer's contract most flows go through (an autopayment in force). */
-export const DEMO_CONTRACT = '2001234567'
+const DEMO_CONTRACT = '2001234567'
 
 /** Signs in and opens the contract's screen from its card in the list. */
 export const openContract = async (page: Page, number = DEMO_CONTRACT) => {

@@ -8,6 +8,7 @@ type Json = Record<string, unknown>
 /**
  * Programme titles with pictures of their own, by picture key: two keys serve two titles each.
  * Any other title (those of `OTHER_TITLES`) has the default pictures.
+ * @internal
  */
 export const PROGRAMME_TITLES: Record<string, string[]> = {
   capitalPlus: ['Капитал Плюс', 'Капитал Плюс 2.0'],
@@ -29,7 +30,10 @@ export const PROGRAMME_TITLES: Record<string, string[]> = {
   activeLife: ['Активная жизнь'],
 }
 
-/** Titles of the demo contracts that have no picture of their own. */
+/**
+ * Titles of the demo contracts that have no picture of their own.
+ * @internal
+ */
 export const OTHER_TITLES = ['Индивидуальный план «Ориентир»', 'Программа «Опора»']
 
 const DAY = 86_400_000

@@ -61,13 +61,18 @@ export type DemoData = {
   gatewayCheckPolicies: string[]
 }
 
+/** @internal */
 export const DEMO_LOGIN = 'demouser'
+/** @internal */
 export const DEMO_PASSWORD = 'demo2027'
-/** A customer with two contracts and no debt; the same password. */
+/**
+ * A customer with two contracts and no debt; the same password.
+ * @internal
+ */
 export const SECOND_LOGIN = 'seconduser'
 
 /** The `data` of `tax_deduction`; either filter list may be missing. */
-export type TaxDeduction = TaxDeductionAnswer
+type TaxDeduction = TaxDeductionAnswer
 
 /** A further signed-in customer with a cabinet of their own. */
 export type DemoCustomer = {

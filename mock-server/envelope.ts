@@ -1,5 +1,4 @@
 // The insurer's answer envelope: [result, log?].
-export type MockError = { code: number; message: string }
 
 // An operation names its answer's wire type (`ok<PaymentListRow[]>(rows)`), so that the stand-in
 // and the app's readers cannot drift apart unnoticed.

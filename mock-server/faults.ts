@@ -1,4 +1,5 @@
 // Faults a test can switch on per operation.
+/** @internal */
 export type Fault =
   | { kind: 'error'; code: number; message?: string }
   | { kind: 'bareError'; code: number }

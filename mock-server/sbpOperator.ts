@@ -3,11 +3,18 @@ import type { FastifyInstance, FastifyReply } from 'fastify'
 import type { FaultTable } from './faults'
 import { encodeGreyPng } from './png'
 
-/** The host the app takes for the SBP operator unless its build names another. */
+/**
+ * The host the app takes for the SBP operator unless its build names another.
+ * @internal
+ */
 export const SBP_HOST = 'https://sbp-operator.example'
 
-/** Names that `/__mock/fault` takes for the operator's two routes. */
+/**
+ * Names that `/__mock/fault` takes for the operator's two routes.
+ * @internal
+ */
 export const SBP_MEMBERS_OP = 'sbp_members'
+/** @internal */
 export const SBP_LOGO_OP = 'sbp_logo'
 
 const logo = (schema: string) => `${SBP_HOST}/proxyapp/logo/${schema}.png`
@@ -24,7 +31,7 @@ const member = (bankName: string, id: string, packageName?: string) => ({
  * second app, and entries the app must leave out (a foreign scheme, a nameless bank) or show
  * without a logo (a logo on another host).
  */
-export const demoMembers = () => ({
+const demoMembers = () => ({
   version: '1.0',
   dictionary: [
     member('Сбербанк', '100000000111', 'ru.sberbankmobile'),

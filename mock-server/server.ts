@@ -13,6 +13,7 @@ import { registerSbpRoutes } from './sbpOperator'
 import { createState, type MockState } from './state'
 import { isRaw, type OperationTable, type Params } from './types'
 
+/** @internal */
 export type LogEntry = {
   seq: number
   method: 'GET' | 'POST'
@@ -94,7 +95,7 @@ const parseQuery = (rawUrl: string): Params => {
  * frames only from the stand-in origin of other sites and the bank's return page, and no page
  * may frame it (nor any other answer of this origin but that return page).
  */
-export const appPagePolicy = (self: string, standIn: string) =>
+const appPagePolicy = (self: string, standIn: string) =>
   [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",

@@ -6,7 +6,7 @@ import { fail } from './envelope'
 import type { MockState } from './state'
 import type { Operation, OperationContext } from './types'
 
-export const SESSION_EXPIRED = 15
+const SESSION_EXPIRED = 15
 
 /** An operation of path kind "api" that acts for the signed-in customer. */
 export const api =

@@ -14,7 +14,7 @@ export type OperationContext = {
 }
 
 /** What an operation answers: an envelope (JSON) or raw bytes. */
-export type OperationResult = unknown | { raw: Buffer | string; contentType: string }
+type OperationResult = unknown | { raw: Buffer | string; contentType: string }
 
 export type Operation = (ctx: OperationContext) => OperationResult | Promise<OperationResult>
 

@@ -18,7 +18,7 @@ import { type LogEntry } from '../mock-server/server'
 import { type RunningMockServer, startMockServer } from './mockServer'
 import { clearStorage, startAppStore, stopAppStore } from './testStore'
 
-export const SECURE_KEYS = [AUTH_KEY_ENTRY, PIN_LOGIN_KEY, BIOMETRY_PIN_KEY, PIN_PAD_SERVICE_NAME]
+const SECURE_KEYS = [AUTH_KEY_ENTRY, PIN_LOGIN_KEY, BIOMETRY_PIN_KEY, PIN_PAD_SERVICE_NAME]
 
 export type ActionTestKit = {
   server: RunningMockServer

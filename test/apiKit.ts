@@ -1,5 +1,6 @@
 import type { DeviceData } from '@/api/types'
-import type { Http, HttpAnswer, HttpRequest } from '@/services/http'
+import type { Http, HttpAnswer } from '@/services/http'
+import type { HttpRequest } from '@/services/http/types'
 import type { SecureStore } from '@/services/secureStore/types'
 
 /** A secure store in memory, for client tests. */

@@ -9,8 +9,9 @@ import { type Store } from 'redux'
 import { type Persistor } from 'redux-persist'
 
 import { AlertHost } from '@/services/alerts'
-import { type AppStore, type RootState } from '@/store'
+import { type AppStore } from '@/store/createAppStore'
 import { StoreGate } from '@/store/StoreRoot'
+import { type RootState } from '@/store/types'
 import { SheetRoot } from '@/ui/components/SheetRoot'
 
 import { createTestStore } from './testStore'

@@ -4,8 +4,9 @@ import { applyMiddleware, createStore } from 'redux'
 import { type Persistor } from 'redux-persist'
 
 import { storage } from '@/services/storage'
-import { type AppStore, createAppStore, middlewares, type RootState } from '@/store'
+import { type AppStore, createAppStore, middlewares } from '@/store/createAppStore'
 import { createRootReducer } from '@/store/rootReducer'
+import { type RootState } from '@/store/types'
 
 /** Every slice, no persistence; `state` replaces the slices it names. */
 export const createTestStore = (state?: Partial<RootState>): AppStore =>
@@ -15,7 +16,7 @@ export const createTestStore = (state?: Partial<RootState>): AppStore =>
     applyMiddleware(...middlewares),
   ) as unknown as AppStore
 
-export const whenRehydrated = (persistor: Persistor): Promise<void> =>
+const whenRehydrated = (persistor: Persistor): Promise<void> =>
   new Promise((resolve) => {
     if (persistor.getState().bootstrapped) return resolve()
     const unsubscribe = persistor.subscribe(() => {

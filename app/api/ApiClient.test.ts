@@ -1,9 +1,12 @@
 import { type FakeAnswer, fakeHttp, formFields, memoryStore, sampleDevice } from '@test/apiKit'
 
-import { createHttp, HttpFailure } from '@/services/http'
+import { createHttp } from '@/services/http/createHttp'
+import { HttpFailure } from '@/services/http/errors'
 import { setLogSink } from '@/services/logger'
 
-import { ApiClient, ApiClientClass, ApiError, ApiFailure, errorCode, pathKind } from './ApiClient'
+import { ApiClient, ApiClientClass, ApiFailure } from './ApiClient'
+import { pathKind } from './client'
+import { ApiError, errorCode } from './errors'
 import { type Params } from './types'
 
 const BASE = 'https://insurer.example/'

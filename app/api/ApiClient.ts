@@ -1,5 +1,3 @@
-import { HttpFailure } from '@/services/http'
-
 import { withAuth } from './auth'
 import { type ApiClientOptions, ApiTransport } from './client'
 import { withContracts } from './contracts'
@@ -18,7 +16,10 @@ const Operations = withMisc(
   ),
 )
 
-/** The one client of the insurer's server: the transport with the operations of every domain. */
+/**
+ * The one client of the insurer's server: the transport with the operations of every domain.
+ * @internal
+ */
 export class ApiClientClass extends Operations {
   constructor(options: ApiClientOptions = {}) {
     super(options)
@@ -33,6 +34,4 @@ declare global {
 export const ApiClient = new ApiClientClass()
 globalThis.Zelvo = ApiClient
 
-export { pathKind } from './client'
-export { ApiError, ApiFailure, errorCode } from './errors'
-export { HttpFailure }
+export { ApiFailure } from './errors'

@@ -23,7 +23,10 @@ const LOG_SECRET_FIELDS = new Set(['captcha'])
 
 const PATH_KINDS: readonly ApiType[] = ['api', 'openapi', '1.4/openapi']
 
-/** Any other requested path kind gives "api". */
+/**
+ * Any other requested path kind gives "api".
+ * @internal
+ */
 export const pathKind = (requested: string | undefined): ApiType =>
   PATH_KINDS.includes(requested as ApiType) ? (requested as ApiType) : 'api'
 

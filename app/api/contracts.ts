@@ -6,7 +6,7 @@ import { ApiError, ApiFailure } from './errors'
 import type { ContractDetails, PaymentListRow, StrategyChartEntry } from './types'
 
 /** The server's code for a contract whose details it cannot find. */
-export const DETAILS_NOT_FOUND = 21
+const DETAILS_NOT_FOUND = 21
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value)
@@ -14,7 +14,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isSetId = (id: unknown): boolean =>
   id !== undefined && id !== null && id !== '' && Number(id) !== 0
 
-/** The details record; an answer without one is the server's "not found". */
+/**
+ * The details record; an answer without one is the server's "not found".
+ * @internal
+ */
 export const readContractDetails = (data: unknown): ContractDetails => {
   if (!isRecord(data)) {
     throw new ApiError({ code: DETAILS_NOT_FOUND, message: 'contract details without data' })
@@ -22,7 +25,10 @@ export const readContractDetails = (data: unknown): ContractDetails => {
   return data as ContractDetails
 }
 
-/** The plan and the message of a strategy change; an answer without its record is no change. */
+/**
+ * The plan and the message of a strategy change; an answer without its record is no change.
+ * @internal
+ */
 export const readStrategyUpdate = (data: unknown): StrategyUpdate => {
   if (!isRecord(data)) throw new ApiFailure('update_strategy answered without a record')
   const planned = data.plannedStrategy
@@ -35,7 +41,10 @@ export const readStrategyUpdate = (data: unknown): StrategyUpdate => {
   }
 }
 
-/** The payable items; an answer without a list gives none, and only records are items. */
+/**
+ * The payable items; an answer without a list gives none, and only records are items.
+ * @internal
+ */
 export const readPaymentList = (data: unknown): PaymentListRow[] => {
   if (!Array.isArray(data)) {
     logger.warn('payment list answer without a list')

@@ -3,6 +3,7 @@ import { locale as defaultLocale, type LocaleService } from '@/services/locale'
 
 import type { DeviceData } from './types'
 
+/** @internal */
 export const MODEL_FALLBACK = 'iPhone 11 or similar'
 
 export type DeviceDataSources = { deviceInfo: DeviceInfoService; locale: LocaleService }

@@ -7,7 +7,8 @@ import { memoryStore, sampleDevice } from '@test/apiKit'
 import { listenMockServer, type LogEntry, type MockServer, operations } from '@test/mockServer'
 import { nodeHttp } from '@test/nodeHttp'
 
-import { ApiClientClass, errorCode } from './ApiClient'
+import { ApiClientClass } from './ApiClient'
+import { errorCode } from './errors'
 
 /** A fresh server with a client signed in to it: every test starts from the demo data. */
 type Stand = {

@@ -17,31 +17,46 @@ const payerData = ({ polis, email, phone, inn, passport }: PayerRecord, summ: st
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value)
 
-/** The bank's page address; an answer without one refuses the payment. */
+/**
+ * The bank's page address; an answer without one refuses the payment.
+ * @internal
+ */
 export const readGatewayAddress = (data: unknown): string => {
   if (typeof data !== 'string' || data === '') throw new ApiFailure('no gateway address')
   return data
 }
 
-/** The order's record; anything else is a broken answer. */
+/**
+ * The order's record; anything else is a broken answer.
+ * @internal
+ */
 export const readPaymentResult = (data: unknown): PaymentResult => {
   if (!isRecord(data)) throw new ApiFailure('payment result is no record')
   return data
 }
 
-/** The technical payment's record; another value that is not empty reads as a record without facts. */
+/**
+ * The technical payment's record; another value that is not empty reads as a record without facts.
+ * @internal
+ */
 export const readTechnicalPayment = (data: unknown): TechnicalPaymentResult => {
   if (isEmptyish(data)) throw new ApiFailure('processPaymentResponse failed')
   return isRecord(data) ? data : {}
 }
 
-/** The payment data of a policy; an answer without a record has none to pay. */
+/**
+ * The payment data of a policy; an answer without a record has none to pay.
+ * @internal
+ */
 export const readOpenPayment = (data: unknown): PaymentInfo => {
   if (!isRecord(data)) throw new ApiFailure('open_payment_begin gave no payment data')
   return data as PaymentInfo
 }
 
-/** The SBP link when the answer holds one as text. */
+/**
+ * The SBP link when the answer holds one as text.
+ * @internal
+ */
 export const readSbpQrCode = (data: unknown): SbpQrCode =>
   isRecord(data) && typeof data.payload === 'string' ? { payload: data.payload } : {}
 

@@ -23,6 +23,7 @@ const isAmount = (value: unknown) =>
 /**
  * The autopayment data; an answer without a record leaves nothing to store. A field that is
  * missing stays missing (the store keeps what it had); one of the wrong kind reads as empty.
+ * @internal
  */
 export const readRecurrentInfo = (data: unknown): RecurrentInfo | null => {
   if (!isRecord(data)) return null
@@ -43,13 +44,22 @@ export const readRecurrentInfo = (data: unknown): RecurrentInfo | null => {
   return info as RecurrentInfo
 }
 
-/** Whether the server took the change: any empty answer is a refusal. */
+/**
+ * Whether the server took the change: any empty answer is a refusal.
+ * @internal
+ */
 export const readAccepted = (data: unknown): boolean => !!data
 
-/** The technical payment's page address; anything but a text is none. */
+/**
+ * The technical payment's page address; anything but a text is none.
+ * @internal
+ */
 export const readPaymentLink = (data: unknown): string => (typeof data === 'string' ? data : '')
 
-/** The contacts for codes; what is no record is left out. */
+/**
+ * The contacts for codes; what is no record is left out.
+ * @internal
+ */
 export const readRecurrentContacts = (data: unknown): RecurrentContacts => {
   const contact = (value: unknown) => (isRecord(value) ? (value as RecurrentContact) : undefined)
   return isRecord(data) ? { phone: contact(data.phone), email: contact(data.email) } : {}

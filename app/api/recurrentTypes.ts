@@ -26,7 +26,7 @@ export type RecurrentDefaults = {
 }
 
 /** The terms of the autopayment in force; the `…Print` fields are shown as they come. */
-export type RecurrentOptions = {
+type RecurrentOptions = {
   paymentSum?: number | string
   period?: number | string
   periodText?: string
@@ -50,7 +50,7 @@ export type RecurrentHistoryEntry = {
 }
 
 /** The days a date may be picked from, "YYYY-MM-DD". */
-export type RecurrentDateRange = { start?: string; end?: string; [field: string]: unknown }
+type RecurrentDateRange = { start?: string; end?: string; [field: string]: unknown }
 
 /** `get_recurrent_data`: the autopayment of a contract, its offer and the contacts for codes. */
 export type RecurrentInfo = {

@@ -62,7 +62,7 @@ export type ServerNotification = {
  * Status codes of a contract: 1 underwriting, 3 in force, 4 paused, 5 in force, 6 indexation,
  * 7 completed, 8 terminated, 17 financial holidays; the server may send others.
  */
-export type ContractStatusCode = number
+type ContractStatusCode = number
 
 /** The contribution due of a contract of the list; amounts as the server sends them. */
 export type ContractSummaryPayment = {
@@ -149,7 +149,7 @@ export type InsuredPerson = {
   [field: string]: unknown
 }
 
-export type BeneficiaryEntry = {
+type BeneficiaryEntry = {
   name_masked?: string
   profit_percent?: number | string
   [field: string]: unknown
@@ -181,7 +181,7 @@ export type ContractModification = {
 }
 
 /** The current payment of a contract's details; the payment stack takes it as `PaymentInfo`. */
-export type ContractPayment = {
+type ContractPayment = {
   isAvailable?: ServerFlag
   summ?: number | string
   lastBillDate?: string
@@ -191,7 +191,7 @@ export type ContractPayment = {
   [field: string]: unknown
 }
 
-export type ContractFinInfo = {
+type ContractFinInfo = {
   /** The next payment date; empty: nothing to pay now. */
   date?: string
   paymentFrequency?: string

@@ -11,9 +11,9 @@ import {
   NotificationsNavigator,
   ProfileNavigator,
 } from '@/screens/lazy/lazyScreens'
-import { useAppSelector } from '@/store'
+import { useAppSelector } from '@/store/hooks'
 import { TabBarIcons } from '@/ui/icons/TabBarIcons'
-import { createStackNavigator } from '@/ui/stack'
+import { createStackNavigator } from '@/ui/stack/createStackNavigator'
 
 import { authorizedTabOptions, tabScreenOptions } from './tabOptions'
 import type { AuthorizedRootParamList, AuthorizedTabParamList, MainStackParamList } from './types'
@@ -37,7 +37,10 @@ const Root = createStackNavigator<AuthorizedRootParamList>()
 // The navigator's own press runs first; the counter goes without waiting.
 const counterOnPress = (counter: UsageCounter) => ({ tabPress: () => reportUsage(counter) })
 
-/** `totalNew` of the document counters; no badge when the sign-in answer had none. */
+/**
+ * `totalNew` of the document counters; no badge when the sign-in answer had none.
+ * @internal
+ */
 export const documentsBadge = (documents: unknown): number | undefined => {
   if (!documents || typeof documents !== 'object') return undefined
   const total = (documents as { totalNew?: unknown }).totalNew
@@ -100,5 +103,4 @@ const RootNavigator = () => (
   </Root.Navigator>
 )
 
-export const AuthorizedNavigator = { RootNavigator }
 export const AuthorizedRootNavigator = RootNavigator

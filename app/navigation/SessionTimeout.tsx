@@ -5,8 +5,8 @@ import { Config } from '@/constants'
 import { backgroundTimer } from '@/services/backgroundTimer'
 import { setBadge } from '@/services/push/badge'
 import { type AppStateName, SessionWatcher } from '@/services/sessionTimeout/sessionWatcher'
-import { useAppDispatch, useAppSelector } from '@/store'
 import { unauthorize } from '@/store/actions/authActionTypes'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
 
 let droppedAtStart = false
 
@@ -48,7 +48,10 @@ export const SessionTimeout = () => {
   return null
 }
 
-/** For tests: the next build in this process drops the authorisation again. */
+/**
+ * For tests: the next build in this process drops the authorisation again.
+ * @internal
+ */
 export const resetSessionTimeoutProcessFlag = () => {
   droppedAtStart = false
 }

@@ -3,11 +3,14 @@ import { useStore } from 'react-redux'
 
 import { clearTabSecrets, onSharedStorageChange } from '@/services/secureStore'
 import { PERSIST_ROOT_ENTRY, persistStorageKey } from '@/services/storage/keys'
-import { useAppDispatch } from '@/store'
 import { signOut } from '@/store/actions/authActions'
+import { useAppDispatch } from '@/store/hooks'
 import { type RootState } from '@/store/types'
 
-/** Whether a written root entry says signed out; an entry gone or unreadable says so too. */
+/**
+ * Whether a written root entry says signed out; an entry gone or unreadable says so too.
+ * @internal
+ */
 export const signedOutIn = (entry: string | null): boolean => {
   if (entry === null) return true
   try {

@@ -11,10 +11,11 @@ import {
   UnauthorizedPaymentNavigator,
 } from '@/screens/lazy/lazyScreens'
 import { signOut } from '@/store/actions/authActions'
-import { loginStackHeaderOptions, ModalCloseBtnWithSignOut } from '@/ui/headers'
+import { loginStackHeaderOptions } from '@/ui/headers/headerOptions'
+import { ModalCloseBtnWithSignOut } from '@/ui/headers/ModalCloseBtnWithSignOut'
 import { ModalStyle } from '@/ui/headers/navigatorStyles'
 import { TabBarIcons } from '@/ui/icons/TabBarIcons'
-import { createStackNavigator } from '@/ui/stack'
+import { createStackNavigator } from '@/ui/stack/createStackNavigator'
 
 import { sharedTabOptions, tabScreenOptions } from './tabOptions'
 import type { UnauthorizedRootParamList, UnauthorizedTabParamList } from './types'
@@ -79,5 +80,4 @@ const RootNavigator = () => (
   </>
 )
 
-export const UnauthorizedNavigator = { RootNavigator }
 export const UnauthorizedRootNavigator = RootNavigator

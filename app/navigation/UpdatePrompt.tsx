@@ -5,7 +5,7 @@ import { BottomSheetModal, type SheetHandle } from '@/ui/components/BottomSheetM
 import { Button } from '@/ui/components/Button'
 import { TextH1, TextH4 } from '@/ui/components/Headings'
 import { TextP } from '@/ui/components/TextP'
-import { Colors } from '@/ui/theme/colors'
+import { Colors } from '@/ui/theme'
 
 import { openStore } from './openStore'
 import { UpdateIllustration } from './UpdateIllustration'

@@ -28,9 +28,13 @@ const UNTITLED_ROUTES: Record<string, string> = {
   ModalWebView: 'Страница компании',
 }
 
+/** @internal */
 export const APP_DOCUMENT_TITLE = 'Личный кабинет'
 
-/** The page's title: the screen's own title, else what the untitled screen is, in Russian. */
+/**
+ * The page's title: the screen's own title, else what the untitled screen is, in Russian.
+ * @internal
+ */
 export const documentTitle: NonNullable<DocumentTitleOptions['formatter']> = (options, route) => {
   const own = options?.title
   if (typeof own === 'string' && own.trim() !== '') return own.trim()

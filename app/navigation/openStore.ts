@@ -10,7 +10,10 @@ const STORES: Record<string, string> = {
   'com.huawei.appmarket': 'appmarket://details?id=',
 }
 
-/** The store address for this platform and installer, or null when there is none to open. */
+/**
+ * The store address for this platform and installer, or null when there is none to open.
+ * @internal
+ */
 export const storeUrl = async (platform: string = Platform.OS): Promise<string | null> => {
   if (platform === 'ios') return settings.appStoreUrl
   if (platform !== 'android') return null

@@ -2,7 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs'
 import type { ReactNode } from 'react'
 
 import { MenuStyle } from '@/ui/headers/navigatorStyles'
-import { Colors } from '@/ui/theme/colors'
+import { Colors } from '@/ui/theme'
 
 export const sharedTabOptions: BottomTabNavigationOptions = {
   headerShown: false,

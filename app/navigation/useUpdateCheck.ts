@@ -10,7 +10,10 @@ import { isNewerVersion } from './versionCompare'
 
 type Versions = { ios?: unknown; android?: unknown }
 
-/** Whether the server knows a newer version for this platform than the one installed. */
+/**
+ * Whether the server knows a newer version for this platform than the one installed.
+ * @internal
+ */
 export const updateOffered = (
   versions: Versions | null | undefined,
   own: string,

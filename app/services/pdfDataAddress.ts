@@ -1,7 +1,10 @@
 /** Downloaded bytes with the status and media type of their answer. */
 export type DownloadedBytes = { status: number; contentType: string; body: Blob }
 
-/** A download that did not bring a PDF: an HTTP error, a JSON envelope, an error page, nothing. */
+/**
+ * A download that did not bring a PDF: an HTTP error, a JSON envelope, an error page, nothing.
+ * @internal
+ */
 export class NotPdfError extends Error {
   constructor(reason: string) {
     super(`The answer is not a PDF: ${reason}`)

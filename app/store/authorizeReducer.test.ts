@@ -1,3 +1,5 @@
+import { type DocumentCounters } from '@/api/types'
+
 import {
   A_AUTH_AUTHORIZE,
   A_AUTH_SIGN_IN,
@@ -10,7 +12,6 @@ import {
   toggleAuthInfo,
 } from './actions/authActionTypes'
 import { authorizeInitialState, authorizeReducer, type AuthorizeState } from './authorizeReducer'
-import { type DocumentCounters } from './models'
 
 const signedIn: AuthorizeState = {
   ...authorizeInitialState,

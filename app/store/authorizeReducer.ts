@@ -1,3 +1,5 @@
+import { type DocumentCategory, type DocumentCounters } from '@/api/types'
+
 import { ActionHandlerRegistry, type HandlerArgs } from './ActionHandlerRegistry'
 import {
   A_AUTH_AUTHORIZE,
@@ -10,7 +12,7 @@ import {
   A_AUTH_TOGGLE_AUTH_INFO,
   A_AUTH_UNAUTHORIZE,
 } from './actions/authActionTypes'
-import { type AuthInfo, type DocumentCategory, type DocumentCounters } from './models'
+import { type AuthInfo } from './models'
 
 export type AuthorizeState = {
   isSignedIn: boolean
@@ -21,6 +23,7 @@ export type AuthorizeState = {
   fio: string
 }
 
+/** @internal */
 export const authorizeInitialState: AuthorizeState = {
   isSignedIn: false,
   isAuthorized: false,
@@ -48,7 +51,7 @@ const isCategory = (value: unknown): value is DocumentCategory =>
 const lowered = (count: unknown): number =>
   typeof count === 'number' && Number.isFinite(count) ? count - 1 : -1
 
-export class AuthorizeReducer extends ActionHandlerRegistry<AuthorizeState> {
+class AuthorizeReducer extends ActionHandlerRegistry<AuthorizeState> {
   protected registerHandlers() {
     this.on(A_AUTH_SIGN_IN, this.signIn)
     this.on(A_AUTH_SIGN_OUT, this.signOut)

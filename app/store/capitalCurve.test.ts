@@ -1,7 +1,7 @@
+import { type ContractDetails, type StrategyChartEntry } from '@/api/types'
 import { mapData } from '@/screens/contracts/strategies/chartFunctions'
 
 import { CHART_POINTS, thinChartData, withThinCurve } from './capitalCurve'
-import { type ContractDetails, type StrategyChartEntry } from './models'
 
 const DAY = 86_400_000
 const curve = (days: number, from = 0) =>

@@ -1,10 +1,10 @@
 import { type ChartPoint } from '@/api/types'
-
-import { type ContractDetails, type StrategyChartEntry } from './models'
+import { type ContractDetails, type StrategyChartEntry } from '@/api/types'
 
 /**
  * The points the capital chart draws over all its periods (`samplesThreshold` of the chart).
  * The server sends the curve day by day, centuries long at worst; nothing shows more than this.
+ * @internal
  */
 export const CHART_POINTS = 100
 
@@ -34,6 +34,7 @@ const countOf = (entries: readonly StrategyChartEntry[]) =>
  * The periods' curves thinned as the chart would thin them, each to its share of the points by
  * its share of the days, to fewer than the chart draws, so that it keeps them all; the rest of
  * each entry is kept as it came.
+ * @internal
  */
 export const thinChartData = (entries: readonly StrategyChartEntry[]): StrategyChartEntry[] => {
   const total = countOf(entries)

@@ -9,8 +9,10 @@ export type CommonState = {
   fromRemoveAccount: boolean
 }
 
+/** @internal */
 export const commonInitialState: CommonState = { busy: false, fromRemoveAccount: false }
 
+/** @internal */
 export class CommonReducer extends ActionHandlerRegistry<CommonState> {
   protected registerHandlers() {
     this.on(A_COMMON_TOGGLE_BUSY, this.toggleBusy)

@@ -1,3 +1,5 @@
+import { type StrategyChartEntry } from '@/api/types'
+
 import { A_AUTH_SIGN_OUT, A_AUTH_UNAUTHORIZE } from './actions/authActionTypes'
 import {
   storeContracts,
@@ -7,7 +9,6 @@ import {
 } from './actions/contractsActionTypes'
 import { contractsInitialState, contractsReducer, type ContractsState } from './contractsReducer'
 import { insuranceEventsInitialState, insuranceEventsReducer } from './insuranceEventsReducer'
-import { type StrategyChartEntry } from './models'
 
 const A: StrategyChartEntry = { strategyId: 7, planned: false, title: 'A' }
 const B: StrategyChartEntry = { strategyId: 8, planned: true, title: 'B' }

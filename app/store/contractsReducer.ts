@@ -1,3 +1,5 @@
+import { type ContractDetails, type ContractSummary, type StrategyChartEntry } from '@/api/types'
+
 import { ActionHandlerRegistry, type HandlerArgs } from './ActionHandlerRegistry'
 import { A_AUTH_SIGN_OUT, A_AUTH_UNAUTHORIZE } from './actions/authActionTypes'
 import {
@@ -6,7 +8,6 @@ import {
   A_CONTRACTS_UPDATE_STRATEGY,
 } from './actions/contractsActionTypes'
 import { withThinCurve } from './capitalCurve'
-import { type ContractDetails, type ContractSummary, type StrategyChartEntry } from './models'
 
 export type ContractsState = {
   list: ContractSummary[] | null
@@ -14,6 +15,7 @@ export type ContractsState = {
   details: Record<string, ContractDetails> | null
 }
 
+/** @internal */
 export const contractsInitialState: ContractsState = { list: null, details: null }
 
 type Args<P = unknown> = HandlerArgs<ContractsState, P>
@@ -30,7 +32,7 @@ const planStrategy = (
   return [...actual, newPlanned]
 }
 
-export class ContractsReducer extends ActionHandlerRegistry<ContractsState> {
+class ContractsReducer extends ActionHandlerRegistry<ContractsState> {
   protected registerHandlers() {
     this.on(A_CONTRACTS_STORE_CONTRACTS, this.storeContracts)
     this.on(A_CONTRACTS_STORE_DETAIL, this.storeDetail)

@@ -10,7 +10,10 @@ import { retiredStorageKeys } from './persistConfig'
 import { createRootReducer } from './rootReducer'
 import { type AppDispatch, type RootState } from './types'
 
-/** The asynchronous-action runner is the store's only middleware. */
+/**
+ * The asynchronous-action runner is the store's only middleware.
+ * @internal
+ */
 export const middlewares = [thunk]
 
 export type AppStore = Omit<Store<RootState, AppAction>, 'dispatch'> & { dispatch: AppDispatch }

@@ -1,7 +1,6 @@
 import { createElement, type ReactNode } from 'react'
 
 import { createAppStore } from './createAppStore'
-import { createRootReducers } from './rootReducer'
 import { StoreGate } from './StoreRoot'
 
 let instance: ReturnType<typeof createAppStore> | null = null
@@ -17,10 +16,3 @@ export const StoreRoot = ({ children }: { children?: ReactNode }) => {
   const { store, persistor } = getAppStore()
   return createElement(StoreGate, { store, persistor }, children)
 }
-
-export type { AppStore } from './createAppStore'
-export { createAppStore, middlewares } from './createAppStore'
-export { useAppDispatch, useAppSelector } from './hooks'
-export { persistedEntries, persistedStorageKeys } from './persistConfig'
-export type { AppDispatch, AppThunk, GetState, RootState } from './types'
-export { createRootReducers }

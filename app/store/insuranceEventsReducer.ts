@@ -1,15 +1,17 @@
+import { type InsuranceEvent } from '@/api/types'
+
 import { ActionHandlerRegistry, type HandlerArgs } from './ActionHandlerRegistry'
 import { A_AUTH_SIGN_OUT, A_AUTH_UNAUTHORIZE } from './actions/authActionTypes'
 import { A_INS_EVENTS_STORE_DATA } from './actions/contractsActionTypes'
-import { type InsuranceEvent } from './models'
 
 export type InsuranceEventsState = { list: InsuranceEvent[] | null }
 
+/** @internal */
 export const insuranceEventsInitialState: InsuranceEventsState = { list: null }
 
 type Args<P = unknown> = HandlerArgs<InsuranceEventsState, P>
 
-export class InsuranceEventsReducer extends ActionHandlerRegistry<InsuranceEventsState> {
+class InsuranceEventsReducer extends ActionHandlerRegistry<InsuranceEventsState> {
   protected registerHandlers() {
     this.on(A_INS_EVENTS_STORE_DATA, this.storeData)
     this.on(A_AUTH_SIGN_OUT, this.clear)

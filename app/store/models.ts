@@ -3,30 +3,6 @@
 
 export type AuthInfo = { header: string; message: string; status: number }
 
-// Server records are declared once, with the API client.
-export type {
-  BeneficiaryEntry,
-  CabinetData,
-  CapitalInfo,
-  ContractDetails,
-  ContractStatusCode,
-  ContractSummary,
-  DocumentCategory,
-  DocumentCounters,
-  InsuranceEvent,
-  InsuredPerson,
-  InsurerInfo,
-  PaymentHistoryEntry,
-  PaymentListRow,
-  ProfileContact,
-  RecurrentContact,
-  RecurrentInfo,
-  RequestFilterConfig,
-  ServerNotification,
-  StrategyChartEntry,
-  StrategyDictEntry,
-} from '@/api/types'
-
 export type PushMessage = {
   id: string | number
   title: string

@@ -13,7 +13,10 @@ import {
 
 import { type PersistEntry } from './ActionHandlerRegistry'
 
-/** A storage that does not answer must not keep the app blank: its slices start afresh. */
+/**
+ * A storage that does not answer must not keep the app blank: its slices start afresh.
+ * @internal
+ */
 export const READ_TIMEOUT_MS = 5000
 
 const readWithTimeout = (key: string): Promise<string | null> => {
@@ -83,7 +86,10 @@ export const persistedEntries = {
   },
 } satisfies Record<string, PersistEntry>
 
-/** The storage keys of the entries above. */
+/**
+ * The storage keys of the entries above.
+ * @internal
+ */
 export const persistedStorageKeys = Object.values(persistedEntries).map((e) =>
   persistStorageKey(e.key),
 )

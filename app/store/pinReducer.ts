@@ -32,6 +32,7 @@ export type PinState = {
   pinHash: string | null
 }
 
+/** @internal */
 export const pinInitialState: PinState = {
   pinStatus: pinStatuses.CHOOSE,
   pinWorkflowStatus: pinWorkflowStatuses.INITIAL,
@@ -44,6 +45,7 @@ export const pinInitialState: PinState = {
 
 type Args<P = unknown> = HandlerArgs<PinState, P>
 
+/** @internal */
 export class PinReducer extends ActionHandlerRegistry<PinState> {
   protected registerHandlers() {
     this.on(A_PIN_SET_PIN_HASH, this.setPinHash)

@@ -1,3 +1,5 @@
+import { type InsurerInfo, type ProfileContact } from '@/api/types'
+
 import { ActionHandlerRegistry, type HandlerArgs } from './ActionHandlerRegistry'
 import { A_AUTH_SIGN_OUT } from './actions/authActionTypes'
 import {
@@ -5,7 +7,6 @@ import {
   PROFILE_CLEAN_DATA_FEEDBACK,
   PROFILE_LOAD_DATA,
 } from './actions/profileActionTypes'
-import { type InsurerInfo, type ProfileContact } from './models'
 
 export type ProfileState = {
   name: string
@@ -31,6 +32,7 @@ const insurerInfoInitial = {
   IsAssured: '',
 }
 
+/** @internal */
 export const profileInitialState: ProfileState = {
   ...insurerInfoInitial,
   nameFullFeedBack: '',
@@ -39,6 +41,7 @@ export const profileInitialState: ProfileState = {
 
 type Args<P = unknown> = HandlerArgs<ProfileState, P>
 
+/** @internal */
 export class ProfileReducer extends ActionHandlerRegistry<ProfileState> {
   protected registerHandlers() {
     this.on(PROFILE_LOAD_DATA, this.loadData)

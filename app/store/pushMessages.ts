@@ -1,10 +1,11 @@
 import { Platform } from 'react-native'
 
 import { readFlag } from '@/api/flags'
+import { type ServerNotification } from '@/api/types'
 import { yyyymmddHhMmSs } from '@/lib/format/dates'
 import { type FirebaseMessage, type HuaweiMessageData } from '@/services/push/types'
 
-import { type PushMessage, type ServerNotification } from './models'
+import { type PushMessage } from './models'
 
 const localDateText = (ts: number): string => yyyymmddHhMmSs(new Date(ts))
 

@@ -1,3 +1,4 @@
+import { type ServerNotification } from '@/api/types'
 import { type FirebaseMessage, type HuaweiMessageData } from '@/services/push/types'
 
 import { ActionHandlerRegistry, type HandlerArgs } from './ActionHandlerRegistry'
@@ -10,7 +11,7 @@ import {
   A_PUSH_STORE_FCM,
   A_PUSH_STORE_HUAWEI_TOKEN,
 } from './actions/pushActionTypes'
-import { type PushMessage, type ServerNotification } from './models'
+import { type PushMessage } from './models'
 import { persistedEntries } from './persistConfig'
 import {
   firebaseMessageContent,
@@ -29,6 +30,7 @@ export type PushState = {
   badge: number
 }
 
+/** @internal */
 export const pushInitialState: PushState = {
   fcmToken: null,
   huaweiToken: null,
@@ -43,6 +45,7 @@ const holds = (state: PushState, id: unknown): boolean =>
   id !== null &&
   Object.prototype.hasOwnProperty.call(state.messages, String(id))
 
+/** @internal */
 export class PushReducer extends ActionHandlerRegistry<PushState> {
   protected registerHandlers() {
     this.on(A_PUSH_STORE_FCM, this.storeFcm)

@@ -10,7 +10,7 @@ const RATE_CYCLE_START = 2
 
 const rateInitialState: RateState = { countOfEnter: RATE_CYCLE_START }
 
-export class RateReducer extends ActionHandlerRegistry<RateState> {
+class RateReducer extends ActionHandlerRegistry<RateState> {
   protected registerHandlers() {
     this.on(RATE_DECREASE_COUNTER, this.decrease)
   }

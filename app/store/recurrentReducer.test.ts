@@ -1,3 +1,5 @@
+import { type RecurrentInfo } from '@/api/types'
+
 import { A_AUTH_SIGN_OUT, A_AUTH_UNAUTHORIZE } from './actions/authActionTypes'
 import {
   changeRecurrentContactDataBy,
@@ -10,7 +12,6 @@ import {
   setConfirmationCodeCheckStatus,
   storeFetchedRecurrentData,
 } from './actions/recurrentActionTypes'
-import { type RecurrentInfo } from './models'
 import { recurrentInitialState, recurrentReducer, type RecurrentState } from './recurrentReducer'
 
 const info: RecurrentInfo = {

@@ -1,4 +1,9 @@
-import { type RecurrentDefaults, type RecurrentHistoryEntry } from '@/api/recurrentTypes'
+import {
+  type RecurrentContact,
+  type RecurrentDefaults,
+  type RecurrentHistoryEntry,
+  type RecurrentInfo,
+} from '@/api/recurrentTypes'
 
 import { ActionHandlerRegistry, type HandlerArgs } from './ActionHandlerRegistry'
 import { A_AUTH_SIGN_OUT } from './actions/authActionTypes'
@@ -15,12 +20,7 @@ import {
   SAVE_EMAIL_DATA,
   SAVE_PHONE_DATA,
 } from './actions/recurrentActionTypes'
-import {
-  type CodeCheckStatus,
-  type RecurrentContact,
-  type RecurrentInfo,
-  type RecurrentUpdateStatus,
-} from './models'
+import { type CodeCheckStatus, type RecurrentUpdateStatus } from './models'
 
 export type RecurrentState = {
   buttonText: string
@@ -42,6 +42,7 @@ export type RecurrentState = {
   [field: string]: unknown
 }
 
+/** @internal */
 export const recurrentInitialState: RecurrentState = {
   buttonText: '',
   contacts: {},
@@ -62,7 +63,7 @@ type Args<P = unknown> = HandlerArgs<RecurrentState, P>
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b)
 
-export class RecurrentReducer extends ActionHandlerRegistry<RecurrentState> {
+class RecurrentReducer extends ActionHandlerRegistry<RecurrentState> {
   protected registerHandlers() {
     this.on(GET_RECURRENT_DATA, this.storeData)
     this.on(DELETE_RECURRENT_DATA, this.reset)

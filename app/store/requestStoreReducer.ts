@@ -1,3 +1,5 @@
+import { type RequestFilterConfig } from '@/api/types'
+
 import { ActionHandlerRegistry, type HandlerArgs } from './ActionHandlerRegistry'
 import { A_AUTH_SIGN_OUT } from './actions/authActionTypes'
 import {
@@ -5,7 +7,6 @@ import {
   REQUEST_FILTER_TOGGLE_MODAL,
   SAVE_FILTER_CONFIG,
 } from './actions/requestFilterActions'
-import { type RequestFilterConfig } from './models'
 
 export type RequestStoreState = {
   isOpen: boolean
@@ -13,6 +14,7 @@ export type RequestStoreState = {
   filterConfig: RequestFilterConfig | null
 }
 
+/** @internal */
 export const requestStoreInitialState: RequestStoreState = {
   isOpen: false,
   countOfFilters: 0,
@@ -21,7 +23,7 @@ export const requestStoreInitialState: RequestStoreState = {
 
 type Args<P = unknown> = HandlerArgs<RequestStoreState, P>
 
-export class RequestFilterReducer extends ActionHandlerRegistry<RequestStoreState> {
+class RequestFilterReducer extends ActionHandlerRegistry<RequestStoreState> {
   protected registerHandlers() {
     this.on(REQUEST_FILTER_TOGGLE_MODAL, this.toggleModal)
     this.on(REQUEST_FILTER_SET_COUNT_FILTER, this.setCount)

@@ -18,7 +18,7 @@ import { requestStoreReducer } from './requestStoreReducer'
  * The ten slice reducers in the store's order. A persisted reducer keeps its own writer, so
  * every store gets fresh ones.
  */
-export const createRootReducers = () => ({
+const createRootReducers = () => ({
   authorize: authorizeReducer,
   common: createCommonReducer(),
   pin: createPinReducer(),

@@ -3,15 +3,15 @@ import { createDemoData } from '@test/mockServer'
 import { readAllStored } from '@test/testStore'
 
 import { ApiClient } from '@/api/ApiClient'
+import { type RequestFilterConfig } from '@/api/types'
 import { secureStore } from '@/services/secureStore'
 import { AUTH_KEY_ENTRY, BIOMETRY_PIN_KEY, PIN_LOGIN_KEY } from '@/services/storage/keys'
 import { createPinCredentials } from '@/store/actions/pinActions'
+import { profileLoadData } from '@/store/actions/profileLoadActions'
 
 import { authorize, signIn, signOut } from './actions/authActions'
-import { profileLoadData } from './actions/profileActions'
 import { getRecurrentData } from './actions/recurrentActions'
 import { saveFilterConfig } from './actions/requestFilterActions'
-import { type RequestFilterConfig } from './models'
 import { persistedStorageKeys } from './persistConfig'
 
 jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())

@@ -3,8 +3,8 @@ import { api, cabinetData, cabinetOf, findUser, open, pinHashOf, truthy } from '
 import type { MockState, PinRegistration } from '../state'
 import type { OperationTable } from '../types'
 
-export const PIN_LOCK_MS = 300_000
-export const MAX_WRONG_PINS = 3
+const PIN_LOCK_MS = 300_000
+const MAX_WRONG_PINS = 3
 
 // Codes the app maps to its texts.
 const NOT_FOUND = 11
@@ -15,7 +15,7 @@ const ATTEMPTS_LIMIT = 70
 type PinCheck = { ok: true; reg: PinRegistration } | { ok: false; envelope: unknown }
 
 /** Checks a PIN hash (or, with the device id, the hash of the biometry PIN). */
-export const verifyPin = (
+const verifyPin = (
   state: MockState,
   pinLogin: string | undefined,
   pinHash: string | undefined,

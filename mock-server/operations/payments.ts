@@ -15,7 +15,7 @@ import type { Operation, OperationTable } from '../types'
 const BAD_PAYMENT = 41
 const POLICY_NOT_FOUND = 20
 /** Contracts for which `generate_qr_code_sbp` answers without `payload`. */
-export const NO_SBP_LINK = new Set(['2001234577'])
+const NO_SBP_LINK = new Set(['2001234577'])
 
 const parseRecord = (text: string | undefined): Record<string, unknown> | null => {
   try {
@@ -49,8 +49,8 @@ const paymentRequest: Operation = ({ state, params, origin }) => {
 }
 
 /** The order statuses the demo reports; the app's paid-status setting names the first. */
-export const PAID_STATUS = 'Оплачен'
-export const DECLINED_STATUS = 'Отклонен'
+const PAID_STATUS = 'Оплачен'
+const DECLINED_STATUS = 'Отклонен'
 
 const paymentResult = (orderId: string, order: GatewayOrder): PaymentResultAnswer => {
   const paid = order.outcome === 'paid'

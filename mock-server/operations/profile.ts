@@ -24,7 +24,7 @@ const isoDay = (text = '') => {
 }
 
 /** Turns the server-relative file paths of a record into addresses on this server. */
-export const withOrigin = (value: unknown, origin: string): unknown => {
+const withOrigin = (value: unknown, origin: string): unknown => {
   if (Array.isArray(value)) return value.map((v) => withOrigin(v, origin))
   if (value && typeof value === 'object') {
     return Object.fromEntries(

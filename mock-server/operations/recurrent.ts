@@ -14,7 +14,7 @@ const CANNOT_CHANGE = 155
 const WRONG_CODE = 156
 
 /** The code a new autopayment is confirmed with (sent "by SMS" in the demo). */
-export const DEMO_CONFIRMATION_CODE = '123456'
+const DEMO_CONFIRMATION_CODE = '123456'
 
 type Contact = { contactId?: number; type?: string; typeId?: number; value?: string }
 type Info = RecurrentInfo
@@ -37,7 +37,7 @@ const recordDate = (date: string | undefined) => {
 }
 
 /** The options of an autopayment set to the request's schedule; false when a field is malformed. */
-export const scheduleOptions = (params: Record<string, string | undefined>) => {
+const scheduleOptions = (params: Record<string, string | undefined>) => {
   const from = recordDate(params.date_from)
   const to = recordDate(params.date_to)
   const periodText = PERIOD_TEXT[params.period ?? '']

@@ -39,6 +39,7 @@ const valid = (date: Date) => date instanceof Date && !Number.isNaN(date.getTime
 export const getMonthNameShort = (date: Date): string =>
   valid(date) ? MONTHS_SHORT[date.getMonth()] : ''
 
+/** @internal */
 export const getMonthNameLongWithGenitiveCase = (date: Date): string =>
   valid(date) ? MONTHS_GENITIVE[date.getMonth()] : ''
 
@@ -64,11 +65,17 @@ export const yyyymmddHhMmSs = (date: Date): string =>
       `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
     : ''
 
-/** The list flattened by one level. */
+/**
+ * The list flattened by one level.
+ * @internal
+ */
 export const spread = <T>(list: readonly T[]): FlatArray<T[], 1>[] =>
   list.flatMap((item) => (Array.isArray(item) ? item : [item])) as FlatArray<T[], 1>[]
 
-/** The sum of the elements that are numbers; texts and NaN are skipped. */
+/**
+ * The sum of the elements that are numbers; texts and NaN are skipped.
+ * @internal
+ */
 export const summ = (list: readonly unknown[]): number =>
   list.reduce<number>(
     (sum, item) => (typeof item === 'number' && !Number.isNaN(item) ? sum + item : sum),

@@ -16,7 +16,10 @@ export const phoneDigits = (text: string): string =>
     .replace(/^\+7/, '')
     .replace(/[()\s]/g, '')
 
-/** Digits in groups of the given sizes, joined by blanks; digits left over form a last group. */
+/**
+ * Digits in groups of the given sizes, joined by blanks; digits left over form a last group.
+ * @internal
+ */
 export const groupDigits = (digits: string, groups: number[]): string => {
   const parts: string[] = []
   let at = 0

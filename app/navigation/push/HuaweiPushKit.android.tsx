@@ -5,8 +5,8 @@ import {
   listenToHuaweiEvents,
   requestHuaweiToken,
 } from '@/services/push/huaweiPush'
-import { useAppDispatch, useAppSelector } from '@/store'
 import { saveMessageHuawei, storeHuaweiToken } from '@/store/actions/pushActionTypes'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
 
 // The app root loads this module only off iOS.
 void enableHuaweiAutoInit()

@@ -9,10 +9,10 @@ import { setLogSink } from '@/services/logger'
 import { fsmService } from '@/services/push/fsmService'
 import { shownNotifications } from '@/services/push/testNotifications'
 import { type FirebaseMessage } from '@/services/push/types'
-import { type AppStore } from '@/store'
 import { signOut } from '@/store/actions/authActions'
 import { setSignedIn } from '@/store/actions/authActionTypes'
 import { saveMessages } from '@/store/actions/pushActionTypes'
+import { type AppStore } from '@/store/createAppStore'
 
 import { PushNotificationsHandler } from './PushNotificationsHandler'
 

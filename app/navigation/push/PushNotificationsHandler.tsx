@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef } from 'react'
 
 import { fsmService } from '@/services/push/fsmService'
 import { localNotificationService } from '@/services/push/localNotificationService'
-import { useAppDispatch, useAppSelector } from '@/store'
 import { registerPushPlatform } from '@/store/actions/pushPlatform'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
 
 import { createPushHandlers, type PushHandlers } from './pushHandlers'
 

@@ -1,12 +1,12 @@
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
 import { PasswordRecoverNavigator } from '@/screens/lazy/lazyScreens'
-import { useAppDispatch, useAppSelector } from '@/store'
 import { signOut } from '@/store/actions/authActions'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { pinStatuses } from '@/store/pinConstants'
 import { TextP } from '@/ui/components/TextP'
-import { withTransparentHeader } from '@/ui/headers'
-import { createStackNavigator } from '@/ui/stack'
+import { withTransparentHeader } from '@/ui/headers/headerOptions'
+import { createStackNavigator } from '@/ui/stack/createStackNavigator'
 import { Colors } from '@/ui/theme'
 
 import { AuthTabContent } from './AuthTabContent'

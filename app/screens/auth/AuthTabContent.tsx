@@ -1,5 +1,5 @@
 import { PinLoginPanel } from '@/screens/lazy/lazyScreens'
-import { useAppSelector } from '@/store'
+import { useAppSelector } from '@/store/hooks'
 
 import { SignInScreen } from './signIn/SignInScreen'
 

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native'
 
 import { setFio, setSignedIn } from '@/store/actions/authActionTypes'
 import { storeContracts } from '@/store/actions/contractsActionTypes'
-import { setPinStatus } from '@/store/actions/pinActions'
+import { setPinStatus } from '@/store/actions/pinActionTypes'
 import { type PinStatus } from '@/store/pinConstants'
 
 import { AuthSuccessfulScreen } from './AuthSuccessfulScreen'

@@ -23,6 +23,7 @@ const HEAD_ESTIMATE = 80
  * The upper part takes a third of the room, the card the rest; where the card would be too low
  * for the pad, the upper part gives way down to its least height, and past that the panel
  * scrolls.
+ * @internal
  */
 export const panelHeights = (frameHeight: number, headHeight: number) => {
   const cardLeast = headHeight + PAD_LEAST_HEIGHT

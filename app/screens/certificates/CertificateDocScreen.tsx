@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native'
 import { StyleSheet, View } from 'react-native'
 
 import { LazyPdfView } from '@/screens/lazy/LazyPdfView'
-import { safeFileName } from '@/services/fileOpener/safeFileName'
+import { safeFileName } from '@/services/fileOpener'
 import { logger } from '@/services/logger'
 import { sharePdf } from '@/services/sharePdf'
 import { Button } from '@/ui/components/Button'
@@ -10,11 +10,10 @@ import { Colors } from '@/ui/theme'
 
 import { type CertificatesStackParamList } from './types'
 
-export const SHARE_TITLE_PREFIX = 'Share vozavizezuziviRizuzuvivoz'
+const SHARE_TITLE_PREFIX = 'Share vozavizezuziviRizuzuvivoz'
 
 /** The file name the browser saves under: a base name, never a path the server chose. */
-export const sharedFileName = (contractNumber: string): string =>
-  safeFileName(`${contractNumber}.pdf`)
+const sharedFileName = (contractNumber: string): string => safeFileName(`${contractNumber}.pdf`)
 
 /** A downloaded certificate as a PDF, with the way to save or send it. */
 export const CertificateDocScreen = () => {

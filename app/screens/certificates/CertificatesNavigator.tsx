@@ -3,8 +3,12 @@ import { type StackNavigationOptions } from '@react-navigation/stack'
 import { StyleSheet } from 'react-native'
 
 import { heldCallback } from '@/services/navigation/heldCallbacks'
-import { backHeaderOptions, type HeaderBuilderArgs, solidHeaderOptions } from '@/ui/headers'
-import { createStackNavigator } from '@/ui/stack'
+import {
+  backHeaderOptions,
+  type HeaderBuilderArgs,
+  solidHeaderOptions,
+} from '@/ui/headers/headerOptions'
+import { createStackNavigator } from '@/ui/stack/createStackNavigator'
 
 import { CertificateDocScreen } from './CertificateDocScreen'
 import { CertificatesScreen } from './list/CertificatesScreen'

@@ -4,7 +4,9 @@ export type { TaxCertificate, TaxDeductionData }
 
 export const certificateStatuses = { STATUS_ACCEPTED: 'Одобрена' } as const
 
+/** @internal */
 export const SUM_TOTAL = 'Общая сумма взносов'
+/** @internal */
 export const SUM_BASE = 'Базовая программа'
 export const SUM_KINDS = [SUM_TOTAL, SUM_BASE]
 

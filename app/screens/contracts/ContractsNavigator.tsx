@@ -1,7 +1,7 @@
 import { paymentNavigator } from '@/screens/payments/paymentNavigator'
 import { RecurrentNavigator } from '@/screens/payments/recurrent/RecurrentNavigator'
-import { backHeaderOptions, solidHeaderOptions } from '@/ui/headers'
-import { createStackNavigator } from '@/ui/stack'
+import { backHeaderOptions, solidHeaderOptions } from '@/ui/headers/headerOptions'
+import { createStackNavigator } from '@/ui/stack/createStackNavigator'
 
 import { ContractScreen, contractScreenOptions } from './contract/ContractScreen'
 import { ContractListScreen } from './list/ContractListScreen'
@@ -69,5 +69,3 @@ export const ContractsNavigator = () => (
     <Stack.Screen name="Payment" component={paymentNavigator} options={{ headerShown: false }} />
   </Stack.Navigator>
 )
-
-export default ContractsNavigator

@@ -15,7 +15,7 @@ import { DocumentCategoryItem } from './components/DocumentCategoryItem'
 import { type CategoryRow, categoryRows, documentTypeOf } from './documentCategories'
 import { type DocumentsStackParamList } from './types'
 
-export const EMPTY_CATEGORIES_TEXT = 'Список пуст'
+const EMPTY_CATEGORIES_TEXT = 'Список пуст'
 
 /** The document categories with their counts of new documents; a row opens its documents. */
 export const DocumentCategoriesScreen = () => {

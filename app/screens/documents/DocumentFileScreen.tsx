@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { LazyPdfView } from '@/screens/lazy/LazyPdfView'
-import { safeFileName } from '@/services/fileOpener/safeFileName'
+import { safeFileName } from '@/services/fileOpener'
 import { sharePdf } from '@/services/sharePdf'
 import { decreaseDocumentNew } from '@/store/actions/authActionTypes'
 import { useAppDispatch } from '@/store/hooks'
@@ -13,7 +13,7 @@ import { shownName } from './documentList'
 import { reportDocumentRead } from './documentReads'
 import { type DocumentsStackParamList } from './types'
 
-export const SHARE_TITLE = 'Share rizevazerovuzeRar.aze'
+const SHARE_TITLE = 'Share rizevazerovuzeRar.aze'
 
 /** Hands the shown document to the system's share sheet; the header's button calls it. */
 export const shareDocument = ({ pdfBlobTmp, name }: { pdfBlobTmp: string; name: string }) => {

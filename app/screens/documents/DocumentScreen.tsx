@@ -23,9 +23,10 @@ import { groupsShown, isNew, markRead, searchGroups } from './documentList'
 import { useDocumentReads } from './documentReads'
 import { type DocumentGroup, type DocumentRecord, type DocumentsStackParamList } from './types'
 
+/** @internal */
 export const SEARCH_DELAY_MS = 500
-export const NO_NEW_TEXT = 'Нет новых документов'
-export const NOT_FOUND_TEXT = 'По вашему запросу документов не найдено. Попробуйте снова.'
+const NO_NEW_TEXT = 'Нет новых документов'
+const NOT_FOUND_TEXT = 'По вашему запросу документов не найдено. Попробуйте снова.'
 
 const useKeyboardShown = () => {
   const [shown, setShown] = useState(false)

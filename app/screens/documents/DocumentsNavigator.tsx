@@ -1,9 +1,13 @@
 import { type StackNavigationOptions } from '@react-navigation/stack'
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
-import { backHeaderOptions, type HeaderBuilderArgs, solidHeaderOptions } from '@/ui/headers'
+import {
+  backHeaderOptions,
+  type HeaderBuilderArgs,
+  solidHeaderOptions,
+} from '@/ui/headers/headerOptions'
 import { ShareIcon } from '@/ui/icons/ShareIcon'
-import { createStackNavigator } from '@/ui/stack'
+import { createStackNavigator } from '@/ui/stack/createStackNavigator'
 
 import { DocumentCategoriesScreen } from './DocumentCategoriesScreen'
 import { DocumentFileScreen, shareDocument } from './DocumentFileScreen'

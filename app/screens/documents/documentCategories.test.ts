@@ -1,4 +1,4 @@
-import { type DocumentCounters } from '@/store/models'
+import { type DocumentCounters } from '@/api/types'
 
 import { badgeWidth, categoryRows, documentTypeOf } from './documentCategories'
 

@@ -1,20 +1,14 @@
-import { type DocumentCategory, type DocumentCounters } from '@/store/models'
+import { type DocumentCategory, type DocumentCounters } from '@/api/types'
 
 /** The categories that open together under the server's type "insurancecase". */
-export const INSURANCE_CASE_KEYS = [
-  'declined',
-  'extension',
-  'need_docs',
-  'Czech_medical',
-  'debt',
-] as const
+const INSURANCE_CASE_KEYS = ['declined', 'extension', 'need_docs', 'Czech_medical', 'debt'] as const
 
 export const INSURANCE_CASE_TYPE = 'insurancecase'
 
 /** A row of the category list: a copy of the first category of its label, counts summed. */
 export type CategoryRow = DocumentCategory & { englishLabel: string }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const count = (value: unknown): number =>

@@ -48,7 +48,10 @@ const sortKey = (doc: DocumentRecord): number => {
 export const documentRows = (group: DocumentGroup, onlyNew: boolean): DocumentRecord[] =>
   group.data.filter((d) => !onlyNew || isNew(d)).sort((a, b) => sortKey(b) - sortKey(a))
 
-/** "DD.MM.YYYY", maybe followed by a blank and a time, as a comparable day; null if unreadable. */
+/**
+ * "DD.MM.YYYY", maybe followed by a blank and a time, as a comparable day; null if unreadable.
+ * @internal
+ */
 export const dayOf = (date: unknown): number | null => {
   if (typeof date !== 'string') return null
   const m = /^(\d{2})\.(\d{2})\.(\d{4})(?:\s|$)/.exec(date.trim())

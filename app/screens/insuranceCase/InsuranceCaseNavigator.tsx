@@ -1,5 +1,5 @@
-import { solidHeaderOptions } from '@/ui/headers'
-import { createStackNavigator } from '@/ui/stack'
+import { solidHeaderOptions } from '@/ui/headers/headerOptions'
+import { createStackNavigator } from '@/ui/stack/createStackNavigator'
 
 import { InsuranceEventsScreen } from './InsuranceEventsScreen'
 import { type InsuranceCaseStackParamList } from './types'

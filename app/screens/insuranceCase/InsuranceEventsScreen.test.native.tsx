@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { ApiClient } from '@/api/ApiClient'
 import { setLogSink } from '@/services/logger'
-import { storeInsuranceEvents } from '@/store/actions/insuranceEventsActions'
+import { storeInsuranceEvents } from '@/store/actions/contractsActionTypes'
 import { loadSheetControl } from '@/ui/components/SheetRoot'
 
 import { InsuranceEventsScreen } from './InsuranceEventsScreen'

@@ -53,7 +53,7 @@ export const eventFiles = (files: unknown): [string, InsuranceEventFile][] => {
   return keys.map((key) => [key, files[key] as InsuranceEventFile])
 }
 
-export const SHEET_HEIGHT_CAP = 670
+const SHEET_HEIGHT_CAP = 670
 
 /**
  * The sheet's fixed height, or 0 to take the content's own height: the cap is 670 points or the

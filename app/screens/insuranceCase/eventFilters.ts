@@ -19,7 +19,9 @@ export const distinctContracts = (list: readonly InsuranceEventRecord[]): string
   ...new Set(list.map((event) => textOf(event.contractNumber))),
 ]
 
+/** @internal */
 export const NOTHING_FOUND = 'По выбранным критериям событий не найдено'
+/** @internal */
 export const EMPTY_LIST = 'Список пуст'
 
 /** What an empty result says, and whether the hint card stands above it. */

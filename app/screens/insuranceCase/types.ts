@@ -3,7 +3,7 @@ import { type FileEntry } from '@/api/types'
 /** The guide's reminder document; its file name comes as `fileName`. */
 export type ReminderFile = { path?: string; fileName?: string; label?: string }
 
-export type ClaimFiles = { withCredit?: FileEntry[] | null; withoutCredit?: FileEntry[] | null }
+type ClaimFiles = { withCredit?: FileEntry[] | null; withoutCredit?: FileEntry[] | null }
 
 /** The answer of `get_insurance_case_files`; any field may be missing. */
 export type InsuranceCaseFiles = {

@@ -4,11 +4,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import { logger } from '@/services/logger'
 import { Button } from '@/ui/components/Button'
 import { TextP } from '@/ui/components/TextP'
-import { Colors } from '@/ui/theme/colors'
+import { Colors } from '@/ui/theme'
 
 /**
  * How long a screen's file may take. A request that hangs would otherwise leave the loader (or,
  * at the start, an empty page) for good; after it the customer gets the retry screen.
+ * @internal
  */
 export const SCREEN_LOAD_TIMEOUT_MS = 10_000
 
@@ -65,7 +66,7 @@ const withTimeout = <T,>(promise: Promise<T>, ms: number) =>
     )
   })
 
-export const ScreenLoader = () => (
+const ScreenLoader = () => (
   <View style={styles.fill} testID="lazyScreen.loading">
     <ActivityIndicator size="large" color={Colors.blue} />
   </View>

@@ -43,13 +43,11 @@ export const UnauthorizedPaymentNavigator = lazyScreen(() =>
 export const InsuranceCaseReminderNavigator = lazyScreen(() =>
   tabStacks().then((m) => m.InsuranceCaseReminderNavigator),
 )
-export const ProfileScreen = lazyScreen(() => tabStacks().then((m) => m.ProfileScreen))
-export const PersonalDataScreen = lazyScreen(() => tabStacks().then((m) => m.PersonalDataScreen))
-export const ChangeEmailModal = lazyScreen(() => tabStacks().then((m) => m.ChangeEmailModal))
-export const ChangePhoneModal = lazyScreen(() => tabStacks().then((m) => m.ChangePhoneModal))
-export const RequestsHistoryScreen = lazyScreen(() =>
-  tabStacks().then((m) => m.RequestsHistoryScreen),
-)
+const ProfileScreen = lazyScreen(() => tabStacks().then((m) => m.ProfileScreen))
+const PersonalDataScreen = lazyScreen(() => tabStacks().then((m) => m.PersonalDataScreen))
+const ChangeEmailModal = lazyScreen(() => tabStacks().then((m) => m.ChangeEmailModal))
+const ChangePhoneModal = lazyScreen(() => tabStacks().then((m) => m.ChangePhoneModal))
+const RequestsHistoryScreen = lazyScreen(() => tabStacks().then((m) => m.RequestsHistoryScreen))
 
 // accountScreens
 export const MoreNavigator = lazyScreen(() =>

@@ -1,8 +1,8 @@
 import { type StackNavigationOptions } from '@react-navigation/stack'
 import { StyleSheet } from 'react-native'
 
-import { backHeaderOptions, type HeaderBuilderArgs } from '@/ui/headers'
-import { createStackNavigator } from '@/ui/stack'
+import { backHeaderOptions, type HeaderBuilderArgs } from '@/ui/headers/headerOptions'
+import { createStackNavigator } from '@/ui/stack/createStackNavigator'
 import { Colors } from '@/ui/theme'
 
 import { NotificationDetailScreen } from './NotificationDetailScreen'

@@ -3,10 +3,10 @@ import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { ApiClient } from '@/api/ApiClient'
-import { type RootState } from '@/store'
 import { saveMessage } from '@/store/actions/pushActionTypes'
 import { type PushMessage } from '@/store/models'
 import { pushInitialState } from '@/store/pushReducer'
+import { type RootState } from '@/store/types'
 
 import { NotificationDetailScreen } from './NotificationDetailScreen'
 import { EMPTY_TEXT, NotificationsScreen } from './NotificationsScreen'

@@ -30,6 +30,7 @@ import { type NotificationsStackParamList } from './types'
 
 const NO_MESSAGES: Record<string, PushMessage> = {}
 
+/** @internal */
 export const EMPTY_TEXT = 'Нет уведомлений'
 
 /** The customer's messages, newest first: all or unread, searched, read one by one or together. */

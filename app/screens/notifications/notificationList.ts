@@ -16,14 +16,18 @@ const instant = (ts: unknown): number => {
   return Number.isFinite(n) ? n : -Infinity
 }
 
-/** The messages newest first. */
+/**
+ * The messages newest first.
+ * @internal
+ */
 export const byNewest = (messages: Record<string, PushMessage>): PushMessage[] =>
   Object.values(messages).sort((a, b) => instant(b.ts) - instant(a.ts))
 
-export const unreadOf = (list: readonly PushMessage[]) => list.filter((m) => !m.watched)
+const unreadOf = (list: readonly PushMessage[]) => list.filter((m) => !m.watched)
 
 /**
  * Messages whose title and body are both there and one of which holds the text exactly as typed.
+ * @internal
  */
 export const searchMessages = (list: readonly PushMessage[], text: string): PushMessage[] =>
   list.filter((m) => !!m.title && !!m.body && (m.title.includes(text) || m.body.includes(text)))

@@ -1,5 +1,5 @@
-import { withSolidHeader } from '@/ui/headers'
-import { createStackNavigator } from '@/ui/stack'
+import { withSolidHeader } from '@/ui/headers/headerOptions'
+import { createStackNavigator } from '@/ui/stack/createStackNavigator'
 
 import { PaymentInitialFormScreen } from './initial/PaymentInitialFormScreen'
 import { HeldPaymentStack } from './paymentStack'

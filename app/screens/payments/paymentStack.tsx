@@ -3,8 +3,8 @@ import { type RouteProp } from '@react-navigation/native'
 import { type StackNavigationOptions } from '@react-navigation/stack'
 import { type ComponentType } from 'react'
 
-import { withSolidHeader } from '@/ui/headers'
-import { createStackNavigator } from '@/ui/stack'
+import { withSolidHeader } from '@/ui/headers/headerOptions'
+import { createStackNavigator } from '@/ui/stack/createStackNavigator'
 
 import { PaymentByCreditCardScreen } from './card/PaymentByCreditCardScreen'
 import { PaymentWebViewScreen } from './gateway/PaymentWebViewScreen'
@@ -78,7 +78,7 @@ export const paymentScreenOptions = (
 const Stack = createStackNavigator<PaymentStackParamList>()
 
 /** The seven payment routes, titled from the route that holds the stack. */
-export const PaymentStack = ({ holder }: { holder?: HoldingRoute }) => (
+const PaymentStack = ({ holder }: { holder?: HoldingRoute }) => (
   <Stack.Navigator initialRouteName="PaymentTable">
     {routes.map(([name, component]) => (
       <Stack.Screen

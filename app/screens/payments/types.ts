@@ -14,6 +14,7 @@ export type PaymentTableRouteParams = {
   paymentList?: PaymentListRow[]
 }
 
+/** @internal */
 export type PaymentMethodRouteParams = {
   polis: string
   /** Roubles with kopecks, at least 1. */

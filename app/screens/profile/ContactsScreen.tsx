@@ -26,7 +26,10 @@ const openMap = (url: string) => {
   urlOpener.openURL(url).catch((error: unknown) => logger.warn('map did not open', error))
 }
 
-/** Android opens the geo address at once; elsewhere the user picks a map. */
+/**
+ * Android opens the geo address at once; elsewhere the user picks a map.
+ * @internal
+ */
 export const chooseMap = (os: string = Platform.OS) => {
   const maps = mapAddresses(address)
   if (os === 'android') {

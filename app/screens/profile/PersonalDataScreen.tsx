@@ -25,7 +25,10 @@ const BULLETS = [
 
 const { filial154 } = appConstants
 
-/** The server's form records; anything else in the answer is left out. */
+/**
+ * The server's form records; anything else in the answer is left out.
+ * @internal
+ */
 export const formsOf = (answer: unknown): FileEntry[] =>
   orderedValues(answer).filter(
     (entry): entry is FileEntry => !!entry && typeof entry === 'object' && !Array.isArray(entry),

@@ -3,8 +3,8 @@ import { type StackNavigationOptions, type StackScreenProps } from '@react-navig
 import { type ComponentType } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { backHeaderOptions } from '@/ui/headers'
-import { createStackNavigator } from '@/ui/stack'
+import { backHeaderOptions } from '@/ui/headers/headerOptions'
+import { createStackNavigator } from '@/ui/stack/createStackNavigator'
 import { Colors } from '@/ui/theme'
 
 import { type ProfileScreenStackParamList, type ProfileStackParamList } from './types'

@@ -8,14 +8,14 @@ import { phoneDigits } from '@/lib/format/phone'
 import { alert } from '@/services/alerts'
 import { Messages } from '@/services/messages'
 import { holdCallback } from '@/services/navigation/heldCallbacks'
-import { catchApiErrors } from '@/store/actions/commonActions'
+import { catchApiErrors } from '@/store/actions/catchApiErrors'
 import {
   addProfileEmail,
   addProfilePhone,
   changeProfileContactData,
-  cleanProfileData,
-  profileLoadData,
 } from '@/store/actions/profileActions'
+import { cleanProfileData } from '@/store/actions/profileActionTypes'
+import { profileLoadData } from '@/store/actions/profileLoadActions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { type AppDispatch } from '@/store/types'
 import { CapsTitle } from '@/ui/components/CapsTitle'
@@ -37,7 +37,10 @@ import { type ProfileStackParamList } from './types'
 const NOTICE =
   'Если у Вас или любого другого участника договора изменились: фамилия, паспортные данные, адрес для получения корреспонденции и др., обновите их, пожалуйста, чтобы мы могли максимально быстро оформить выплату по договору, а также своевременно исполняли требования законодательства.'
 
-/** The server's refusal of a contact change: the profile's text, not the autopayment's. */
+/**
+ * The server's refusal of a contact change: the profile's text, not the autopayment's.
+ * @internal
+ */
 export const CONTACT_UNCHANGEABLE_TEXT =
   'К сожалению, контактные данные не могут быть изменены, проверьте вводимую информацию и повторите запрос.'
 const REFUSED_CODE = 155
@@ -48,7 +51,7 @@ type SaveKind = 'email' | 'phone'
  * Sends a contact change or addition; the success text only once the server took it, a refusal
  * of the contact as such, any other failure through the shared error handling.
  */
-export const saveContact = async (
+const saveContact = async (
   dispatch: AppDispatch,
   kind: SaveKind,
   value: string,

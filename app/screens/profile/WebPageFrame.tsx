@@ -1,8 +1,8 @@
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { type BrowsingWebViewProps } from '@/services/webView'
 import { BrowsingWebView } from '@/services/webView/browsing'
+import { type BrowsingWebViewProps } from '@/services/webView/types'
 import { BusyOverlay } from '@/ui/components/BusyOverlay'
 import { TextP } from '@/ui/components/TextP'
 import { Colors } from '@/ui/theme'

@@ -14,7 +14,7 @@ const DELETION_QUESTION =
  * Removes the account on the server, then signs out quietly; the sign-in form tells the user
  * that the account is gone. Any failure leaves the user signed in.
  */
-export const deleteAccount = async (dispatch: AppDispatch): Promise<void> => {
+const deleteAccount = async (dispatch: AppDispatch): Promise<void> => {
   // Without the busy overlay; a lost session is asked for the PIN like everywhere else.
   const outcome = await callServer(dispatch, () => ApiClient.deleteAccount())
   if (outcome.status === 'dropped') return

@@ -1,4 +1,4 @@
-import { type ProfileContact } from '@/store/models'
+import { type ProfileContact } from '@/api/types'
 
 // The contact type ids of the profile (see profileRows), kept here so that the form's file
 // stays apart from the profile's.

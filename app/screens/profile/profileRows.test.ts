@@ -1,4 +1,4 @@
-import { type InsurerInfo } from '@/store/models'
+import { type InsurerInfo } from '@/api/types'
 
 import { profileSections } from './profileRows'
 

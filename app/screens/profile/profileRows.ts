@@ -1,11 +1,11 @@
+import { type InsurerInfo, type ProfileContact } from '@/api/types'
 import { mobileFormat } from '@/lib/format/phone'
 import { upperFirstLetter } from '@/lib/format/text'
 import { scalarText } from '@/lib/serverValues'
-import { type InsurerInfo, type ProfileContact } from '@/store/models'
 
 /** Type ids of the contacts the customer may change: an e-mail address and a mobile phone. */
-export const EMAIL_TYPE = 5
-export const MOBILE_TYPE = 3
+const EMAIL_TYPE = 5
+const MOBILE_TYPE = 3
 
 export type ProfileRowCode =
   | 'message'

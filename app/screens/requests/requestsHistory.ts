@@ -12,17 +12,16 @@ const accepted = { text: 'Принято', kind: 'accepted' } as const
 const closed = { text: 'Закрыто', kind: 'closed' } as const
 const inWork = { text: 'В работе', kind: 'inWork' } as const
 
-export const REQUEST_STATUSES: Readonly<Record<string, { text: string; kind: RequestStatusKind }>> =
-  {
-    NEW: accepted,
-    CONVERTED: closed,
-    IN_PROCESS: inWork,
-    PROCESSED: inWork,
-    JUNK: inWork,
-    '1': inWork,
-    '2': inWork,
-    '3': inWork,
-  }
+const REQUEST_STATUSES: Readonly<Record<string, { text: string; kind: RequestStatusKind }>> = {
+  NEW: accepted,
+  CONVERTED: closed,
+  IN_PROCESS: inWork,
+  PROCESSED: inWork,
+  JUNK: inWork,
+  '1': inWork,
+  '2': inWork,
+  '3': inWork,
+}
 
 /** The status of a record; none for a key outside the table. */
 export const requestStatus = (statusId: unknown) =>
@@ -39,7 +38,7 @@ const isRecord = (value: unknown): value is RequestRecord =>
   !!value && typeof value === 'object' && !Array.isArray(value)
 
 /** The requests of an answer's `data`, an object in key order or a list in its order. */
-export const requestsOf = (data: unknown): RequestRecord[] =>
+const requestsOf = (data: unknown): RequestRecord[] =>
   (Array.isArray(data) ? data : orderedValues(data)).filter(isRecord)
 
 /** The requests under their dates; the dates in key order, each request in the order taken. */
@@ -62,7 +61,7 @@ export const closedDate = (value: unknown): string => textOf(value).trim().split
 const pad = (n: number) => String(n).padStart(2, '0')
 
 /** A picked day in the form the server takes: "YYYY-MM-DD" of the local date. */
-export const requestDay = (date: Date | null): string =>
+const requestDay = (date: Date | null): string =>
   date ? `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` : ''
 
 /** The arguments of `clientFeedBack` for a filter; a contract number goes as its own text. */

@@ -7,4 +7,4 @@ export const alert: ShowAlert = (title, message, buttons) => Alert.alert(title, 
 /** The system draws alerts on iOS and Android; the host exists for the browser. */
 export const AlertHost = (): null => null
 
-export type { AlertButton, AlertButtonStyle, ShowAlert } from './types'
+export type { AlertButton, ShowAlert } from './types'

@@ -6,4 +6,4 @@ export const alert: ShowAlert = (title, message, buttons) =>
   alertQueue.push(title, message, buttons)
 
 export { AlertHost } from './AlertHost'
-export type { AlertButton, AlertButtonStyle, ShowAlert } from './types'
+export type { AlertButton, ShowAlert } from './types'

@@ -1,7 +1,9 @@
 import * as LocalAuthentication from 'expo-local-authentication'
 import { Platform } from 'react-native'
 
-import { BiometricError, biometrics } from '@/services/biometrics'
+import { biometrics } from '@/services/biometrics'
+
+import { BiometricError } from './types'
 
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },

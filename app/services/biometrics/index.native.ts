@@ -42,4 +42,4 @@ export const biometrics: Biometrics = {
   },
 }
 
-export { BiometricError, type BiometricPromptOptions, type BiometryKind } from './types'
+export type { BiometricPromptOptions, BiometryKind } from './types'

@@ -81,7 +81,10 @@ const guard =
 const version = (): string => Constants.expoConfig?.version ?? UNKNOWN
 const buildNumber = (): string => Constants.expoConfig?.ios?.buildNumber ?? UNKNOWN
 
-/** "version.build", or the version alone when either part is not known. */
+/**
+ * "version.build", or the version alone when either part is not known.
+ * @internal
+ */
 export const readableVersion = (app: string, build: string): string =>
   app === UNKNOWN || build === UNKNOWN || build === '' ? app : `${app}.${build}`
 

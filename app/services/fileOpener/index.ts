@@ -7,4 +7,4 @@ export const fileOpener: FileOpener = {
 }
 
 export { DEFAULT_FILE_NAME, safeFileName } from './safeFileName'
-export type { FileOpener, FileToOpen } from './types'
+export type { FileOpener } from './types'

@@ -42,11 +42,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
 })
 
-export {
-  createReturnLatch,
-  gatewayConfig,
-  isGatewayAddress,
-  isPaidStatus,
-  returnValues,
-} from './returnRule'
+export { gatewayConfig, isGatewayAddress, isPaidStatus } from './returnRule'
 export type { GatewayWebViewProps } from './types'

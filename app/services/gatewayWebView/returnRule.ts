@@ -2,7 +2,7 @@ import { Config, resolveStandInOrigin } from '@/constants'
 import { settings } from '@/settings'
 
 /** The parts of an address the gateway rules compare; RN's URL lacks most of its getters. */
-export type AddressParts = {
+type AddressParts = {
   scheme: string
   host: string
   path: string
@@ -11,7 +11,7 @@ export type AddressParts = {
 
 const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i
 
-export const parseAddress = (address: string): AddressParts | null => {
+const parseAddress = (address: string): AddressParts | null => {
   const match = ADDRESS.exec(address.trim())
   if (!match) return null
   return {
@@ -33,7 +33,7 @@ const decoded = (text: string): string => {
 }
 
 /** The query's keys with their first value each, decoded. */
-export const queryValues = (query: string): Map<string, string> => {
+const queryValues = (query: string): Map<string, string> => {
   const values = new Map<string, string>()
   for (const pair of query.split('&')) {
     if (pair === '') continue
@@ -44,13 +44,13 @@ export const queryValues = (query: string): Map<string, string> => {
   return values
 }
 
-export type ReturnValues = { orderId: string; hid: string; iid: string }
+type ReturnValues = { orderId: string; hid: string; iid: string }
 
 /**
  * The values of a return address, or null for any other address. Only the configured return
  * page counts: a page elsewhere carrying `hid` or `iid` must not end the payment.
  */
-export const returnValues = (address: string, returnUrl: string): ReturnValues | null => {
+const returnValues = (address: string, returnUrl: string): ReturnValues | null => {
   const page = parseAddress(address)
   const expected = parseAddress(returnUrl)
   if (!page || !expected) return null

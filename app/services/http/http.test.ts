@@ -1,4 +1,5 @@
-import { createHttp, HttpFailure } from '@/services/http'
+import { createHttp } from './createHttp'
+import { HttpFailure } from './errors'
 
 const response = (status: number, body: string, type = 'application/json') =>
   ({

@@ -3,6 +3,4 @@ import { createHttp } from './createHttp'
 // fetch and FormData behave alike in the browser and in React Native, so one file serves both.
 export const http = createHttp()
 
-export { createHttp } from './createHttp'
-export { HttpFailure } from './errors'
-export type { Http, HttpAnswer, HttpMethod, HttpRequest } from './types'
+export type { Http, HttpAnswer } from './types'

@@ -1,4 +1,4 @@
-export type HttpMethod = 'GET' | 'POST'
+type HttpMethod = 'GET' | 'POST'
 
 export type HttpRequest = {
   method: HttpMethod

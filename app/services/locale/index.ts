@@ -32,4 +32,4 @@ export const locale: LocaleService = {
   uses24HourClock: () => firstCalendar()?.uses24hourClock ?? true,
 }
 
-export type { DeviceLocale, LocaleService } from './types'
+export type { LocaleService } from './types'

@@ -2,6 +2,7 @@
 import { redact } from './redact'
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error'
+/** @internal */
 export type LogSink = (level: LogLevel, args: unknown[]) => void
 
 const consoleSink: LogSink = (level, args) => {
@@ -29,8 +30,9 @@ export const logger = {
   error: (...args: unknown[]) => write('error', args),
 }
 
+/** @internal */
 export const setLogSink = (next: LogSink | null): void => {
   sink = next ?? consoleSink
 }
 
-export { clearSecretValues, redact, registerSecretValue, type SecretKind } from './redact'
+export { clearSecretValues, registerSecretValue } from './redact'

@@ -1,11 +1,7 @@
-import {
-  clearSecretValues,
-  logger,
-  redact,
-  registerSecretValue,
-  type SecretKind,
-  setLogSink,
-} from '@/services/logger'
+import { clearSecretValues, logger, registerSecretValue, setLogSink } from '@/services/logger'
+
+import { redact } from './redact'
+import { type SecretKind } from './redact'
 
 // Every key whose value is secret, written out here so that a key dropped from the logger's own
 // list fails a row.

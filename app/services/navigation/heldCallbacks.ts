@@ -20,6 +20,7 @@ export const holdCallback = (callback: Callback): string => {
 export const heldCallback = <F extends Callback>(key: string | undefined): F | undefined =>
   key === undefined ? undefined : (held.get(key) as F | undefined)
 
+/** @internal */
 export const releaseCallback = (key: string | undefined) => {
   if (key !== undefined) held.delete(key)
 }

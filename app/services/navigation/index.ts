@@ -116,7 +116,10 @@ export const currentRouteName = (): string | undefined => {
   }
 }
 
-/** Makes the route the only screen of its navigator. */
+/**
+ * Makes the route the only screen of its navigator.
+ * @internal
+ */
 export const navigateAndReset = <N extends RouteName>(...[name, params]: RouteArgs<N>) => {
   const nav = ready()
   if (!nav || !nav.reset) {
@@ -127,6 +130,7 @@ export const navigateAndReset = <N extends RouteName>(...[name, params]: RouteAr
   run(() => nav.reset?.({ index: 0, routes: [{ name, params }] }), `reset to ${name}`)
 }
 
+/** @public the service whole, for a caller that hands it on; the app imports the functions */
 export const navigationService = {
   setTopLevelNavigator,
   navigate,

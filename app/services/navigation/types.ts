@@ -2,6 +2,7 @@
  * Every route name the app's navigators know, with its params. Empty here: the app shell fills
  * it by declaration merging (`declare module '@/services/navigation/types'`), so the service
  * checks names and params without importing a screen.
+ * @public
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppRouteParams {}

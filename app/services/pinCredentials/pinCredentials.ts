@@ -8,6 +8,7 @@ import { BIOMETRY_PIN_KEY, PIN_LOGIN_KEY } from '@/services/storage/keys'
 /** The biometry PIN of the credential entry when none is held. */
 export const EMPTY_BIOMETRY_PIN_VALUE = 'EMPTY'
 
+/** @internal */
 export type PinCredentialEntry = {
   /** null when no PIN has been registered on this device. */
   pinLogin: string | null
@@ -31,6 +32,7 @@ export const getBiometryPin = async (prompt?: string): Promise<string> => {
   return normalisedBiometryPin(biometryPin)
 }
 
+/** @internal */
 export const readPinCredentialEntry = async (prompt?: string): Promise<PinCredentialEntry> => {
   const pinLogin = await getPinLogin()
   if (!pinLogin) return { pinLogin: null, biometryPin: EMPTY_BIOMETRY_PIN_VALUE }

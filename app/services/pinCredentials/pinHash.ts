@@ -6,7 +6,10 @@ import { settings } from '@/settings'
 
 import { EMPTY_BIOMETRY_PIN_VALUE, getBiometryPin, getPinLogin } from './pinCredentials'
 
-/** SHA-256 (lower-case hex) of salt, device id and secret: the same PIN hashes differently per device. */
+/**
+ * SHA-256 (lower-case hex) of salt, device id and secret: the same PIN hashes differently per device.
+ * @internal
+ */
 export const hashPinWith = async (
   salt: string,
   uniqueId: string,

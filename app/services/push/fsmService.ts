@@ -10,7 +10,7 @@ import {
   type OnRegister,
 } from './types'
 
-export type PushTestEntry = {
+type PushTestEntry = {
   /** Hands a message to the app as if it arrived while the app runs; false when nobody listens. */
   deliver(message: FirebaseMessage): boolean
   /** Hands over a renewed token, as the push service would. */
@@ -57,7 +57,7 @@ export const fsmService: FsmService = {
 const isMessage = (value: unknown): value is FirebaseMessage =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
-export const pushTestEntry: PushTestEntry = {
+const pushTestEntry: PushTestEntry = {
   deliver(message) {
     if (!messageListener || !isMessage(message)) return false
     messageListener(message)

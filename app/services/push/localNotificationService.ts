@@ -51,7 +51,10 @@ export const localNotificationService: LocalNotificationService = {
   },
 }
 
-/** For tests: forget what this page has set up. */
+/**
+ * For tests: forget what this page has set up.
+ * @internal
+ */
 export const resetLocalNotificationsForTests = () => {
   configured = false
 }

@@ -18,7 +18,7 @@ export type HuaweiMessageData = {
 
 export type NotificationData = Record<string, unknown>
 
-export type ShowNotificationOptions = {
+type ShowNotificationOptions = {
   /** Default false. */
   playSound?: boolean
   /** Default "default". */

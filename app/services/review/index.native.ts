@@ -45,4 +45,4 @@ export const reviewService: ReviewService = {
   },
 }
 
-export type { ReviewOutcome, ReviewService } from './types'
+export type { ReviewService } from './types'

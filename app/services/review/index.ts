@@ -1,6 +1,9 @@
 import type { ReviewService } from './types'
 
-/** One review request the browser noted. */
+/**
+ * One review request the browser noted.
+ * @internal
+ */
 export type ReviewRequestRecord = { at: number }
 
 declare global {
@@ -12,10 +15,16 @@ declare global {
 
 const requests: ReviewRequestRecord[] = []
 
-/** The requests noted since the page loaded, oldest first. */
+/**
+ * The requests noted since the page loaded, oldest first.
+ * @internal
+ */
 export const reviewRequests = (): ReviewRequestRecord[] => [...requests]
 
-/** Forgets the noted requests (tests). */
+/**
+ * Forgets the noted requests (tests).
+ * @internal
+ */
 export const clearReviewRequests = (): void => {
   requests.length = 0
   if (typeof window !== 'undefined') window.__reviewRequests = 0
@@ -30,4 +39,4 @@ export const reviewService: ReviewService = {
   },
 }
 
-export type { ReviewOutcome, ReviewService } from './types'
+export type { ReviewService } from './types'

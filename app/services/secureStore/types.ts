@@ -1,11 +1,11 @@
-export type SecureSetOptions = {
+type SecureSetOptions = {
   /** Reading the value back needs the device's biometric check (native only). */
   requireBiometry?: boolean
   /** Text of the system prompt shown when a biometry-bound value is read. */
   prompt?: string
 }
 
-export type SecureGetOptions = {
+type SecureGetOptions = {
   prompt?: string
 }
 

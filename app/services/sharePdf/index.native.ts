@@ -6,8 +6,6 @@ import { logger } from '@/services/logger'
 
 import { SHARE_UNAVAILABLE, type SharePdf, sharingBlockedOnAndroid } from './types'
 
-export { SHARE_UNAVAILABLE, sharingBlockedOnAndroid } from './types'
-
 export const sharePdf: SharePdf = async (title, address) => {
   if (Platform.OS === 'android' && sharingBlockedOnAndroid(await deviceInfo.getSystemVersion())) {
     alert(SHARE_UNAVAILABLE.title, SHARE_UNAVAILABLE.body)

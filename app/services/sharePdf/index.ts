@@ -2,8 +2,6 @@ import { logger } from '@/services/logger'
 
 import { DEFAULT_SHARED_FILE_NAME, type SharePdf } from './types'
 
-export { SHARE_UNAVAILABLE, sharingBlockedOnAndroid } from './types'
-
 const toFile = async (address: string, fileName: string): Promise<File> => {
   const blob = await (await fetch(address)).blob()
   return new File([blob], fileName, { type: 'application/pdf' })

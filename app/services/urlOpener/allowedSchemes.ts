@@ -19,7 +19,10 @@ const FORBIDDEN = new Set(['javascript', 'vbscript', 'data', 'file', 'blob', 'co
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i
 
-/** The scheme of `url` in lower case, or null when it has none. */
+/**
+ * The scheme of `url` in lower case, or null when it has none.
+ * @internal
+ */
 export const schemeOf = (url: unknown): string | null => {
   if (typeof url !== 'string') return null
   const match = SCHEME.exec(url)

@@ -21,5 +21,5 @@ export const urlOpener: UrlOpener = {
   },
 }
 
-export { addAllowedSchemes, isAllowedUrl, RefusedUrlError, schemeOf } from './allowedSchemes'
+export { addAllowedSchemes, isAllowedUrl } from './allowedSchemes'
 export type { UrlOpener } from './types'

@@ -1,6 +1,7 @@
 import { setLogSink } from '@/services/logger'
 
-import { addAllowedSchemes, isAllowedUrl, RefusedUrlError, schemeOf, urlOpener } from '.'
+import { addAllowedSchemes, isAllowedUrl, urlOpener } from '.'
+import { RefusedUrlError, schemeOf } from './allowedSchemes'
 
 describe('urlOpener scheme check', () => {
   const lines: unknown[][] = []

@@ -13,9 +13,4 @@ export const WebPage = ({ url, height, onLoadEnd }: WebPageProps) => (
   />
 )
 
-export type {
-  BrowsingWebViewHandle,
-  BrowsingWebViewProps,
-  PageNavigation,
-  WebPageProps,
-} from './types'
+export type { BrowsingWebViewHandle, PageNavigation, WebPageProps } from './types'

@@ -1,5 +1,7 @@
 // Action types and plain creators of slice `authorize`.
-import { type AuthInfo, type DocumentCounters } from '../models'
+import { type DocumentCounters } from '@/api/types'
+
+import { type AuthInfo } from '../models'
 
 export const A_AUTH_SIGN_IN = 'A_AUTH_SIGN_IN'
 export const A_AUTH_SIGN_OUT = 'A_AUTH_SIGN_OUT'

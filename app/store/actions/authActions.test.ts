@@ -3,7 +3,7 @@ import { createDemoData } from '@test/mockServer'
 
 import { ApiClient } from '@/api/ApiClient'
 import { alert } from '@/services/alerts'
-import { redact } from '@/services/logger'
+import { redact } from '@/services/logger/redact'
 import { secureStore } from '@/services/secureStore'
 import { storage } from '@/services/storage'
 import {
@@ -12,13 +12,7 @@ import {
   PIN_PAD_SERVICE_NAME,
   PIN_PAD_TIME_LOCKED_KEY,
 } from '@/services/storage/keys'
-import {
-  createPinCredentials,
-  lockPin,
-  setIsPinStored,
-  setPinStatus,
-  stopLockWatches,
-} from '@/store/actions/pinActions'
+import { createPinCredentials, lockPin, stopLockWatches } from '@/store/actions/pinActions'
 
 import { recurrentInitialState } from '../recurrentReducer'
 import {
@@ -29,10 +23,11 @@ import {
   onAppMount,
   signIn,
   signOut,
-  toggleAuthInfo,
-  unauthorize,
 } from './authActions'
-import { storeFcmToken, storeHuaweiToken } from './pushActions'
+import { toggleAuthInfo } from './authActionTypes'
+import { unauthorize } from './authActionTypes'
+import { setIsPinStored, setPinStatus } from './pinActionTypes'
+import { storeFcmToken, storeHuaweiToken } from './pushActionTypes'
 import { getRecurrentData } from './recurrentActions'
 
 jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())

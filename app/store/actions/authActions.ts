@@ -2,8 +2,8 @@ import { ApiClient } from '@/api/ApiClient'
 import { errorCode } from '@/api/errors'
 import { clearSecretValues, logger } from '@/services/logger'
 import { navigate } from '@/services/navigation'
-import { getPinLogin } from '@/services/pinCredentials'
-import { initPinState, setIsPinStored, setPinHash } from '@/store/actions/pinActions'
+import { getPinLogin } from '@/services/pinCredentials/pinCredentials'
+import { initPinState, setPinHash } from '@/store/actions/pinActions'
 import { pinSignInHandlers } from '@/store/actions/pinSignInHandlers'
 
 import { type AppThunk, type GetState } from '../types'
@@ -16,11 +16,9 @@ import {
 } from './authActionTypes'
 import { authSignInHandlers } from './authSignInHandlers'
 import { toggleBusy } from './commonActionTypes'
+import { setIsPinStored } from './pinActionTypes'
 import { pushSignInHandlers } from './pushSignInHandlers'
 import { callServer } from './serverCall'
-
-export * from './authActionTypes'
-export { authSignInHandlers }
 
 /** The push token both sign-ins send: the Huawei one when held, else the Firebase one. */
 const signInPushToken = (getState: GetState) => {

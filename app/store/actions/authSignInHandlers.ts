@@ -1,8 +1,8 @@
+import { type CabinetData } from '@/api/types'
 import { secureStore } from '@/services/secureStore'
 import { AUTH_KEY_ENTRY } from '@/services/storage/keys'
 import { setPinHash } from '@/store/actions/pinActions'
 
-import { type CabinetData } from '../models'
 import { type AppDispatch, type GetState } from '../types'
 import { setDocuments, setFio, setLogin, toggleAuthInfo } from './authActionTypes'
 import { storeContracts, storeInsuranceEvents } from './contractsActionTypes'

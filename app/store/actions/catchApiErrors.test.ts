@@ -4,13 +4,14 @@ import { ApiError } from '@/api/errors'
 import { reportUsage } from '@/api/usageCounters'
 import { appConstants } from '@/constants'
 import { alert } from '@/services/alerts'
-import { getPinLogin } from '@/services/pinCredentials'
+import { getPinLogin } from '@/services/pinCredentials/pinCredentials'
 import { changePinAction, createPinCredentials, toggleBiometry } from '@/store/actions/pinActions'
 
 import { authorize, changeLogin, changePassword, signIn } from './authActions'
 import { catchApiErrors } from './catchApiErrors'
-import { addEmail, addPhoneNumber, changeContact, toggleBusy } from './commonActions'
-import { profileLoadData } from './profileActions'
+import { addEmail, addPhoneNumber, changeContact } from './commonActions'
+import { toggleBusy } from './commonActionTypes'
+import { profileLoadData } from './profileLoadActions'
 import { callServer } from './serverCall'
 
 jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())

@@ -1,13 +1,9 @@
 import { installActionTestKit } from '@test/actionTestKit'
 
 import { signIn } from './authActions'
-import {
-  addEmail,
-  addPhoneNumber,
-  changeContact,
-  changeExitReason,
-  toggleBusy,
-} from './commonActions'
+import { addEmail, addPhoneNumber, changeContact } from './commonActions'
+import { toggleBusy } from './commonActionTypes'
+import { changeExitReason } from './commonActionTypes'
 
 jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())
 

@@ -5,9 +5,6 @@ import { type AppDispatch, type AppThunk } from '../types'
 import { toggleBusy } from './commonActionTypes'
 import { callServer } from './serverCall'
 
-export { catchApiErrors } from './catchApiErrors'
-export * from './commonActionTypes'
-
 // The three contact calls tell their caller about a failure, so that no screen reports a
 // change that did not happen.
 

@@ -4,7 +4,7 @@ import {
   type ContractSummary,
   type InsuranceEvent,
   type StrategyChartEntry,
-} from '../models'
+} from '@/api/types'
 
 export const A_CONTRACTS_STORE_CONTRACTS = 'A_CONTRACTS_STORE_CONTRACTS'
 export const A_CONTRACTS_STORE_DETAIL = 'A_CONTRACTS_STORE_DETAIL'

@@ -1,17 +1,8 @@
 import { ApiClient } from '@/api/ApiClient'
+import { type ContractDetails } from '@/api/types'
 
-import { type ContractDetails } from '../models'
 import { type AppThunk } from '../types'
 import { storeDetail } from './contractsActionTypes'
-
-export {
-  A_CONTRACTS_STORE_CONTRACTS,
-  A_CONTRACTS_STORE_DETAIL,
-  A_CONTRACTS_UPDATE_STRATEGY,
-  storeContracts,
-  storeDetail,
-  updateStrategy,
-} from './contractsActionTypes'
 
 /**
  * Fetches a contract's details on every opening; a failure reaches the caller. An answer

@@ -17,12 +17,11 @@ import {
   createPinCredentials,
   initPinState,
   lockPin,
-  setIsPinStored,
-  setPinStatus,
   stopLockWatches,
   toggleBiometry,
 } from './pinActions'
-import { onAuthorizeWithPin, onSignOut } from './pinSignInHandlers'
+import { setIsPinStored, setPinStatus } from './pinActionTypes'
+import { pinSignInHandlers } from './pinSignInHandlers'
 
 jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())
 
@@ -269,10 +268,10 @@ describe('the PIN-state transitions', () => {
         await dispatch(changePinAction(pinLogin, NEW_HASH, NEW_HASH, false))
         break
       case 'authorizeHook':
-        await onAuthorizeWithPin(dispatch, getState)
+        await pinSignInHandlers.onAuthorizeWithPin(dispatch, getState)
         break
       case 'signOutHook':
-        await onSignOut(dispatch, getState)
+        await pinSignInHandlers.onSignOut(dispatch, getState)
         break
     }
     expect(statuses()).toEqual(expected)
@@ -282,7 +281,7 @@ describe('the PIN-state transitions', () => {
     await signedInWithPin(true)
     await secureStore.set(PIN_PAD_SERVICE_NAME, '1234')
     await storage.setItem(PIN_PAD_TIME_LOCKED_KEY, new Date().toISOString())
-    await onSignOut(kit.store.dispatch, kit.store.getState)
+    await pinSignInHandlers.onSignOut(kit.store.dispatch, kit.store.getState)
     expect(await kit.secure()).toMatchObject({
       [PIN_LOGIN_KEY]: null,
       [BIOMETRY_PIN_KEY]: null,

@@ -3,12 +3,14 @@ import { Config } from '@/constants'
 import { logger } from '@/services/logger'
 import { navigate } from '@/services/navigation'
 import {
-  deleteUserPinCode,
   EMPTY_BIOMETRY_PIN_VALUE,
+  writePinCredentialEntry,
+} from '@/services/pinCredentials/pinCredentials'
+import {
+  deleteUserPinCode,
   hasUserSetPinCode,
   isPinLocked,
-  writePinCredentialEntry,
-} from '@/services/pinCredentials'
+} from '@/services/pinCredentials/pinPadStorage'
 import { storage } from '@/services/storage'
 import { PIN_PAD_TIME_LOCKED_KEY } from '@/services/storage/keys'
 import { setSignedIn } from '@/store/actions/authActionTypes'
@@ -28,8 +30,6 @@ import {
   storeDoUseBiometry,
   unlockPinAction,
 } from './pinActionTypes'
-
-export * from './pinActionTypes'
 
 /** How long the lock watch holds a lock. */
 const PIN_LOCK_WATCH_LIMIT_MS = 300000
@@ -187,7 +187,10 @@ const lockStart = (lockTime: string | undefined): number =>
 
 const watches = new Set<ReturnType<typeof setInterval>>()
 
-/** Stops every lock watch (tests, and nothing else). */
+/**
+ * Stops every lock watch (tests, and nothing else).
+ * @internal
+ */
 export const stopLockWatches = () => {
   for (const id of watches) clearInterval(id)
   watches.clear()

@@ -1,11 +1,13 @@
 import { logger } from '@/services/logger'
-import { deleteUserPinCode, resetPinCredentialEntry } from '@/services/pinCredentials'
+import { resetPinCredentialEntry } from '@/services/pinCredentials/pinCredentials'
+import { deleteUserPinCode } from '@/services/pinCredentials/pinPadStorage'
 import { storage } from '@/services/storage'
 import { PIN_PAD_TIME_LOCKED_KEY } from '@/services/storage/keys'
 import { type AppDispatch, type GetState } from '@/store/types'
 
 import { pinStatuses, pinWorkflowStatuses } from '../pinConstants'
-import { initPinState, setPinStatus, setPinWorkflowStatus } from './pinActions'
+import { initPinState } from './pinActions'
+import { setPinStatus, setPinWorkflowStatus } from './pinActionTypes'
 
 /** The PIN side of the sign-in hooks. */
 export const pinSignInHandlers = {
@@ -31,5 +33,3 @@ export const pinSignInHandlers = {
     await resetPinCredentialEntry()
   },
 }
-
-export const { onSignIn, onAuthorizeWithPin, onSignOut } = pinSignInHandlers

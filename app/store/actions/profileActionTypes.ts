@@ -1,5 +1,5 @@
 // Action types and plain creators of slice `profile`.
-import { type InsurerInfo } from '../models'
+import { type InsurerInfo } from '@/api/types'
 
 export const PROFILE_LOAD_DATA = 'PROFILE_LOAD_DATA'
 export const PROFILE_CLEAN_DATA = 'PROFILE_CLEAN_DATA'

@@ -5,12 +5,8 @@ import { alert } from '@/services/alerts'
 
 import { type AppAction } from '../ActionHandlerRegistry'
 import { signIn } from './authActions'
-import {
-  addProfileEmail,
-  addProfilePhone,
-  changeProfileContactData,
-  profileLoadData,
-} from './profileActions'
+import { addProfileEmail, addProfilePhone, changeProfileContactData } from './profileActions'
+import { profileLoadData } from './profileLoadActions'
 
 jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())
 

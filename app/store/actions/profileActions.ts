@@ -5,9 +5,6 @@ import { loadProfile } from './profileLoadActions'
 import { loadRecurrentData } from './recurrentActions'
 import { callServer, type ServerOutcome } from './serverCall'
 
-export * from './profileActionTypes'
-export { profileLoadData } from './profileLoadActions'
-
 /**
  * Runs a contact change, then reloads the profile and, with a contract number, the open
  * autopayment data, all under one raising of the busy flag. A failed reload is handled once,

@@ -1,6 +1,6 @@
 import { ApiClient } from '@/api/ApiClient'
+import { type InsurerInfo } from '@/api/types'
 
-import { type InsurerInfo } from '../models'
 import { type AppThunk } from '../types'
 import { storeProfileData } from './profileActionTypes'
 import { callServer } from './serverCall'

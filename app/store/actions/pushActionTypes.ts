@@ -1,7 +1,6 @@
 // Action types and plain creators of slice `push`.
+import { type ServerNotification } from '@/api/types'
 import { type FirebaseMessage, type HuaweiMessageData } from '@/services/push/types'
-
-import { type ServerNotification } from '../models'
 
 export const A_PUSH_STORE_FCM = 'A_PUSH_STORE_FCM'
 export const A_PUSH_STORE_HUAWEI_TOKEN = 'A_PUSH_STORE_HUAWEI_TOKEN'

@@ -4,9 +4,6 @@ import { logger } from '@/services/logger'
 import { type AppThunk } from '../types'
 import { markMessageRead } from './pushActionTypes'
 
-export * from './pushActionTypes'
-export { pushSignInHandlers } from './pushSignInHandlers'
-
 /** Marks the messages read at once, then tells the server; its failure changes nothing. */
 export const readMessage =
   (ids: (string | number)[]): AppThunk<Promise<void>> =>

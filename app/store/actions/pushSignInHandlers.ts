@@ -1,6 +1,6 @@
+import { type CabinetData } from '@/api/types'
 import { logger } from '@/services/logger'
 
-import { type CabinetData } from '../models'
 import { type AppDispatch, type GetState } from '../types'
 import { saveMessages } from './pushActionTypes'
 import { pushPlatform } from './pushPlatform'

@@ -1,5 +1,7 @@
 // Action types and plain creators of slice `recurrent`.
-import { type RecurrentContact, type RecurrentInfo, type RecurrentUpdateStatus } from '../models'
+import { type RecurrentContact, type RecurrentInfo } from '@/api/types'
+
+import { type RecurrentUpdateStatus } from '../models'
 
 export const GET_RECURRENT_DATA = 'GET_RECURRENT_DATA'
 export const DELETE_RECURRENT_DATA = 'DELETE_RECURRENT_DATA'

@@ -16,12 +16,12 @@ import {
   closeRecurrent,
   confirmRecurrent,
   createUnConfirmedRecurrent,
-  deleteRecurrentData,
   getRecurrentData,
   resendRecurrentConfirmation,
   serverAmount,
   updateRecurrent,
 } from './recurrentActions'
+import { deleteRecurrentData } from './recurrentActionTypes'
 
 jest.mock('@/services/alerts', () => jest.requireActual('@test/alertMock').alertModule())
 

@@ -18,11 +18,10 @@ import {
 } from './recurrentActionTypes'
 import { callServer } from './serverCall'
 
-export * from './recurrentActionTypes'
-
 /**
  * The amount as the server takes it: the blanks that group the digits on screen go, the
  * decimal part stays (with a decimal point).
+ * @internal
  */
 export const serverAmount = (summ: string | number): string =>
   String(summ)

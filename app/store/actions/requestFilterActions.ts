@@ -1,5 +1,5 @@
 // Action types and plain creators of the requests-history filter (slice `requestStore`).
-import { type RequestFilterConfig } from '../models'
+import { type RequestFilterConfig } from '@/api/types'
 
 export const REQUEST_FILTER_TOGGLE_MODAL = 'REQUEST_FILTER_TOGGLE_MODAL'
 export const REQUEST_FILTER_SET_COUNT_FILTER = 'REQUEST_FILTER_SET_COUNT_FILTER'

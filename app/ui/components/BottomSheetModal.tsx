@@ -11,7 +11,7 @@ import {
 } from 'react'
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native'
 
-import { Colors } from '@/ui/theme/colors'
+import { Colors } from '@/ui/theme'
 
 // Types only: the control is loaded when the sheet first opens.
 import type { SheetControlHandle, SheetFrame, SheetFrameStore } from './SheetControl'

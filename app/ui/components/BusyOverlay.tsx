@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { useAppSelector } from '@/store/hooks'
-import { Colors } from '@/ui/theme/colors'
+import { Colors } from '@/ui/theme'
 import { hexToRgba } from '@/ui/theme/styleHelpers'
 
 type Props = { busy?: boolean; isBackGroundLight?: boolean; isLoaderLight?: boolean }

@@ -6,7 +6,7 @@ import { generateBoxShadowStyle } from '@/ui/theme/styleHelpers'
 
 const SHADOW = 'rgba(136, 152, 167, 0.9)'
 
-export const cardStyles = StyleSheet.create({
+const cardStyles = StyleSheet.create({
   container: {
     borderRadius: 8,
     backgroundColor: '#fff',

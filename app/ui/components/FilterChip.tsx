@@ -19,7 +19,7 @@ const ICON_SLOP = { top: ICON_MARGIN, bottom: ICON_MARGIN, left: ICON_MARGIN, ri
 const CHIP_HEIGHT = 32
 const ICON_WIDTH = 20
 
-export const isChipActive = (active: FilterChipProps['active']): boolean =>
+const isChipActive = (active: FilterChipProps['active']): boolean =>
   active === true || (typeof active === 'string' && active !== '')
 
 /**
@@ -73,7 +73,7 @@ const webIconMargin = Platform.select({
   default: {},
 })
 
-export const filterChipStyles = StyleSheet.create({
+const filterChipStyles = StyleSheet.create({
   mainContainer: {
     borderRadius: 30,
     height: CHIP_HEIGHT,

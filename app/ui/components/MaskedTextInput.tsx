@@ -4,7 +4,7 @@ import MaskInput, { type Mask, type MaskInputProps } from 'react-native-mask-inp
 
 import { Colors, FontFamily, FontSize } from '@/ui/theme'
 
-export type MaskKind = 'custom' | 'only-numbers'
+type MaskKind = 'custom' | 'only-numbers'
 
 export interface MaskedTextInputProps extends Omit<MaskInputProps, 'mask'> {
   /** "custom" formats by `options.mask`; "only-numbers" keeps the digits alone. */
@@ -66,7 +66,7 @@ export const MaskedTextInput = ({
   )
 }
 
-export const maskedTextInputStyles = StyleSheet.create({
+const maskedTextInputStyles = StyleSheet.create({
   container: {
     fontFamily: FontFamily.regular,
     height: 45,

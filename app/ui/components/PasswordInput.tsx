@@ -86,7 +86,7 @@ export const PasswordInput = ({
   )
 }
 
-export const passwordInputStyles = StyleSheet.create({
+const passwordInputStyles = StyleSheet.create({
   textInput: {
     fontFamily: FontFamily.regular,
     height: 45,

@@ -37,7 +37,10 @@ const filterNode = (node: ReactNode, options: ScreenChildrenFilterOptions): Reac
   return judge(rebuilt, options)
 }
 
-/** Drops the optional parts of a screen container's tree that its inputs do not ask for. */
+/**
+ * Drops the optional parts of a screen container's tree that its inputs do not ask for.
+ * @internal
+ */
 export const filterScreenChildren = (
   children: ReactNode,
   options: ScreenChildrenFilterOptions,

@@ -45,7 +45,7 @@ export interface ScreenContainerProps {
 const notched = hasNotch()
 const headerDummyHeight = notched ? 100 : 80
 
-export const screenContainerStyles = StyleSheet.create({
+const screenContainerStyles = StyleSheet.create({
   container: {
     display: 'flex',
     flex: 1,

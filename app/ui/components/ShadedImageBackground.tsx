@@ -16,6 +16,7 @@ export interface ShadedImageBackgroundProps extends Omit<ImageBackgroundProps, '
   children?: ReactNode
 }
 
+/** @internal */
 export const veilColor = (shading = 0, lightness = 0): string => {
   if (lightness) return `rgba(255,255,255,${lightness})`
   if (shading) return `rgba(0,0,0,${shading})`

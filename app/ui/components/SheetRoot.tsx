@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { Errors } from '@/services/messages'
-import { Colors } from '@/ui/theme/colors'
+import { Colors } from '@/ui/theme'
 
 import { busyOverlayStyles } from './BusyOverlay'
 // Types only: the module itself is loaded by loadSheetControl.

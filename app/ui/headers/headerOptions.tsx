@@ -129,7 +129,10 @@ export const withTransparentHeader = ({ route }: HeaderBuilderArgs): StackNaviga
   ...TransitionPresets.SlideFromRightIOS,
 })
 
-/** Only the gear on the right; merged after the solid header. */
+/**
+ * Only the gear on the right; merged after the solid header.
+ * @public one of the shared header builders, though no stack takes it at present
+ */
 export const withSettingsIcon = ({
   route,
   settingsScreenName,

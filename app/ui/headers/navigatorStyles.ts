@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native'
 
-import { Colors } from '@/ui/theme/colors'
+import { Colors } from '@/ui/theme'
 import { hasNotch } from '@/ui/theme/deviceShape'
 
 const barHeight = hasNotch() ? 83 : 50

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   container: { paddingTop: 10 },
 })
 
-export const badgeStyles = StyleSheet.create({
+const badgeStyles = StyleSheet.create({
   layer: { position: 'absolute', top: 6, right: -9, borderRadius: 50 },
   backing: { height: 18, backgroundColor: Colors.white },
   disc: {

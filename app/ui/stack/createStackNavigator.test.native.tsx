@@ -4,12 +4,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState } from 'react'
 import { Pressable, Text } from 'react-native'
 
-import {
-  createMoveWatcher,
-  createStackNavigator,
-  TransitionShield,
-  transitionShield,
-} from './index'
+import { createStackNavigator } from './createStackNavigator'
+import { TransitionShield } from './TransitionShield'
+import { createMoveWatcher, transitionShield } from './transitionShield'
 
 type Params = { First: undefined; Second: undefined }
 const Stack = createStackNavigator<Params>()

@@ -4,8 +4,10 @@
  */
 
 // Long enough for the second tap of a double tap, also where a stack does not animate.
+/** @internal */
 export const HOLD_MS = 300
 // A move whose end never comes (its screen went mid-way) frees the screen after this.
+/** @internal */
 export const LONGEST_MS = 1500
 
 // Timers only, no clock readings: the device's clock may be set back or stand still.
@@ -88,6 +90,7 @@ const stacksOf = (state: NavState | undefined, into = new Map<string, string | u
 /**
  * Whether going from `before` to `after` shows another screen of a stack on the way to the
  * focused screen: a push, a pop or a replace, not a tab switch or new params.
+ * @internal
  */
 export const stackMoved = (before: object | undefined, after: object | undefined): boolean => {
   const previous = stacksOf(before as NavState | undefined)

@@ -1,3 +1,4 @@
-export { appTheme, Colors, Font, Layout, StylesConfig } from './appTheme'
-export type { ColorName } from './colors'
-export { FontFamily, FontSize, type FontSizeName } from './fonts'
+export { Colors } from './colors'
+export { Font, FontFamily, FontSize } from './fonts'
+export { Layout } from './layout'
+export { StylesConfig } from './stylesConfigInit'

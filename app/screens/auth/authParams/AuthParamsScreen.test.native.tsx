@@ -5,12 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert, type AlertButton } from 'react-native'
 
 import { setLogin } from '@/store/actions/authActionTypes'
-import {
-  changePinModalVisibility,
-  changePinStatusAction,
-  setIsPinStored,
-  setPinStatus,
-} from '@/store/actions/pinActions'
+import { changePinModalVisibility } from '@/store/actions/pinActions'
+import { changePinStatusAction, setIsPinStored, setPinStatus } from '@/store/actions/pinActionTypes'
 import { type AppStore } from '@/store/createAppStore'
 
 import { AuthParamsScreen } from './AuthParamsScreen'

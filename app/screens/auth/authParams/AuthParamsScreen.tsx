@@ -5,11 +5,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { BiometryProvider } from '@/screens/auth/biometry/BiometryProvider'
 import { alert } from '@/services/alerts'
-import {
-  changePinModalVisibility,
-  changePinStatusAction,
-  setPinStatus,
-} from '@/store/actions/pinActions'
+import { changePinModalVisibility } from '@/store/actions/pinActions'
+import { changePinStatusAction, setPinStatus } from '@/store/actions/pinActionTypes'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { pinStatuses } from '@/store/pinConstants'
 import { ScreenContainer } from '@/ui/components/ScreenContainer'

@@ -2,12 +2,14 @@ import { installActionTestKit } from '@test/actionTestKit'
 import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { ApiClient, ApiError } from '@/api/ApiClient'
+import { ApiClient } from '@/api/ApiClient'
+import { ApiError } from '@/api/errors'
 import { biometrics } from '@/services/biometrics'
-import { EMPTY_BIOMETRY_PIN_VALUE } from '@/services/pinCredentials'
+import { EMPTY_BIOMETRY_PIN_VALUE } from '@/services/pinCredentials/pinCredentials'
 import { BIOMETRY_PIN_KEY } from '@/services/storage/keys'
 import { signIn } from '@/store/actions/authActions'
-import { createPinCredentials, storeDoUseBiometry } from '@/store/actions/pinActions'
+import { createPinCredentials } from '@/store/actions/pinActions'
+import { storeDoUseBiometry } from '@/store/actions/pinActionTypes'
 
 import { BiometrySwitchRow } from './BiometrySwitchRow'
 

@@ -3,7 +3,7 @@ import { Switch } from 'react-native'
 import { useStore } from 'react-redux'
 
 import { logger } from '@/services/logger'
-import { getPinLogin } from '@/services/pinCredentials'
+import { getPinLogin } from '@/services/pinCredentials/pinCredentials'
 import { toggleBiometry } from '@/store/actions/pinActions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { type RootState } from '@/store/types'

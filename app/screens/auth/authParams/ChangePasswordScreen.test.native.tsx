@@ -4,7 +4,8 @@ import { clearStorage, startAppStore } from '@test/testStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert, type AlertButton } from 'react-native'
 
-import { ApiClient, ApiError } from '@/api/ApiClient'
+import { ApiClient } from '@/api/ApiClient'
+import { ApiError } from '@/api/errors'
 import { toggleAuthInfo } from '@/store/actions/authActionTypes'
 
 import { ChangePasswordScreen } from './ChangePasswordScreen'

@@ -1,6 +1,7 @@
 /** Every field of the account sheets drops white space as it is typed or pasted. */
 export const withoutWhiteSpace = (text: string): string => text.replace(/\s/g, '')
 
+/** @internal */
 export type PasswordRules = {
   /** At least one Latin lower-case letter. */
   matchLetters: boolean
@@ -13,6 +14,7 @@ export type PasswordRules = {
 const MIN_PASSWORD_LENGTH = 6
 const MIN_LOGIN_LENGTH = 7
 
+/** @internal */
 export const passwordRules = (text: string): PasswordRules => ({
   matchLetters: /[a-z]/.test(text),
   matchDigits: /[0-9]/.test(text),

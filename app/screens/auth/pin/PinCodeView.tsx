@@ -3,16 +3,16 @@ import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 're
 
 import { Config } from '@/constants'
 import { BiometryButton } from '@/screens/auth/biometry/BiometryButton'
-import { PINCode } from '@/screens/auth/pinPad'
+import { PINCode } from '@/screens/auth/pinPad/PINCode'
 import { logger } from '@/services/logger'
-import { isPinLocked } from '@/services/pinCredentials'
+import { isPinLocked } from '@/services/pinCredentials/pinPadStorage'
 import { authorize } from '@/store/actions/authActions'
+import { lockPin } from '@/store/actions/pinActions'
 import {
-  lockPin,
   setPinStatus,
   setPinWorkflowStatus,
   storeDoUseBiometry,
-} from '@/store/actions/pinActions'
+} from '@/store/actions/pinActionTypes'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import {
   type PinStatus,

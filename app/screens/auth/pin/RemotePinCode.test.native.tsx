@@ -13,20 +13,17 @@ import {
   readPinCredentialEntry,
   resetPinCredentialEntry,
   writePinCredentialEntry,
-} from '@/services/pinCredentials'
+} from '@/services/pinCredentials/pinCredentials'
 import { storage } from '@/services/storage'
 import { PIN_PAD_TIME_LOCKED_KEY } from '@/services/storage/keys'
 import { type AppAction } from '@/store/ActionHandlerRegistry'
 import { A_AUTH_SIGN_IN } from '@/store/actions/authActionTypes'
-import {
-  A_PIN_SET_PIN_STATUS,
-  setIsPinStored,
-  setPinStatus,
-  setPinWorkflowStatus,
-  stopLockWatches,
-} from '@/store/actions/pinActions'
+import { stopLockWatches } from '@/store/actions/pinActions'
+import { setIsPinStored, setPinStatus, setPinWorkflowStatus } from '@/store/actions/pinActionTypes'
+import { A_PIN_SET_PIN_STATUS } from '@/store/actions/pinActionTypes'
 
-import { RemotePinCode, type RemotePinCodeProps } from './RemotePinCode'
+import { RemotePinCode } from './RemotePinCode'
+import { type RemotePinCodeProps } from './useRemotePinForm'
 
 jest.mock('./PinCodeView', () => ({
   PinCodeView: (props: Record<string, unknown>) => {

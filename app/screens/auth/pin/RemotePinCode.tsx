@@ -1,8 +1,6 @@
 import { PinCodeView } from './PinCodeView'
 import { type RemotePinCodeProps, useRemotePinForm } from './useRemotePinForm'
 
-export { type RemotePinCodeProps } from './useRemotePinForm'
-
 const doNothing = () => undefined
 
 /** The PIN pad against the server: every PIN travels only as its device-bound hash. */

@@ -1,7 +1,7 @@
 import { errorCode } from '@/api/errors'
 
 /** Server error codes the PIN operations answer with. */
-export const pinErrorCodes = {
+const pinErrorCodes = {
   wrongAuthKey: 14,
   wrongCredentials: 63,
   wrongPinCredentials: 64,

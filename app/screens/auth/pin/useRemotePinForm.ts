@@ -7,7 +7,7 @@ import { useLatestCallback } from '@/lib/useLatestCallback'
 import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { currentRouteName, goBack } from '@/services/navigation'
-import { hashPin, readPinCredentials } from '@/services/pinCredentials'
+import { hashPin, readPinCredentials } from '@/services/pinCredentials/pinHash'
 import { authorize, authorizeWithPin, signOut } from '@/store/actions/authActions'
 import { catchApiErrors, isSessionError } from '@/store/actions/catchApiErrors'
 import { toggleBusy } from '@/store/actions/commonActionTypes'
@@ -18,10 +18,8 @@ import {
   checkPin,
   createPinCredentials,
   lockPin,
-  setIsPinStored,
-  setPinStatus,
-  storeDoUseBiometry,
 } from '@/store/actions/pinActions'
+import { setIsPinStored, setPinStatus, storeDoUseBiometry } from '@/store/actions/pinActionTypes'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { pinStatuses, pinWorkflowStatuses } from '@/store/pinConstants'
 

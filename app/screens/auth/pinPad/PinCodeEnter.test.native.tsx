@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Pressable } from 'react-native'
 
-import { BiometricError, biometrics } from '@/services/biometrics'
+import { biometrics } from '@/services/biometrics'
+import { BiometricError } from '@/services/biometrics/types'
 import { type LogLevel, setLogSink } from '@/services/logger'
 
 import { PinCodeEnter, type PinCodeEnterProps } from './PinCodeEnter'

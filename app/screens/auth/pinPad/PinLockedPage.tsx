@@ -49,6 +49,7 @@ export type CountdownFit = { groupInset: number; timerInset: number; fontScale: 
  * Insets and type size that keep the countdown on its two lines: the page's own insets where
  * the longer line fits between them, else narrower ones (the text group's first), and only
  * where even the least of them leave too little room a smaller type.
+ * @internal
  */
 export const fitCountdown = (pageWidth: number, lineWidth: number): CountdownFit => {
   const full = { groupInset: GROUP_INSET, timerInset: TIMER_INSET, fontScale: 1 }
@@ -68,6 +69,7 @@ export const fitCountdown = (pageWidth: number, lineWidth: number): CountdownFit
 
 const twoDigits = (value: number) => String(value).padStart(2, '0')
 
+/** @internal */
 export const lockCountdownText = (timeLeftMs: number): string => {
   const minutes = Math.floor(timeLeftMs / 60000)
   const seconds = Math.floor(timeLeftMs / 1000) % 60

@@ -1,8 +1,8 @@
 import { HeaderBackButton } from '@react-navigation/elements'
 import { type StackNavigationOptions } from '@react-navigation/stack'
 
-import { withSolidHeader } from '@/ui/headers'
-import { createStackNavigator } from '@/ui/stack'
+import { withSolidHeader } from '@/ui/headers/headerOptions'
+import { createStackNavigator } from '@/ui/stack/createStackNavigator'
 
 import { ChooseDataRecover } from './ChooseDataRecover'
 import { ContractByRecover } from './ContractByRecover'

@@ -2,7 +2,8 @@ import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
-import { ApiClient, ApiError, ApiFailure } from '@/api/ApiClient'
+import { ApiClient, ApiFailure } from '@/api/ApiClient'
+import { ApiError } from '@/api/errors'
 import * as navigationService from '@/services/navigation'
 
 import { ChooseDataRecover } from './ChooseDataRecover'

@@ -3,7 +3,8 @@ import { drawnSheet } from '@test/sheetMock'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
-import { ApiClient, ApiError, ApiFailure } from '@/api/ApiClient'
+import { ApiClient, ApiFailure } from '@/api/ApiClient'
+import { ApiError } from '@/api/errors'
 
 import { RegistrationModal } from './RegistrationModal'
 

@@ -24,7 +24,10 @@ export type RegistrationContact = {
 
 const stars = (n: number) => '*'.repeat(Math.max(0, n))
 
-/** Hides the middle of the name before the at sign; short names are shown as they are. */
+/**
+ * Hides the middle of the name before the at sign; short names are shown as they are.
+ * @internal
+ */
 export const maskEmail = (address: string): string => {
   const at = address.indexOf('@')
   if (at < 3) return address
@@ -33,7 +36,10 @@ export const maskEmail = (address: string): string => {
   return `${address.slice(0, keepStart)}${stars(at - 2 - keepStart)}${address.slice(at - 2)}`
 }
 
-/** The country code (or first digit), hidden middle digits and the last four. */
+/**
+ * The country code (or first digit), hidden middle digits and the last four.
+ * @internal
+ */
 export const maskPhone = (phone: string): string => {
   const head = phone.startsWith('+') ? phone.slice(0, 2) : phone.slice(0, 1)
   return `${head} (***) *** ${phone.slice(-4)}`

@@ -4,7 +4,10 @@ import { type ShowAlertOptions } from '@/lib/alerts'
 import { type AlertButton } from '@/services/alerts'
 import { Errors } from '@/services/messages'
 
-/** Code of the form's own check: login or password missing. */
+/**
+ * Code of the form's own check: login or password missing.
+ * @internal
+ */
 export const EMPTY_CREDENTIALS = -1
 
 export type Credentials = { login: string; password: string }

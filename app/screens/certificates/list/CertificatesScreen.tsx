@@ -29,7 +29,9 @@ import { CertificateListItem } from './CertificateListItem'
 import { SelectListModal } from './SelectListModal'
 import { TaxDeductionHeader } from './TaxDeductionHeader'
 
+/** @internal */
 export const EMPTY_CERTIFICATES_TEXT = 'У вас нет заказанных ранее справок'
+/** @internal */
 export const NO_DEDUCTION_TEXT = 'По Вашим договорам социальный налоговый вычет не предоставляется.'
 
 type ListStatus = 'loading' | 'loaded' | 'failed'

@@ -6,7 +6,7 @@ import { TextP } from '@/ui/components/TextP'
 
 import { certificateFormStyles as styles } from './certificateFormStyles'
 
-export const TAX_DEDUCTION_TEXT =
+const TAX_DEDUCTION_TEXT =
   'Физические лица РФ, заключившие договор(ы) добровольного страхования жизни на срок не менее 5 лет, могут ежегодно претендовать на получение социального налогового вычета по НДФЛ с суммы уплаченных по таким договорам страховых взносов по Базовой программе (ст. 219 НК РФ).'
 
 export const TaxDeductionHeader = () => (

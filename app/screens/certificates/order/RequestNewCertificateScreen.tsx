@@ -32,8 +32,9 @@ import {
   yearsFromGreatest,
 } from './orderForm'
 
+/** @internal */
 export const NOT_CHOSEN = 'Не выбран'
-export const CURRENT_YEAR_NOTE =
+const CURRENT_YEAR_NOTE =
   'Для текущего года справка может быть заказана только за период, начинающийся с 01.01'
 const RELOAD_DELAY_MS = 1000
 const OK_BUTTON = [{ text: 'Понятно' }]

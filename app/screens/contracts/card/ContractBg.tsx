@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
     opacity: SHADE_OPACITY,
   },
 })
-
-export default ContractBg

@@ -14,14 +14,14 @@ import { getContractVisuals, STATUS_ICON_SIZE, statusCodeNumber } from './getCon
 
 export type ContractCardProps = ContractSummary & { onPress: () => void }
 
-export const DEBT_CAPTION = 'Наличие задолженности'
+const DEBT_CAPTION = 'Наличие задолженности'
 const DOLLAR_SERIES = 'LU1'
 const ROUBLES = 'rur'
 
 export type PaymentLine = { text: string; small: boolean }
 
 /** The card's one line about the debt or the contribution: the first rule that holds. */
-export const paymentLineOf = ({
+const paymentLineOf = ({
   hasDept,
   series,
   statusCode,

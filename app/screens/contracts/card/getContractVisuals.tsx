@@ -53,12 +53,15 @@ export const statusCodeNumber = (statusCode: unknown): number | undefined => {
   return /^[+-]?\d+(\.\d+)?$/.test(text) ? Number(text) : undefined
 }
 
-export const statusPictureOf = (statusCode: unknown): ComponentType<IconProps> => {
+const statusPictureOf = (statusCode: unknown): ComponentType<IconProps> => {
   const code = statusCodeNumber(statusCode)
   return (code !== undefined && STATUS_PICTURES.get(code)) || StatusActiveSvg
 }
 
-/** `getContractVisuals` over given picture sets. */
+/**
+ * `getContractVisuals` over given picture sets.
+ * @internal
+ */
 export const contractVisualsFrom =
   (sets: ProgrammePictureSets) =>
   (statusCode: number | string | undefined, title: string | undefined): ContractVisuals => {

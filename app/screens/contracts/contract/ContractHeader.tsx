@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native'
 import { ApiClient } from '@/api/ApiClient'
 import { readFlag } from '@/api/flags'
 import { type ContractDetails } from '@/api/types'
-import ContractBg from '@/screens/contracts/card/ContractBg'
+import { ContractBg } from '@/screens/contracts/card/ContractBg'
 import contractStyles from '@/screens/contracts/card/contractStyles'
 import { getContractVisuals } from '@/screens/contracts/card/getContractVisuals'
 import { StatusDeptSvg } from '@/screens/contracts/status/StatusDeptSvg'
@@ -19,10 +19,11 @@ import { Button } from '@/ui/components/Button'
 import { IconRow } from '@/ui/components/IconRow'
 import { Colors, Font, FontSize } from '@/ui/theme'
 
+/** @internal */
 export const DEBT_CAPTION = 'Наличие задолженности'
 
 /** Whether the contract offers a contribution to pay now. */
-export const canPay = (contract: ContractDetails): boolean =>
+const canPay = (contract: ContractDetails): boolean =>
   readFlag(contract.payment?.isAvailable) && !!contract.finInfo?.date
 
 const text = (value: unknown): string =>

@@ -23,7 +23,7 @@ import {
 } from './menuIcons'
 
 /** The routes of the contracts stack that take the whole contract as `contract`. */
-export type ContractSectionRoute = {
+type ContractSectionRoute = {
   [R in keyof ContractsStackParamList]: ContractsStackParamList[R] extends {
     contract: ContractDetails
   }
@@ -72,7 +72,7 @@ const ENTRIES: MenuEntry[] = [
 ]
 
 /** The entries a contract offers, in menu order. */
-export const menuEntries = (contract: ContractDetails): MenuEntry[] =>
+const menuEntries = (contract: ContractDetails): MenuEntry[] =>
   ENTRIES.filter((e) => !e.shown || e.shown(contract))
 
 /** The contract's sections; each opens with the contract as it is now. */

@@ -25,7 +25,7 @@ import { FilterSheet } from './FilterSheet'
 import { openContract } from './openContract'
 import { useReviewPrompt } from './useReviewPrompt'
 
-export const EMPTY_LIST_TEXT = 'Нет договоров в выбранном статусе'
+const EMPTY_LIST_TEXT = 'Нет договоров в выбранном статусе'
 
 /** The customer's contracts, narrowed by a status filter; a card opens its contract. */
 export const ContractListScreen = () => {

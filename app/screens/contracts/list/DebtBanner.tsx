@@ -8,8 +8,10 @@ import { Colors } from '@/ui/theme'
 import { contractListStyles as styles } from './contractListStyles'
 import { AlertCircleIcon } from './icons'
 
+/** @internal */
 export const DEBT_TEXT_FOLDED =
   'Уважаемый клиент, по договору(ам) имеется задолженность по уплате страхового взноса...'
+/** @internal */
 export const DEBT_TEXT_UNFOLDED =
   'Уважаемый клиент, по договору(ам) имеется задолженность по уплате страхового взноса, которую Вам необходимо погасить. Выплаты по страховым событиям, произошедшим в период просрочки платежа, будут осуществлены только при погашении задолженности по уплате страхового взноса.'
 

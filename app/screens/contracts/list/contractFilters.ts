@@ -38,7 +38,7 @@ const COMPLETED = 7
 const codeOf = (contract: ContractSummary): number => Number(contract.statusCode)
 
 /** The debt flag, also when it comes as 1. */
-export const isInDebt = (contract: ContractSummary): boolean => readFlag(contract.hasDept)
+const isInDebt = (contract: ContractSummary): boolean => readFlag(contract.hasDept)
 
 const shownBy: Record<ContractFilterKey, (contract: ContractSummary) => boolean> = {
   all: () => true,

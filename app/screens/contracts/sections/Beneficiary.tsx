@@ -13,6 +13,7 @@ import { textOf } from './values'
 
 type Props = StackScreenProps<ContractsStackParamList, 'Beneficiary'>
 
+/** @internal */
 export const NO_BENEFICIARY = 'Выгодоприобретатель по договору не назначен.'
 
 const share = (percent: unknown) => {

@@ -46,7 +46,7 @@ const ConsultantContact = ({ contact }: { contact: FinancialConsultant['contact'
 }
 
 /** The consultant's card: the picture, a line about them, the name and a way to reach them. */
-export const ConsultantBlock = ({ consultant }: { consultant: FinancialConsultant }) => {
+const ConsultantBlock = ({ consultant }: { consultant: FinancialConsultant }) => {
   const text = textOf(consultant.text)
   const name = textOf(consultant.name)
   return (

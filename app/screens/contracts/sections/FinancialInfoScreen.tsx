@@ -21,6 +21,7 @@ import { textOf } from './values'
 
 type Props = StackScreenProps<ContractsStackParamList, 'FinInfo'>
 
+/** @internal */
 export const CHANGE_HINT =
   'Вам доступно изменение данных при оплате: частично изменить набор полей (снять галочки) и/или изменить сумму платежа при необходимости.'
 

@@ -23,6 +23,7 @@ type Props = StackScreenProps<ContractsStackParamList, 'InsuredPersones'>
 
 const [FAMILY_ONE, FAMILY_TWO] = PROGRAMME_TITLES.familyProtection
 
+/** @internal */
 export const FAMILY_PARAGRAPH =
   `По программам страхования «${FAMILY_ONE}» и «${FAMILY_TWO}» застрахованы лицо, ` +
   'указанное в договоре страхования, и его родственники, не более 6 человек: родственники ' +

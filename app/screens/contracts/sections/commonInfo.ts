@@ -6,7 +6,10 @@ import { textOf } from './values'
 export type CommonInfoEntry =
   { caption: string; value: string } | { caption: string; consultant: FinancialConsultant }
 
-/** A period on lines of its own: a break before every "по", also one inside a word. */
+/**
+ * A period on lines of its own: a break before every "по", also one inside a word.
+ * @internal
+ */
 export const splitPeriod = (period: unknown): string => textOf(period).replace(/по/g, '\nпо')
 
 const TERMINATED = 8

@@ -2,7 +2,7 @@ import { type ContractDetails, type InsuredPerson } from '@/api/types'
 
 import { listOf, textOf } from './values'
 
-export type PersonItemKind = 'birthDate' | 'phone' | 'email' | 'address'
+type PersonItemKind = 'birthDate' | 'phone' | 'email' | 'address'
 
 export type PersonItem = { kind: PersonItemKind; caption: string; value: string }
 
@@ -13,6 +13,7 @@ export const MOBILE_PHONE = 'Мобильный телефон'
 /**
  * An address as the register writes it, readable: a run of commas is one comma, and every comma
  * gets a blank after it (one already there stays).
+ * @internal
  */
 export const formatAddress = (full: unknown): string =>
   textOf(full).replace(/,+/g, ',').replace(/,/g, ', ')

@@ -14,12 +14,13 @@ export type ReceiptCell =
 /**
  * The receipt host as "https://host", or null for anything but a plain https origin. "/" is the
  * server that served the page (the demo build's stand-in of the operator's receipt page).
+ * @internal
  */
 export const receiptOrigin = (setting: string = settings.fiscalReceiptBaseUrl): string | null =>
   setting.trim() === '/' ? pageOrigin() || null : httpsOrigin(setting)
 
 /** The operator's public page of an "ATOL" receipt, from the receipt's three identifiers. */
-export const atolReceiptUrl = (origin: string, params: FiscalReceipt['params']): string => {
+const atolReceiptUrl = (origin: string, params: FiscalReceipt['params']): string => {
   const p = params ?? {}
   const enc = (value: unknown) => encodeURIComponent(textOf(value))
   return `${origin}/web/noauth/cheque/?fn=${enc(p.UF_FN)}&fp=${enc(p.UF_FDA)}&i=${enc(p.UF_FDN)}`

@@ -2,7 +2,7 @@ import { type ContractDetails, type ProgrammeRisk } from '@/api/types'
 
 import { isNonZero, listOf, textOf } from './values'
 
-export type RiskSum = { caption: string; amount: number | string }
+type RiskSum = { caption: string; amount: number | string }
 
 export type RiskItem = {
   name: string
@@ -16,6 +16,7 @@ export type ProgrammeSection = { title: string; data: RiskItem[] }
 // Product 93 returns the contributions on death by the contract's own terms, not a sum.
 const TERMS_PRODUCT = 93
 const RETURN_ON_DEATH = 'Возврат взносов в случае смерти'
+/** @internal */
 export const BY_TERMS = 'Определяется в соответствии с условиями договора.'
 
 const riskItem = (risk: ProgrammeRisk, productId: unknown): RiskItem => {

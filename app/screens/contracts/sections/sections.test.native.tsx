@@ -4,8 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type ComponentType } from 'react'
 import { Alert } from 'react-native'
 
-import { ApiClient, ApiError } from '@/api/ApiClient'
+import { ApiClient } from '@/api/ApiClient'
 import { readPaymentList } from '@/api/contracts'
+import { ApiError } from '@/api/errors'
 import { type ContractDetails, type PaymentListRow } from '@/api/types'
 import { urlOpener } from '@/services/urlOpener'
 import { settings } from '@/settings'

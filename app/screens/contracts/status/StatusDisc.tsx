@@ -13,7 +13,7 @@ export const LOWER_LEFT_TO_UPPER_RIGHT: GradientLine = { x1: -1.91, y1: 23.17, x
 export const MID_LEFT_TO_UPPER_RIGHT: GradientLine = { x1: 9.98, y1: 21.45, x2: 35.66, y2: 5.83 }
 export const LEFT_TO_RIGHT: GradientLine = { x1: 0, y1: 20, x2: 40, y2: 20 }
 
-export const STATUS_DESIGN_SIZE = 40
+const STATUS_DESIGN_SIZE = 40
 
 export interface StatusDiscProps extends IconProps {
   from: string

@@ -27,7 +27,10 @@ export interface CapitalStrategyViewProps {
 // In force and indexation: the strategy runs now.
 const RUNNING_STATUSES = [3, 6]
 
-/** A list whose every unplanned entry has a plot. */
+/**
+ * A list whose every unplanned entry has a plot.
+ * @internal
+ */
 export const validateChartData = (chartData: unknown): chartData is StrategyChartEntry[] =>
   Array.isArray(chartData) &&
   chartData.every(
@@ -40,7 +43,7 @@ const entriesOf = (chartData: unknown): StrategyChartEntry[] =>
     ? chartData.filter((e): e is StrategyChartEntry => !!e && typeof e === 'object')
     : []
 
-export const headingOf = (statusCode: number | string | undefined) =>
+const headingOf = (statusCode: number | string | undefined) =>
   statusCode !== undefined && RUNNING_STATUSES.includes(Number(statusCode))
     ? 'Текущая стратегия'
     : 'Выбранная стратегия'

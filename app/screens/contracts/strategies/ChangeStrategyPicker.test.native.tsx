@@ -6,8 +6,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Children, type ReactElement, type ReactNode } from 'react'
 import { Alert, type AlertButton, Platform } from 'react-native'
 
-import { ApiClient, ApiError } from '@/api/ApiClient'
+import { ApiClient } from '@/api/ApiClient'
 import { readStrategyUpdate } from '@/api/contracts'
+import { ApiError } from '@/api/errors'
 import { type ContractDetails, type StrategyChartEntry } from '@/api/types'
 import { A_AUTH_AUTHORIZE } from '@/store/actions/authActionTypes'
 

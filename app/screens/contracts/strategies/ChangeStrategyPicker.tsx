@@ -38,6 +38,7 @@ const isSet = (id: StrategyId | null | undefined): id is StrategyId =>
  * The strategies offered: all but the planned one when there is a plan, else all but the one
  * in force. The trailing blank comes and goes with `flipped`, so a picker that remembers the
  * refused choice sees new items and lets the same one be chosen again.
+ * @internal
  */
 export const getStrategiesItems = (
   dict: StrategyDictEntry[] | undefined,

@@ -5,18 +5,19 @@ import { moneyFormat } from '@/lib/format/money'
 /** One strategy period's curve, as the chart takes it. */
 export type ChartSegment = { data: ChartPoint[]; color?: string }
 
-export const samplesThreshold = 100
-export const ySqueezeCoeff = 0.2
-export const days2TickFormatThreshold = 280
+const samplesThreshold = 100
+const ySqueezeCoeff = 0.2
+const days2TickFormatThreshold = 280
 /** The number of x ticks shown. */
-export const yTickCount = 8
-export const xAxisOffsetY = 7
+const yTickCount = 8
+const xAxisOffsetY = 7
 /** Space under the plot area, where the x axis sits. */
 export const chartPaddingBottom = 7
 
+/** @internal */
 export type TickFormat = (date: Date, index: number, ticks: readonly Date[]) => string
 
-export type XAxisSettings = {
+type XAxisSettings = {
   tickValues: Date[]
   tickFormat: TickFormat
   tickCount: number
@@ -25,7 +26,7 @@ export type XAxisSettings = {
   offsetY?: number
 }
 
-export type YAxisSettings = { tickValues: number[]; tickFormat: (v: number) => string }
+type YAxisSettings = { tickValues: number[]; tickFormat: (v: number) => string }
 
 /** What the chart prepares once, at creation. */
 export type ChartRegistry = {
@@ -41,6 +42,7 @@ export type ChartRegistry = {
 /**
  * Keeps every point whose index is a multiple of ceil(count / budget) when the segment has more
  * points than the budget; a budget below 2 counts as 2.
+ * @internal
  */
 export const downsample = (points: readonly ChartPoint[], budget: number): ChartPoint[] => {
   const limit = Math.max(budget, 2)
@@ -52,7 +54,10 @@ export const downsample = (points: readonly ChartPoint[], budget: number): Chart
 const pointsOf = (segment: ChartSegment): ChartPoint[] =>
   Array.isArray(segment?.data) ? segment.data : []
 
-/** Thins each segment to its share of `samplesThreshold`, by its share of all the points. */
+/**
+ * Thins each segment to its share of `samplesThreshold`, by its share of all the points.
+ * @internal
+ */
 export const mapData = (segments: readonly ChartSegment[]) => {
   const spreadRawDataLength = segments.reduce((sum, s) => sum + pointsOf(s).length, 0)
   const data = segments.map((segment) => {
@@ -72,7 +77,7 @@ export const mapData = (segments: readonly ChartSegment[]) => {
 }
 
 /** The y domain padded by `ySqueezeCoeff` of its span on each side; the x range of the data. */
-export const setDomain = (spreadKeys: readonly Date[], spreadValues: readonly number[]) => {
+const setDomain = (spreadKeys: readonly Date[], spreadValues: readonly number[]) => {
   const min = spreadValues.length ? Math.min(...spreadValues) : 0
   const max = spreadValues.length ? Math.max(...spreadValues) : 0
   const pad = ySqueezeCoeff * Math.abs(max - min)
@@ -81,7 +86,10 @@ export const setDomain = (spreadKeys: readonly Date[], spreadValues: readonly nu
   return { x, y: [min - pad, max + pad] as [number, number] }
 }
 
-/** Month names, with the year at the first tick and wherever the year changes. */
+/**
+ * Month names, with the year at the first tick and wherever the year changes.
+ * @internal
+ */
 export const date2MY: TickFormat = (date, index, ticks) => {
   const previous = ticks[index - 1]
   if (index === 0 || !previous || previous.getFullYear() !== date.getFullYear()) {
@@ -90,18 +98,24 @@ export const date2MY: TickFormat = (date, index, ticks) => {
   return getMonthNameShort(date)
 }
 
-/** "dd.mm", with the year at the first tick. */
+/**
+ * "dd.mm", with the year at the first tick.
+ * @internal
+ */
 export const date2DM: TickFormat = (date, index) =>
   index === 0 ? String(date.getFullYear()) : ddmm(date)
 
-export const getXTickFormat = (spreadKeys: readonly Date[], total: number): TickFormat => {
+const getXTickFormat = (spreadKeys: readonly Date[], total: number): TickFormat => {
   const first = spreadKeys[0]
   const last = spreadKeys[spreadKeys.length - 1]
   const yearsDiffer = !!first && !!last && first.getFullYear() !== last.getFullYear()
   return yearsDiffer || total > days2TickFormatThreshold ? date2MY : date2DM
 }
 
-/** The three inner lines of a grid of four bands over the domain. */
+/**
+ * The three inner lines of a grid of four bands over the domain.
+ * @internal
+ */
 export const sliceGridTo4 = ([lower, upper]: readonly [number, number]): number[] => [
   lower + (upper - lower) / 4,
   lower + (upper - lower) / 2,
@@ -111,6 +125,7 @@ export const sliceGridTo4 = ([lower, upper]: readonly [number, number]): number[
 // Rounded to one decimal, halves upward; String drops a trailing zero and writes -0 as 0.
 const oneDecimal = (tenths: number) => String(Math.round(tenths) / 10)
 
+/** @internal */
 export const amountFormat = (v: number): string => {
   if (v / 1000 < 1000) return `${oneDecimal(v / 100)}k`
   if (v / 1_000_000 < 1000) return `${oneDecimal(v / 100_000)}M`
@@ -126,7 +141,7 @@ export const calcYAxisOffsetX = (tickValues: readonly number[]): number => {
   return 8 * (longest - 1)
 }
 
-export const xAxisSettings = (
+const xAxisSettings = (
   spreadKeys: Date[],
   total: number,
   yDomain: readonly [number, number],
@@ -137,7 +152,7 @@ export const xAxisSettings = (
   ...(yDomain[1] < 0 ? { orientation: 'bottom' as const } : { offsetY: xAxisOffsetY }),
 })
 
-export const yAxisSettings = (yDomain: readonly [number, number]): YAxisSettings => ({
+const yAxisSettings = (yDomain: readonly [number, number]): YAxisSettings => ({
   tickValues: sliceGridTo4(yDomain),
   tickFormat: amountFormat,
 })
@@ -244,7 +259,10 @@ export const nearestPoint = (
   return best
 }
 
-/** The width of a label of `chars` characters at `fontSize`, as the chart estimates it. */
+/**
+ * The width of a label of `chars` characters at `fontSize`, as the chart estimates it.
+ * @internal
+ */
 export const labelWidth = (chars: number, fontSize: number) => chars * fontSize * 0.6
 
 // The least room between two labels, so they read as two.

@@ -89,13 +89,7 @@ const DocumentRow = ({
 }
 
 /** One insurance event's documents; folded at first. */
-export const InsuranceEventDocuments = ({
-  block,
-  testID,
-}: {
-  block: EventBlock
-  testID: string
-}) => {
+const InsuranceEventDocuments = ({ block, testID }: { block: EventBlock; testID: string }) => {
   const onOpen = useOpenDocument()
   const [open, setOpen] = useState(false)
   return (

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react'
 import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg'
 
 import { type ColorIconProps, SvgIcon } from '@/ui/icons/SvgIcon'
-import { Colors } from '@/ui/theme/colors'
+import { Colors } from '@/ui/theme'
 
 const FOLDER = 'M3 7a2 2 0 0 1 2-2h4.2l2 2.2H19a2 2 0 0 1 2 2V18a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2Z'
 
@@ -20,15 +20,15 @@ const folderIcon = (glyph: (color: string) => ReactNode) => {
   return Icon
 }
 
-export const PolicyFolderIcon = folderIcon((color) => (
+const PolicyFolderIcon = folderIcon((color) => (
   <Path d="m12 9.6 1 2.1 2.3.3-1.7 1.6.4 2.3-2-1.1-2 1.1.4-2.3-1.7-1.6 2.3-.3Z" fill={color} />
 ))
 
-export const AgreementFolderIcon = folderIcon((color) => (
+const AgreementFolderIcon = folderIcon((color) => (
   <Path d="M12 10v6M9 13h6" stroke={color} strokeWidth={1.7} />
 ))
 
-export const IndexingFolderIcon = folderIcon((color) => (
+const IndexingFolderIcon = folderIcon((color) => (
   <>
     <Circle cx={12} cy={13} r={1.6} stroke={color} strokeWidth={1.2} />
     <Path
@@ -40,21 +40,21 @@ export const IndexingFolderIcon = folderIcon((color) => (
   </>
 ))
 
-export const YearMailFolderIcon = folderIcon((color) => (
+const YearMailFolderIcon = folderIcon((color) => (
   <Path d="M8 10.5h8v5.5H8Zm.6.4L12 13.4l3.4-2.5" fill={color} stroke="white" strokeWidth={0.6} />
 ))
 
-export const CancellationFolderIcon = folderIcon((color) => (
+const CancellationFolderIcon = folderIcon((color) => (
   <Path d="m13.6 9.6 1.8 1.8-4.6 4.6-2.4.6.6-2.4Z" fill={color} />
 ))
 
-export const InsuranceCaseFolderIcon = folderIcon((color) => (
+const InsuranceCaseFolderIcon = folderIcon((color) => (
   <SvgText x={12} y={15.6} fontSize={6.2} fontWeight="bold" fill={color} textAnchor="middle">
     SOS
   </SvgText>
 ))
 
-export const OtherFolderIcon = folderIcon((color) => (
+const OtherFolderIcon = folderIcon((color) => (
   <>
     <Rect x={11} y={9.5} width={2} height={2} fill={color} />
     <Rect x={11} y={12.2} width={2} height={6} fill={color} />

@@ -8,7 +8,7 @@ import { FileDownloadRow } from '@/ui/components/FileDownloadRow'
 import { TextP } from '@/ui/components/TextP'
 import { Colors, Font } from '@/ui/theme'
 
-export const SEVERAL_CONTRACTS_TEXT =
+const SEVERAL_CONTRACTS_TEXT =
   'Если Вы заключили более одного договора страхования, то при наступлении страхового случая необходимо для каждого договора заполнить отдельное Заявление на получение страховой выплаты. При этом медицинские документы могут быть предоставлены в одном экземпляре, и к каждому Заявлению на получение страховой выплаты необходимо приложить копию страхового полиса.'
 
 type Section = { key: string; title: string; files?: FileEntry[] }

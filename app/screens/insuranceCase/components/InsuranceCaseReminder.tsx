@@ -26,7 +26,7 @@ import { ClaimDocumentsAccordion } from './ClaimDocumentsAccordion'
 import { StepBody } from './StepBody'
 import { StepHeader } from './StepHeader'
 
-export const COMPANY = 'ООО СК «Сольмира Zavi»'
+const COMPANY = 'ООО СК «Сольмира Zavi»'
 
 const loadFiles = () => ApiClient.getInsuranceCaseFiles()
 

@@ -1,6 +1,9 @@
 import { PixelRatio, StyleSheet } from 'react-native'
 
-/** Step headers grow with a font scale other than exactly 1. */
+/**
+ * Step headers grow with a font scale other than exactly 1.
+ * @internal
+ */
 export const stepSizeFor = (fontScale: number): number => (fontScale === 1 ? 40 : 60)
 
 const size = stepSizeFor(PixelRatio.getFontScale())

@@ -10,7 +10,7 @@ import { Colors, Font } from '@/ui/theme'
 
 import { messageDate } from '../notificationList'
 
-export const UnreadDot = ({ active }: { active?: boolean }) => (
+const UnreadDot = ({ active }: { active?: boolean }) => (
   <View testID="notification.unreadDot" style={[styles.dot, active ? styles.dotActive : null]} />
 )
 

@@ -13,7 +13,7 @@ import {
 import { WrapRow } from '@/ui/components/WrapRow'
 import { Colors, Font } from '@/ui/theme'
 
-export type SwitchPanelItem = {
+type SwitchPanelItem = {
   text: string
   svgComponent?: ReactNode
   active?: boolean

@@ -1,6 +1,7 @@
 const CYRILLIC = /[А-яЁё]/
 const CYRILLIC_OR_BLANK = /[А-яЁё\s]/g
 
+/** @internal */
 export const LATIN_ONLY = 'E-mail может содержать только буквы латинского алфавита'
 
 /**
@@ -15,11 +16,15 @@ export const typedEmail = (text: string): { email: string; error: string } => ({
 const ADDRESS =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\])|(([a-z\-0-9]+\.)+[a-z]{2,}))$/
 
-/** The address grammar, tested on the lower-cased text. */
+/**
+ * The address grammar, tested on the lower-cased text.
+ * @internal
+ */
 export const isValidEmail = (email: string): boolean => ADDRESS.test(email.toLowerCase())
 
 const COMPLETE_PHONE = /\+7 \(\d{3}\) \d{3} \d{2} \d{2}/
 
+/** @internal */
 export const isCompletePhone = (phone: string): boolean => COMPLETE_PHONE.test(phone)
 
 export type ContactProblem = 'wrongPhone' | 'wrongEmail' | null

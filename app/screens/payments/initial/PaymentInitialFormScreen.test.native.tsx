@@ -3,8 +3,9 @@ import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
-import { ApiClient, ApiError } from '@/api/ApiClient'
+import { ApiClient } from '@/api/ApiClient'
 import { readPaymentList } from '@/api/contracts'
+import { ApiError } from '@/api/errors'
 import { readOpenPayment } from '@/api/payments'
 import { setLogSink } from '@/services/logger'
 

@@ -8,7 +8,10 @@ export const POLICY_LENGTH = 10
 export const canContinue = (polis: string, consent: boolean): boolean =>
   polis.length === POLICY_LENGTH && consent
 
-/** The server knows the policy but nobody on it pays: no field holds a truthy value. */
+/**
+ * The server knows the policy but nobody on it pays: no field holds a truthy value.
+ * @internal
+ */
 export const hasNoPayer = (data: PaymentInfo): boolean => !Object.values(data).some(Boolean)
 
 export type PolicyPaymentCalls = {

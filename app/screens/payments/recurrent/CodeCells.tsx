@@ -5,7 +5,7 @@ import { Colors, FontSize } from '@/ui/theme'
 export const CODE_LENGTH = 6
 
 /** Which frame a cell has: the cell the next character goes to is boxed while typing. */
-export const cellMark = (index: number, code: string, focused: boolean) => {
+const cellMark = (index: number, code: string, focused: boolean) => {
   const active = Math.min(code.length, CODE_LENGTH - 1)
   if (focused && index === active) return 'boxed' as const
   return index < code.length ? ('underlined' as const) : ('plain' as const)

@@ -3,7 +3,8 @@ import { drawnSheet } from '@test/sheetMock'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
-import { ApiClient, ApiError } from '@/api/ApiClient'
+import { ApiClient } from '@/api/ApiClient'
+import { ApiError } from '@/api/errors'
 import { type RecurrentInfo } from '@/api/types'
 
 import { NUMBER, openRecurrent, settle, stacks } from './recurrentScreens.fixture'

@@ -22,8 +22,6 @@ import { type Hint, recurrentPeriods } from './recurrentForm'
 import { RecurrentHintSheet } from './RecurrentHintSheet'
 import { type CustomizeProps, useCustomizeForm } from './useCustomizeForm'
 
-export { type RecurrentPeriod, recurrentPeriods } from './recurrentForm'
-
 const pickerItems = recurrentPeriods.map(({ label, value }) => ({ label, value }))
 
 const Chevron = () => <ArrowDownIcon color={Colors.customizeRecurrentArrowColor} />

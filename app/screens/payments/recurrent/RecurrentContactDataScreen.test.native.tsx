@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
-import { ApiClient, ApiError } from '@/api/ApiClient'
+import { ApiClient } from '@/api/ApiClient'
+import { ApiError } from '@/api/errors'
 import { type RecurrentInfo } from '@/api/types'
 
 import { NUMBER, openRecurrent, settle } from './recurrentScreens.fixture'

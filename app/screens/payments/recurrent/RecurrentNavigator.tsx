@@ -5,8 +5,8 @@ import { type StackNavigationOptions, type StackScreenProps } from '@react-navig
 import { type ContractsStackParamList } from '@/screens/contracts/types'
 import { ChangeEmailModal } from '@/screens/profile/contactSheets/ChangeEmailModal'
 import { ChangePhoneModal } from '@/screens/profile/contactSheets/ChangePhoneModal'
-import { backHeaderOptions, type HeaderBuilderArgs } from '@/ui/headers'
-import { createStackNavigator } from '@/ui/stack'
+import { backHeaderOptions, type HeaderBuilderArgs } from '@/ui/headers/headerOptions'
+import { createStackNavigator } from '@/ui/stack/createStackNavigator'
 
 import { paymentRouteComponent, paymentScreenOptions } from '../paymentStack'
 import { type PaymentRouteName } from '../types'

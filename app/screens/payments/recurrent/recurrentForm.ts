@@ -27,7 +27,10 @@ const DEFAULT_SUMM_MAX_LENGTH = 10
 const DAY_MS = 24 * 60 * 60 * 1000
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/
 
-/** "YYYY-MM-DD HH:MM:SS" or "YYYY-MM-DD" read as local time; anything else gives nothing. */
+/**
+ * "YYYY-MM-DD HH:MM:SS" or "YYYY-MM-DD" read as local time; anything else gives nothing.
+ * @internal
+ */
 export const serverDate = (text: unknown): Date | undefined => {
   if (typeof text !== 'string') return undefined
   const parts = DATE_TIME.exec(text.trim())
@@ -37,10 +40,9 @@ export const serverDate = (text: unknown): Date | undefined => {
   return Number.isNaN(date.getTime()) ? undefined : date
 }
 
-export const startOfDay = (date: Date) =>
-  new Date(date.getFullYear(), date.getMonth(), date.getDate())
+const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate())
 
-export const nextDay = (date: Date) => {
+const nextDay = (date: Date) => {
   const day = startOfDay(date)
   return new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)
 }
@@ -51,13 +53,13 @@ const daysBetween = (from: Date, to: Date) =>
 
 type Periods = RecurrentState['period']
 
-export const periodWithSumm = (period: RecurrentPeriod, periods: Periods): RecurrentPeriod => ({
+const periodWithSumm = (period: RecurrentPeriod, periods: Periods): RecurrentPeriod => ({
   ...period,
   summ: periods[String(period.paymentCounts)]?.summ,
 })
 
 /** The entry of a server period (payments a year), the first one when none matches. */
-export const periodOf = (serverPeriod: unknown, periods: Periods): RecurrentPeriod =>
+const periodOf = (serverPeriod: unknown, periods: Periods): RecurrentPeriod =>
   periodWithSumm(
     recurrentPeriods.find((p) => p.paymentCounts === Number(serverPeriod)) ?? recurrentPeriods[0],
     periods,
@@ -119,13 +121,14 @@ export const initialForm = (state: RecurrentState, now: Date): InitialForm => {
   }
 }
 
+/** @internal */
 export const AMOUNT_WARNING =
   'Внимание! Указанной суммы будет недостаточно для оплаты следующего начисления.'
 
 /** Dollar contracts ("LE", "LU" series) pay in roubles by another rule. */
-export const isDollarSeries = (series: string | undefined) => /l[eu]/i.test(series ?? '')
+const isDollarSeries = (series: string | undefined) => /l[eu]/i.test(series ?? '')
 
-export const amountDigits = (text: string) => text.replace(/\s/g, '')
+const amountDigits = (text: string) => text.replace(/\s/g, '')
 
 /** The warning under the amount field: empty when there is none. */
 export const amountWarning = (text: string, period: RecurrentPeriod, series?: string) => {
@@ -139,7 +142,7 @@ export const amountMaxDigits = (summMaxLength: unknown) =>
   Number(summMaxLength) > 0 ? Math.floor(Number(summMaxLength)) : DEFAULT_SUMM_MAX_LENGTH
 
 /** Whole roubles grouped by three with blanks: digits only, no leading zeros, at most `max`. */
-export const groupRoubles = (text: string, max: number) =>
+const groupRoubles = (text: string, max: number) =>
   roubleDigits(text, max).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')
 
 /** The amount field's text and whether a decimal separator has been typed into it. */
@@ -197,17 +200,18 @@ export const endDateAfterPick = (picked: Date, start: Date) =>
 export const endDateAfterStartPick = (start: Date, end: Date) =>
   daysBetween(end, start) > 0 ? nextDay(start) : end
 
-export type PickerBounds = { minimumDate?: Date; maximumDate?: Date }
-
 /** A pair of bounds of `dates`; a missing one leaves that end open. */
 export const boundsOf = (dates: RecurrentState['dates'], key: 'date_from' | 'date_to') => {
   const pair = dates[key]
   return { minimumDate: serverDate(pair?.start), maximumDate: serverDate(pair?.end) }
 }
 
+/** @internal */
 export const PRICE_HINT_DOLLAR = 'Сумма списания должна быть настроена в рублях.'
+/** @internal */
 export const PRICE_HINT =
   'При наличии индексации/финансовых изменений на дату настройки сервиса «Автоплатеж» рекомендуемая сумма одного платежа расcчитана с их учетом.'
+/** @internal */
 export const END_DATE_HINT =
   'Вы можете изменить предложенную дату окончания автоплатежа. Указанная дата равна дате оплаты последнего взноса по договору.\n\nВ случае, если дата оплаты последнего взноса наступит ранее указанной Вами даты окончания автоплатежа – сервис будет отключен автоматически.'
 

@@ -24,7 +24,7 @@ export type RecurrentRouteParams = {
 export type RecurrentResultParams = Omit<RecurrentRouteParams, 'contract'>
 
 /** The conditions the offer sheet confirms; the dates as milliseconds of the picked days. */
-export type RecurrentOfferParams = {
+type RecurrentOfferParams = {
   period: RecurrentPeriod
   startDate: number
   endDate: number

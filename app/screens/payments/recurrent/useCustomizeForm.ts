@@ -5,7 +5,8 @@ import { Keyboard } from 'react-native'
 
 import { ddmmyyyy } from '@/lib/format/dates'
 import { alert } from '@/services/alerts'
-import { changeRecurrentUpdateStatus, updateRecurrent } from '@/store/actions/recurrentActions'
+import { updateRecurrent } from '@/store/actions/recurrentActions'
+import { changeRecurrentUpdateStatus } from '@/store/actions/recurrentActionTypes'
 import { type useAppDispatch, useAppSelector } from '@/store/hooks'
 
 import {

@@ -6,11 +6,11 @@ import { ddmmyyyy } from '@/lib/format/dates'
 import { alert } from '@/services/alerts'
 import { navigate } from '@/services/navigation'
 import {
-  cleanConfirmationCodeStatus,
   confirmRecurrent,
   createUnConfirmedRecurrent,
   resendRecurrentConfirmation,
 } from '@/store/actions/recurrentActions'
+import { cleanConfirmationCodeStatus } from '@/store/actions/recurrentActionTypes'
 import { useServerCall } from '@/store/actions/useServerCall'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 

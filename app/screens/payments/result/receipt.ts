@@ -38,7 +38,7 @@ const LAYOUT: [string, [string, string, boolean?][]][] = [
 ]
 
 /** A field as the server sent it; a missing one, or one that is no text or number, is empty. */
-export const shownValue = (value: unknown): string =>
+const shownValue = (value: unknown): string =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
     ? String(value)
     : ''

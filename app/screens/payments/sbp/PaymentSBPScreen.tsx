@@ -17,10 +17,11 @@ import { bankList, type SbpMemberBank } from './bankList'
 import { fetchMemberList } from './memberList'
 import { bankAppAddress } from './sbpLinks'
 
+/** @internal */
 export const SEARCH_DELAY_MS = 500
 
 /** The banks whose name holds the text, in the list's order; all for an empty text. */
-export const filterBanks = (banks: readonly SbpMemberBank[], text: string): SbpMemberBank[] => {
+const filterBanks = (banks: readonly SbpMemberBank[], text: string): SbpMemberBank[] => {
   const wanted = text.toLowerCase()
   return wanted ? banks.filter((bank) => bank.bankName.toLowerCase().includes(wanted)) : [...banks]
 }
@@ -29,7 +30,7 @@ const notInstalled = () =>
   alert('Не удается открыть', 'Выбранное банковское приложение не установлено.')
 
 /** Opens the payment link in the chosen bank's app. */
-export const openInBankApp = async (qrURL: string, bank: SbpMemberBank) => {
+const openInBankApp = async (qrURL: string, bank: SbpMemberBank) => {
   const address = bankAppAddress(qrURL, bank.schema)
   if (!address) {
     notInstalled()

@@ -7,6 +7,7 @@ import { isBankScheme, isOperatorAddress, sbpOrigin } from './sbpLinks'
  * The banks of a member list answer: a bank without a name or with a scheme of another form is
  * left out, and a logo from elsewhere than the operator's host is dropped. Null when the answer
  * holds no usable list.
+ * @internal
  */
 export const readMemberList = (
   answer: unknown,

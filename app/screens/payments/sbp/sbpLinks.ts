@@ -2,7 +2,7 @@ import { httpsOrigin } from '@/lib/addresses'
 import { settings } from '@/settings'
 
 /** A bank app's scheme: "bank", its 12-digit member id, and "_new" for one bank's second app. */
-export const BANK_SCHEME = /^bank\d{12}(_new)?$/
+const BANK_SCHEME = /^bank\d{12}(_new)?$/
 
 export const isBankScheme = (schema: unknown): schema is string =>
   typeof schema === 'string' && BANK_SCHEME.test(schema)

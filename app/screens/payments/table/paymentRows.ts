@@ -1,6 +1,6 @@
 import { type PaymentListRow } from '@/api/types'
 
-export type PaymentRowType = 'dept' | 'finInvoice' | 'offeredIndx' | 'overpay'
+type PaymentRowType = 'dept' | 'finInvoice' | 'offeredIndx' | 'overpay'
 
 export type PaymentTableRow = PaymentListRow & { type?: PaymentRowType; id: number }
 
@@ -11,7 +11,7 @@ const ROW_TYPES: Record<string, PaymentRowType> = {
   Переплата: 'overpay',
 }
 
-export const rowTypeOf = (paymentType: unknown): PaymentRowType | undefined =>
+const rowTypeOf = (paymentType: unknown): PaymentRowType | undefined =>
   typeof paymentType === 'string' ? ROW_TYPES[paymentType] : undefined
 
 /** An amount as exact decimal digits: `units` of 10^-`scale`. */
@@ -20,7 +20,7 @@ type Decimal = { units: bigint; scale: number }
 const PLAIN = /^\s*([+-]?)(\d*)(?:\.(\d*))?\s*$/
 
 /** The exact decimal of an amount as the server wrote it; null for anything else. */
-export const parseDecimal = (amount: unknown): Decimal | null => {
+const parseDecimal = (amount: unknown): Decimal | null => {
   let text: string
   if (typeof amount === 'number') {
     if (!Number.isFinite(amount)) return null
@@ -57,7 +57,7 @@ export const buildRows = (list: unknown): PaymentTableRow[] => {
  * A row's amount in whole kopecks as the row shows it: its absolute value rounded half up, the
  * sign kept; null for an amount that is no decimal.
  */
-export const rowKopecks = (amount: unknown): bigint | null => {
+const rowKopecks = (amount: unknown): bigint | null => {
   const value = parseDecimal(amount)
   if (!value) return null
   const negative = value.units < 0n

@@ -35,7 +35,7 @@ export const SocialButton = ({
   </TouchableOpacity>
 )
 
-export const socialButtonStyles = StyleSheet.create({
+const socialButtonStyles = StyleSheet.create({
   box: {
     alignItems: 'center',
     justifyContent: 'center',

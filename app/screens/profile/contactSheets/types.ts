@@ -2,6 +2,6 @@
  * Route params of the contact sheets, wherever a stack registers them: `valueKey` names the held
  * callback (`holdCallback`) that gets the value; the phone sheet hands it the masked text.
  */
-export type ContactSheetParams = { valueKey?: string; headerText?: string }
+type ContactSheetParams = { valueKey?: string; headerText?: string }
 export type ChangeEmailParams = ContactSheetParams
 export type ChangePhoneParams = ContactSheetParams

@@ -8,20 +8,20 @@ import {
   type ViewStyle,
 } from 'react-native'
 
-export interface SpacedLetterProps extends TextProps {
+interface SpacedLetterProps extends TextProps {
   children: string
   spacing: number
   textStyle?: StyleProp<TextStyle>
 }
 
-export const SpacedLetter = ({ children, spacing, textStyle, ...rest }: SpacedLetterProps) => (
+const SpacedLetter = ({ children, spacing, textStyle, ...rest }: SpacedLetterProps) => (
   <Text {...rest} style={[textStyle, { marginRight: spacing }]}>
     {children}
   </Text>
 )
 
 /** The spacing after letter `index` of `count`: none after the last. */
-export const spacingForLetterIndex = (index: number, count: number, spacing = 0): number =>
+const spacingForLetterIndex = (index: number, count: number, spacing = 0): number =>
   index === count - 1 ? 0 : spacing
 
 export interface SpacedTextProps {

@@ -10,7 +10,7 @@ import { type DatePickerProps } from './types'
 const pad = (n: number) => String(n).padStart(2, '0')
 
 /** The form of `<input type="date">`: "YYYY-MM-DD" of the local day. */
-export const inputDate = (date: Date | undefined) =>
+const inputDate = (date: Date | undefined) =>
   date ? `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` : undefined
 
 const localDay = (text: string): Date | undefined => {

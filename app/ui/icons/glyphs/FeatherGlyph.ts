@@ -3,6 +3,7 @@ import createIconSet from '@expo/vector-icons/createIconSet'
 
 // The font's whole glyph map is kilobytes of script in the first file; only these are drawn.
 // The codes are the package's own (checked against its map by a test).
+/** @internal */
 export const featherGlyphs = { eye: 61795, 'eye-off': 61796, search: 61904 }
 
 /** Feather glyphs of the icon font, under the font name the package registers. */

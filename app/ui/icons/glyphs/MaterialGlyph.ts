@@ -3,6 +3,7 @@ import createIconSet from '@expo/vector-icons/createIconSet'
 
 // The font's whole glyph map is 45 kB of script; only these are drawn.
 // The codes are the package's own (checked against its map by a test).
+/** @internal */
 export const materialGlyphs = { fingerprint: 59661, refresh: 58837 }
 
 /** Material glyphs of the icon font, under the font name the package registers. */

@@ -61,7 +61,7 @@ export const PROGRAMME_TITLES = {
   activeLife: ['Активная жизнь'],
 } as const satisfies Record<string, readonly string[]>
 
-export type ProgrammeKey = keyof typeof PROGRAMME_TITLES
+type ProgrammeKey = keyof typeof PROGRAMME_TITLES
 export type ProgrammePictureKey = ProgrammeKey | 'default'
 export type ProgrammePictureSet = Partial<Record<ProgrammePictureKey, ImageSourcePropType>>
 

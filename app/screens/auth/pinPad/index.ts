@@ -1,6 +1,0 @@
-export { PINCode, type PINCodeProps } from './PINCode'
-export { PinCodeChoose, type PinCodeChooseProps } from './PinCodeChoose'
-export { PinCodeEnter, type PinCodeEnterProps } from './PinCodeEnter'
-export { PinCodePad, type PinCodePadLookProps, type PinCodePadProps } from './PinCodePad'
-export { lockCountdownText, PinLockedPage, type PinLockedPageProps } from './PinLockedPage'
-export { colors, grid, waitFor } from './utils'

@@ -1,1 +1,0 @@
-export { A_INS_EVENTS_STORE_DATA, storeInsuranceEvents } from './contractsActionTypes'

@@ -1,3 +1,0 @@
-export { createStackNavigator } from './createStackNavigator'
-export { TransitionShield } from './TransitionShield'
-export { createMoveWatcher, transitionShield } from './transitionShield'
