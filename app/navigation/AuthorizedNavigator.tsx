@@ -103,4 +103,6 @@ const RootNavigator = () => (
   </Root.Navigator>
 )
 
+/** @public the navigator record; the navigation root draws the navigator itself */
+export const AuthorizedNavigator = { RootNavigator }
 export const AuthorizedRootNavigator = RootNavigator

@@ -80,4 +80,6 @@ const RootNavigator = () => (
   </>
 )
 
+/** @public the navigator record; the navigation root draws the navigator itself */
+export const UnauthorizedNavigator = { RootNavigator }
 export const UnauthorizedRootNavigator = RootNavigator

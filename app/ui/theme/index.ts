@@ -1,4 +1,9 @@
-export { Colors } from './colors'
-export { Font, FontFamily, FontSize } from './fonts'
-export { Layout } from './layout'
-export { StylesConfig } from './stylesConfigInit'
+import { Colors } from './colors'
+import { Font, FontFamily, FontSize } from './fonts'
+import { Layout } from './layout'
+import { StylesConfig } from './stylesConfigInit'
+
+/** @public the theme entry; screens import the parts by name */
+export const appTheme = { Colors, Font, Layout, StylesConfig } as const
+
+export { Colors, Font, FontFamily, FontSize, Layout, StylesConfig }
