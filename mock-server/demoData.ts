@@ -1,3 +1,4 @@
+import { ServerErrorCode } from '../app/api/errors'
 import { demoSummaries, detailsOf, paymentListsOf, secondSummaries } from './demoContracts'
 
 // Demo customer of the stand-in server. Operations read and change it in place; a test can patch
@@ -326,14 +327,14 @@ export const createDemoData = (): DemoData => {
         password: DEMO_PASSWORD,
         name: 'Сидоров Илья Олегович',
         nameAndFatherName: 'Илья Олегович',
-        refusal: 147,
+        refusal: ServerErrorCode.userBlocked,
       },
       {
         login: 'nopolicies',
         password: DEMO_PASSWORD,
         name: 'Кузнецова Анна Игоревна',
         nameAndFatherName: 'Анна Игоревна',
-        refusal: 145,
+        refusal: ServerErrorCode.noPolicies,
       },
     ],
     customers: [secondCustomer()],

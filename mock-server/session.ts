@@ -1,12 +1,13 @@
 import { createHash } from 'node:crypto'
 
+import { ServerErrorCode } from '../app/api/errors'
 import { settings } from '../app/settings'
 import type { DemoCustomer, DemoUser } from './demoData'
 import { fail } from './envelope'
 import type { MockState } from './state'
 import type { Operation, OperationContext } from './types'
 
-export const SESSION_EXPIRED = 15
+export const SESSION_EXPIRED = ServerErrorCode.sessionExpired
 
 /** An operation of path kind "api" that acts for the signed-in customer. */
 export const api =

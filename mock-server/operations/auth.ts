@@ -1,3 +1,4 @@
+import { ServerErrorCode } from '../../app/api/errors'
 import { fail, ok } from '../envelope'
 import { api, cabinetData, cabinetOf, findUser, open, pinHashOf, truthy } from '../session'
 import type { MockState, PinRegistration } from '../state'
@@ -6,11 +7,12 @@ import type { OperationTable } from '../types'
 export const PIN_LOCK_MS = 300_000
 export const MAX_WRONG_PINS = 3
 
-// Codes the app maps to its texts.
-const NOT_FOUND = 11
-const WRONG_CREDENTIALS = 63
-const WRONG_PIN = 64
-const ATTEMPTS_LIMIT = 70
+const {
+  wrongLoginOrPassword: NOT_FOUND,
+  wrongCredentials: WRONG_CREDENTIALS,
+  wrongPin: WRONG_PIN,
+  pinAttemptsLimit: ATTEMPTS_LIMIT,
+} = ServerErrorCode
 
 type PinCheck = { ok: true; reg: PinRegistration } | { ok: false; envelope: unknown }
 
@@ -115,10 +117,12 @@ export const authOperations: OperationTable = {
     const user = findUser(state, login) ?? state.data.user
     const { oldpass = '', newPass = '', newPassCopy = '' } = params
     if (oldpass !== user.password || newPass !== newPassCopy) {
-      return fail(5335, 'Ошибка изменения пароля')
+      return fail(ServerErrorCode.passwordChangeFailed, 'Ошибка изменения пароля')
     }
-    if (newPass === user.password) return fail(133, 'Такой пароль уже используется')
-    if (weakPassword(newPass)) return fail(5334, 'Пароль не отвечает требованиям')
+    if (newPass === user.password)
+      return fail(ServerErrorCode.passwordInUse, 'Такой пароль уже используется')
+    if (weakPassword(newPass))
+      return fail(ServerErrorCode.weakPassword, 'Пароль не отвечает требованиям')
     user.password = newPass
     return ok(true)
   }),
@@ -126,10 +130,12 @@ export const authOperations: OperationTable = {
   update_login: api(({ state, params, login: sessionLogin }) => {
     const user = findUser(state, sessionLogin) ?? state.data.user
     const { login = '', loginRepeat = '', pass = '' } = params
-    if (pass !== user.password) return fail(130, 'Неверный пароль')
-    if (login.length < 7) return fail(131, 'Минимальная длина логина 7 символов')
+    if (pass !== user.password)
+      return fail(ServerErrorCode.loginChangeWrongPassword, 'Неверный пароль')
+    if (login.length < 7)
+      return fail(ServerErrorCode.loginTooShort, 'Минимальная длина логина 7 символов')
     if (login !== loginRepeat || findUser(state, login)) {
-      return fail(4992, 'Ошибка изменения логина')
+      return fail(ServerErrorCode.loginChangeFailed, 'Ошибка изменения логина')
     }
     for (const [key, owner] of state.sessions) {
       if (owner === user.login) state.sessions.set(key, login)

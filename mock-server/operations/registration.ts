@@ -1,14 +1,16 @@
+import { ServerErrorCode } from '../../app/api/errors'
 import { fail, ok } from '../envelope'
 import { findUser, open, ownsContract } from '../session'
 import type { OperationTable } from '../types'
 
-// Codes the registration sheet and the recovery screens map to their texts.
-const WRONG_NUMBER = 22
-const CONTRACT_NOT_FOUND = 25
-const CONTACT_MISMATCH = 28
-const ALREADY_REGISTERED = 30
-const ACCOUNT_NOT_FOUND = 49
-const WRONG_CAPTCHA = 150
+const {
+  wrongContractNumber: WRONG_NUMBER,
+  contractNotFound: CONTRACT_NOT_FOUND,
+  contactMismatch: CONTACT_MISMATCH,
+  alreadyRegistered: ALREADY_REGISTERED,
+  accountNotFound: ACCOUNT_NOT_FOUND,
+  wrongCaptcha: WRONG_CAPTCHA,
+} = ServerErrorCode
 
 const maskEmail = (email: string) => email.replace(/^(.)[^@]*(.)@/, '$1***$2@')
 

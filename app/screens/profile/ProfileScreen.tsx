@@ -3,7 +3,7 @@ import { type StackNavigationProp } from '@react-navigation/stack'
 import { type ReactElement, useEffect, useMemo } from 'react'
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { errorCode } from '@/api/errors'
+import { errorCode, ServerErrorCode } from '@/api/errors'
 import { reportUsage } from '@/api/usageCounters'
 import { phoneDigits } from '@/lib/format/phone'
 import { alert } from '@/services/alerts'
@@ -40,7 +40,6 @@ const NOTICE =
 /** The server's refusal of a contact change: the profile's text, not the autopayment's. */
 export const CONTACT_UNCHANGEABLE_TEXT =
   'К сожалению, контактные данные не могут быть изменены, проверьте вводимую информацию и повторите запрос.'
-const REFUSED_CODE = 155
 
 type SaveKind = 'email' | 'phone'
 
@@ -65,7 +64,8 @@ export const saveContact = async (
   )
   if (outcome.status === 'ok') alert('', Messages.changeContactData.success.message)
   else if (outcome.status === 'failed') {
-    if (errorCode(outcome.error) === REFUSED_CODE) alert('Ошибка', CONTACT_UNCHANGEABLE_TEXT)
+    if (errorCode(outcome.error) === ServerErrorCode.dataUnchangeable)
+      alert('Ошибка', CONTACT_UNCHANGEABLE_TEXT)
     else catchApiErrors(outcome.error, dispatch, { keepBusy: true })
   }
 }

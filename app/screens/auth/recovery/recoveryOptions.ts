@@ -1,4 +1,4 @@
-import { errorCode } from '@/api/errors'
+import { errorCode, ServerErrorCode } from '@/api/errors'
 import { Errors } from '@/services/messages'
 
 import { type NotifType, serverMessage } from '../accessDataMessage'
@@ -81,9 +81,10 @@ export const recoveryFailureAlert = (
   contractNumber = '',
 ): RecoveryFailure => {
   const code = errorCode(error)
-  if (code === 150) return { title: 'Неверно введен код с изображения' }
-  if (code === 49 && login !== '') return { title: 'Логин не найден' }
-  if (code === 49 && contractNumber !== '') return { title: 'Номер договора не найден' }
+  if (code === ServerErrorCode.wrongCaptcha) return { title: 'Неверно введен код с изображения' }
+  if (code === ServerErrorCode.accountNotFound && login !== '') return { title: 'Логин не найден' }
+  if (code === ServerErrorCode.accountNotFound && contractNumber !== '')
+    return { title: 'Номер договора не найден' }
   if (code === undefined) {
     return {
       title: Errors.connection.noConnection.title,

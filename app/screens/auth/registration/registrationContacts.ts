@@ -1,4 +1,4 @@
-import { errorCode } from '@/api/errors'
+import { errorCode, ServerErrorCode } from '@/api/errors'
 import { appConstants } from '@/constants'
 import { type AlertButton } from '@/services/alerts'
 import { Errors } from '@/services/messages'
@@ -93,7 +93,7 @@ export const registrationFailureAlert = (
 ): RegistrationFailure => {
   const code = errorCode(error)
   switch (code) {
-    case 30:
+    case ServerErrorCode.alreadyRegistered:
       return {
         title: Errors.signUp.userExists.title,
         message: Errors.signUp.userExists.body,
@@ -102,9 +102,9 @@ export const registrationFailureAlert = (
           { text: 'Ввести другой номер' },
         ],
       }
-    case 22:
-    case 25:
-    case 28:
+    case ServerErrorCode.wrongContractNumber:
+    case ServerErrorCode.contractNotFound:
+    case ServerErrorCode.contactMismatch:
       return {
         title: Errors.signUp.contractNotFound.title,
         message: Errors.signUp.contractNotFound.body,
