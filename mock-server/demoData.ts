@@ -1,4 +1,11 @@
 import { ServerErrorCode } from '../app/api/errors'
+import type {
+  InsuranceCaseFiles,
+  ProfileChangeFilesWire,
+  RequestFilterConfig,
+  RequestRecord,
+} from '../app/api/profileReaders'
+import type { InsuranceEvent, InsurerInfo, ServerNotification, VersionInfo } from '../app/api/types'
 import { demoSummaries, detailsOf, paymentListsOf, secondSummaries } from './demoContracts'
 
 // Demo customer of the stand-in server. Operations read and change it in place; a test can patch
@@ -24,15 +31,15 @@ export type DemoData = {
   otherUsers: DemoUser[]
   /** Further customers who sign in to cabinets of their own. */
   customers: DemoCustomer[]
-  versions: { ios: string; android: string }
+  versions: VersionInfo
   contracts: Json[]
   details: Record<string, Json>
-  insEvents: Json[]
+  insEvents: InsuranceEvent[]
   documents: Json
   /** The `documents` answer per document type: a list of {contract number: group} records. */
   documentGroups: Record<string, Json[]>
-  notifications: Json[]
-  profile: Json
+  notifications: ServerNotification[]
+  profile: InsurerInfo
   recurrent: Record<string, Json>
   paymentLists: Record<string, Json[]>
   taxDeduction: TaxDeduction
@@ -41,10 +48,10 @@ export type DemoData = {
   taxYears: Record<string, (number | string)[]>
   /** Contracts whose `tax_year_list` answers only after this many milliseconds. */
   slowTaxYears: Record<string, number>
-  feedback: Record<string, Json>
-  feedbackFilter: Json
-  insuranceCaseFiles: Json
-  profileChangeFiles: Json
+  feedback: Record<string, RequestRecord>
+  feedbackFilter: RequestFilterConfig
+  insuranceCaseFiles: InsuranceCaseFiles
+  profileChangeFiles: ProfileChangeFilesWire
   /** Contracts that are not yet registered, for the registration sheet. */
   unregistered: { contractNumber: string; email: string; emails: string[]; phone: string }[]
   /** Signed-out payment by policy number. */
@@ -70,10 +77,10 @@ export type DemoCustomer = {
   user: DemoUser
   contracts: Json[]
   details: Record<string, Json>
-  insEvents: Json[]
+  insEvents: InsuranceEvent[]
   documents: Json
-  notifications: Json[]
-  profile: Json
+  notifications: ServerNotification[]
+  profile: InsurerInfo
   /** Their own certificates and orderable contracts, in place of the demo customer's. */
   taxDeduction?: TaxDeduction
   taxPolicies?: string[]
@@ -124,7 +131,7 @@ const NOTIFICATIONS: [number, string, string, number | boolean, string, number][
   [528, 'Безопасность', 'Выполнен вход в приложение с нового устройства.', 0, '2026-12-30', 21],
 ]
 
-const demoNotifications = (): Json[] =>
+const demoNotifications = (): ServerNotification[] =>
   NOTIFICATIONS.map(([id, title, body, watched, day, hour]) => ({
     id,
     title,

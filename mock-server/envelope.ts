@@ -1,7 +1,8 @@
 // The insurer's answer envelope: [result, log?].
 export type MockError = { code: number; message: string }
 
-export const ok = (data: unknown, extra: Record<string, unknown> = {}) => [
+// An operation of a typed domain names its answer's type, so the data cannot drift from it.
+export const ok = <T>(data: T, extra: Record<string, unknown> = {}) => [
   { error: [], data, ...extra },
   null,
 ]

@@ -249,7 +249,11 @@ export type CabinetData = {
 }
 
 export type ProfileContact = {
+  /** The server sends `contactId`; `id` in older answers. */
+  contactId?: string | number
   id?: string | number
+  /** The kind as text ("email", "Мобильный телефон"). */
+  type?: string
   typeId?: number
   value?: string
   [field: string]: unknown
@@ -301,15 +305,13 @@ export type PaymentListRow = {
   [field: string]: unknown
 }
 
-export type RequestFilterConfig = Record<string, unknown>
-
 export type VersionInfo = { ios: string; android: string }
 
-/** The answer of the PIN registration and change. */
-export type PinCredentials = {
+/** The PIN login and biometry PIN that the PIN registration and change issue. */
+export type IssuedPin = {
   pinLogin: string
-  biometryPin?: string | null
-  [field: string]: unknown
+  /** None when biometric sign-in is off or the server issued none. */
+  biometryPin: string | null
 }
 
 export type PayerRecord = {

@@ -4,6 +4,7 @@
 export type AuthInfo = { header: string; message: string; status: number }
 
 // Server records are declared once, with the API client.
+export type { RequestFilterChoices } from '@/api/profileReaders'
 export type {
   BeneficiaryEntry,
   CabinetData,
@@ -21,7 +22,6 @@ export type {
   ProfileContact,
   RecurrentContact,
   RecurrentInfo,
-  RequestFilterConfig,
   ServerNotification,
   StrategyChartEntry,
   StrategyDictEntry,

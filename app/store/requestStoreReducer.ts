@@ -5,12 +5,12 @@ import {
   REQUEST_FILTER_TOGGLE_MODAL,
   SAVE_FILTER_CONFIG,
 } from './actions/requestFilterActions'
-import { type RequestFilterConfig } from './models'
+import { type RequestFilterChoices } from './models'
 
 export type RequestStoreState = {
   isOpen: boolean
   countOfFilters: number
-  filterConfig: RequestFilterConfig | null
+  filterConfig: RequestFilterChoices | null
 }
 
 export const requestStoreInitialState: RequestStoreState = {
@@ -38,7 +38,7 @@ export class RequestFilterReducer extends ActionHandlerRegistry<RequestStoreStat
     return { ...state, countOfFilters: Number(action.payload) || 0 }
   }
 
-  saveConfig({ state, action }: Args<RequestFilterConfig>): RequestStoreState {
+  saveConfig({ state, action }: Args<RequestFilterChoices>): RequestStoreState {
     return { ...state, filterConfig: action.payload ?? null }
   }
 

@@ -11,7 +11,6 @@ import { authorize, signIn, signOut } from './actions/authActions'
 import { profileLoadData } from './actions/profileActions'
 import { getRecurrentData } from './actions/recurrentActions'
 import { saveFilterConfig } from './actions/requestFilterActions'
-import { type RequestFilterConfig } from './models'
 import { persistedStorageKeys } from './persistConfig'
 
 jest.mock('@/services/alerts', () => ({ alert: jest.fn() }))
@@ -56,7 +55,7 @@ const fullSession = async () => {
   await kit.store.dispatch(profileLoadData(true))
   await kit.store.dispatch(getRecurrentData('2001234567'))
   const filter = await ApiClient.clientFeedBackFilter()
-  kit.store.dispatch(saveFilterConfig(filter.data as RequestFilterConfig))
+  kit.store.dispatch(saveFilterConfig(filter))
 }
 
 describe('what the app keeps in key-value storage', () => {

@@ -1,3 +1,4 @@
+import type { BiometrySwitchWire, IssuedPinWire } from '../../app/api/authReaders'
 import { ServerErrorCode } from '../../app/api/errors'
 import { fail, ok } from '../envelope'
 import { api, cabinetData, cabinetOf, findUser, open, pinHashOf, truthy } from '../session'
@@ -47,7 +48,12 @@ export const verifyPin = (
   return { ok: false, envelope: fail(WRONG_PIN, 'Неверный PIN-код') }
 }
 
-const register = (state: MockState, login: string, pinHash: string, useBiometry: boolean) => {
+const register = (
+  state: MockState,
+  login: string,
+  pinHash: string,
+  useBiometry: boolean,
+): IssuedPinWire => {
   const pinLogin = `pl-${state.token(20)}`
   const biometryPin = useBiometry ? state.token(12) : null
   state.pins.set(pinLogin, { login, pinHash, biometryPin, wrongAttempts: 0, lockedAt: null })
@@ -70,7 +76,9 @@ export const authOperations: OperationTable = {
     }
     if (user.refusal) return fail(user.refusal, 'Вход невозможен')
     if (!cabinetOf(state, user.login)) return fail(NOT_FOUND, 'Неверный логин или пароль')
-    return ok(cabinetData(state, user.login), { authKey: state.newSession(user.login) })
+    return ok(cabinetData(state, user.login), {
+      authKey: state.newSession(user.login),
+    })
   }),
 
   auth_by_pin_new: open(({ state, params }) => {
@@ -78,14 +86,16 @@ export const authOperations: OperationTable = {
     if (!check.ok) return check.envelope
     const user = findUser(state, check.reg.login)
     if (!user) return fail(WRONG_CREDENTIALS, 'Неверные данные для входа')
-    return ok(cabinetData(state, user.login), { authKey: state.newSession(user.login) })
+    return ok(cabinetData(state, user.login), {
+      authKey: state.newSession(user.login),
+    })
   }),
 
   create_pin: api(({ state, params, login }) => {
     if (!params.pinHash || !/^[0-9a-f]{64}$/.test(params.pinHash)) {
       return fail(WRONG_CREDENTIALS, 'Некорректный PIN-код')
     }
-    return ok(register(state, login, params.pinHash, truthy(params.useBiometry)))
+    return ok<IssuedPinWire>(register(state, login, params.pinHash, truthy(params.useBiometry)))
   }),
 
   check_pin: api(({ state, params, login }) => {
@@ -102,7 +112,7 @@ export const authOperations: OperationTable = {
       return fail(WRONG_CREDENTIALS, 'Неверные данные для входа')
     }
     state.pins.delete(params.oldPinLogin as string)
-    return ok(register(state, login, params.newPinHash, truthy(params.useBiometry)))
+    return ok<IssuedPinWire>(register(state, login, params.newPinHash, truthy(params.useBiometry)))
   }),
 
   toggle_biometry: api(({ state, params, login }) => {
@@ -110,7 +120,7 @@ export const authOperations: OperationTable = {
     if (!check.ok) return check.envelope
     if (check.reg.login !== login) return fail(WRONG_CREDENTIALS, 'Неверные данные для входа')
     check.reg.biometryPin = truthy(params.useBiometry) ? state.token(12) : null
-    return ok({ biometryPin: check.reg.biometryPin ?? '' })
+    return ok<BiometrySwitchWire>({ biometryPin: check.reg.biometryPin ?? '' })
   }),
 
   update_password: api(({ state, params, login }) => {

@@ -1,18 +1,3 @@
-import { type FileEntry } from '@/api/types'
-
-/** The guide's reminder document; its file name comes as `fileName`. */
-export type ReminderFile = { path?: string; fileName?: string; label?: string }
-
-export type ClaimFiles = { withCredit?: FileEntry[] | null; withoutCredit?: FileEntry[] | null }
-
-/** The answer of `get_insurance_case_files`; any field may be missing. */
-export type InsuranceCaseFiles = {
-  authorizedReminder?: ReminderFile | null
-  unauthorizedReminder?: ReminderFile | null
-  authorizedClaims?: ClaimFiles | null
-  unauthorizedClaims?: ClaimFiles | null
-}
-
 /** A file of a declared event, under a key that names its kind. */
 export type InsuranceEventFile = { contractNumber?: string; name?: string; url?: string }
 

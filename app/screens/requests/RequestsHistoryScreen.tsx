@@ -49,7 +49,7 @@ export const RequestsHistoryScreen = () => {
       const outcome = await run(() => ApiClient.clientFeedBack(...feedbackArgs(next)), {
         busy: true,
       })
-      if (outcome.status === 'ok') setGroups(groupRequests(outcome.data.data))
+      if (outcome.status === 'ok') setGroups(groupRequests(outcome.data))
       else if (outcome.status === 'failed')
         catchApiErrors(outcome.error, dispatch, { keepBusy: true })
       // Under a lost session's alert too, the history shows what it has.

@@ -1,6 +1,5 @@
 import { ApiClient } from '@/api/ApiClient'
 
-import { type InsurerInfo } from '../models'
 import { type AppThunk } from '../types'
 import { catchApiErrors } from './catchApiErrors'
 import { storeProfileData } from './profileActionTypes'
@@ -13,8 +12,8 @@ import { callServer } from './serverCall'
 export const loadProfile =
   (isFromFeedBack: boolean): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const profileData = (await ApiClient.getProfileData()) as InsurerInfo
-    dispatch(storeProfileData(profileData, isFromFeedBack))
+    const profileData = await ApiClient.getProfileData()
+    if (profileData) dispatch(storeProfileData(profileData, isFromFeedBack))
   }
 
 /**
