@@ -1,6 +1,6 @@
 import { registerSecretValue } from '@/services/logger'
 
-import { readBiometryPin, readIssuedPin } from './authReaders'
+import { readBiometryPin, readCabinetData, readIssuedPin } from './authReaders'
 import type { TransportClass } from './client'
 import type { CabinetData, IssuedPin } from './types'
 import { fieldsOf } from './wireRecord'
@@ -31,7 +31,7 @@ export const withAuth = <Base extends TransportClass>(Base: Base) =>
         statistic: JSON.stringify(device),
         uniqueId: device.uniqueID,
       })
-      return this.storeInitialCabinetData(result)
+      return readCabinetData(await this.storeInitialCabinetData(result))
     }
 
     async authorize(
@@ -50,7 +50,7 @@ export const withAuth = <Base extends TransportClass>(Base: Base) =>
         isHuawei,
         statistic: JSON.stringify(device),
       })
-      return this.storeInitialCabinetData(result)
+      return readCabinetData(await this.storeInitialCabinetData(result))
     }
 
     async createPin(pinHash: string, useBiometry: boolean): Promise<IssuedPin> {

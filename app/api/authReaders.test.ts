@@ -1,4 +1,4 @@
-import { readBiometryPin, readIssuedPin } from './authReaders'
+import { readBiometryPin, readCabinetData, readIssuedPin } from './authReaders'
 import { ApiFailure } from './errors'
 import { readVersions } from './misc'
 
@@ -34,6 +34,54 @@ describe('readIssuedPin', () => {
     ['b-2', null],
   ])('the biometry switch answer %j gives %j', (data, pin) => {
     expect(readBiometryPin(data)).toBe(pin)
+  })
+})
+
+describe('readCabinetData', () => {
+  const empty = {
+    login: null,
+    nameAndFatherName: '',
+    contracts: [],
+    insEvents: [],
+    documents: null,
+    notifications: [],
+  }
+  const contract = { number: '2001234567' }
+  const notice = { id: 5, title: 'Новость' }
+  it.each([
+    [
+      'a full answer',
+      {
+        login: 'demouser',
+        nameAndFatherName: 'Алексей Петрович',
+        contracts: [contract],
+        insEvents: [{ id: 1 }],
+        documents: { totalNew: 2 },
+        notifications: [notice],
+      },
+      {
+        login: 'demouser',
+        nameAndFatherName: 'Алексей Петрович',
+        contracts: [contract],
+        insEvents: [{ id: 1 }],
+        documents: { totalNew: 2 },
+        notifications: [notice],
+      },
+    ],
+    [
+      'no lists, no counters',
+      { login: 'demouser', nameAndFatherName: 'А' },
+      { ...empty, login: 'demouser', nameAndFatherName: 'А' },
+    ],
+    [
+      'lists sent as null or as records, counters as a text',
+      { contracts: null, insEvents: { 0: {} }, notifications: 'x', documents: 'x' },
+      empty,
+    ],
+    ['a login as a number', { login: 1234567 }, { ...empty, login: '1234567' }],
+    ['an empty record', {}, empty],
+  ])('%s', (_name, data, cabinet) => {
+    expect(readCabinetData(data)).toEqual(cabinet)
   })
 })
 

@@ -1,6 +1,13 @@
 import { ApiFailure } from './errors'
-import type { IssuedPin } from './types'
-import { fieldsOf } from './wireRecord'
+import type {
+  CabinetData,
+  ContractSummary,
+  DocumentCounters,
+  InsuranceEvent,
+  IssuedPin,
+  ServerNotification,
+} from './types'
+import { fieldsOf, isRecord } from './wireRecord'
 
 /** `data` of the PIN registration and change answers; `biometryPin` is "" when none is issued. */
 export type IssuedPinWire = { pinLogin: string; biometryPin: string }
@@ -22,3 +29,18 @@ export const readIssuedPin = (data: unknown): IssuedPin => {
   }
   return { pinLogin, biometryPin: readBiometryPin(data) }
 }
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null
+
+/** The cabinet data of a sign-in answer's record; the lists' entries are read where shown. */
+export const readCabinetData = (data: Record<string, unknown>): CabinetData => ({
+  login: textOrNull(data.login),
+  nameAndFatherName: textOrNull(data.nameAndFatherName) ?? '',
+  contracts: listOf<ContractSummary>(data.contracts),
+  insEvents: listOf<InsuranceEvent>(data.insEvents),
+  documents: isRecord(data.documents) ? (data.documents as DocumentCounters) : null,
+  notifications: listOf<ServerNotification>(data.notifications),
+})

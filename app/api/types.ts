@@ -237,8 +237,8 @@ export type ContractDetails = {
 
 export type InsuranceEvent = Record<string, unknown>
 
-// The server may leave any list out or send null for it.
-export type CabinetData = {
+/** `data` of the two sign-in answers; the server may leave any list out or send null for it. */
+export type CabinetDataWire = {
   login: string
   nameAndFatherName: string
   contracts?: ContractSummary[] | null
@@ -246,6 +246,16 @@ export type CabinetData = {
   documents?: DocumentCounters | null
   notifications?: ServerNotification[] | null
   [field: string]: unknown
+}
+
+/** The cabinet data of a sign-in: a missing or malformed list is empty, missing counters none. */
+export type CabinetData = {
+  login: string | null
+  nameAndFatherName: string
+  contracts: ContractSummary[]
+  insEvents: InsuranceEvent[]
+  documents: DocumentCounters | null
+  notifications: ServerNotification[]
 }
 
 export type ProfileContact = {
