@@ -74,6 +74,11 @@ describe('readCabinetData', () => {
       { ...empty, login: 'demouser', nameAndFatherName: 'А' },
     ],
     [
+      'events that are no records',
+      { insEvents: [null, 'x', [1], { statusLabel: 'Принято' }] },
+      { ...empty, insEvents: [{ statusLabel: 'Принято' }] },
+    ],
+    [
       'lists sent as null or as records, counters as a text',
       { contracts: null, insEvents: { 0: {} }, notifications: 'x', documents: 'x' },
       empty,

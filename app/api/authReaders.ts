@@ -32,6 +32,8 @@ export const readIssuedPin = (data: unknown): IssuedPin => {
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 
+const recordsOf = <T>(value: unknown): T[] => listOf<unknown>(value).filter(isRecord) as T[]
+
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null
 
@@ -40,7 +42,7 @@ export const readCabinetData = (data: Record<string, unknown>): CabinetData => (
   login: textOrNull(data.login),
   nameAndFatherName: textOrNull(data.nameAndFatherName) ?? '',
   contracts: listOf<ContractSummary>(data.contracts),
-  insEvents: listOf<InsuranceEvent>(data.insEvents),
+  insEvents: recordsOf<InsuranceEvent>(data.insEvents),
   documents: isRecord(data.documents) ? (data.documents as DocumentCounters) : null,
   notifications: listOf<ServerNotification>(data.notifications),
 })

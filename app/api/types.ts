@@ -235,7 +235,24 @@ export type ContractDetails = {
   [field: string]: unknown
 }
 
-export type InsuranceEvent = Record<string, unknown>
+/** A file of a declared event, under a key that names its kind. */
+export type InsuranceEventFile = { contractNumber?: string; name?: string; url?: string }
+
+export type InsuranceEventLink = { path?: string; label?: string }
+
+/** One declared insurance event of the sign-in answers; every field may be missing. */
+export type InsuranceEvent = {
+  contractNumber?: string
+  eventDate?: string
+  acceptDate?: string
+  statusLabel?: string
+  status?: unknown
+  text?: string
+  txt_debt?: string
+  files?: Record<string, InsuranceEventFile> | null
+  links?: InsuranceEventLink[] | null
+  [field: string]: unknown
+}
 
 /** `data` of the two sign-in answers; the server may leave any list out or send null for it. */
 export type CabinetDataWire = {
