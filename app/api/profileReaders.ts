@@ -22,7 +22,7 @@ export type RequestsWire = Record<string, RequestRecord> | RequestRecord[]
 
 /** `data` of `filter_feedback`: the sheet's choices, each by its id. */
 export type RequestFilterConfig = {
-  contracts?: Record<string, string> | string[]
+  contracts?: Record<string, string>
   themes?: Record<string, string>
   statuses?: Record<string, string>
 }
