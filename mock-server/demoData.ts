@@ -5,8 +5,16 @@ import type {
   TaxDeductionAnswer,
   TaxYear,
 } from '../app/api/documentsTypes'
+import { ServerErrorCode } from '../app/api/errors'
 import type { PaymentInfo } from '../app/api/paymentsTypes'
+import type {
+  InsuranceCaseFiles,
+  ProfileChangeFilesWire,
+  RequestFilterConfig,
+  RequestRecord,
+} from '../app/api/profileReaders'
 import type { RecurrentInfo } from '../app/api/recurrentTypes'
+import type { InsuranceEvent, InsurerInfo, ServerNotification, VersionInfo } from '../app/api/types'
 import { demoSummaries, detailsOf, paymentListsOf, secondSummaries } from './demoContracts'
 
 // Demo customer of the stand-in server. Operations read and change it in place; a test can patch
@@ -32,15 +40,15 @@ export type DemoData = {
   otherUsers: DemoUser[]
   /** Further customers who sign in to cabinets of their own. */
   customers: DemoCustomer[]
-  versions: { ios: string; android: string }
+  versions: VersionInfo
   contracts: Json[]
   details: Record<string, ContractDetails>
-  insEvents: Json[]
+  insEvents: InsuranceEvent[]
   documents: Json
   /** The `documents` answer per document type: a list of {contract number: group} records. */
   documentGroups: Record<string, Record<string, DocumentGroupAnswer>[]>
-  notifications: Json[]
-  profile: Json
+  notifications: ServerNotification[]
+  profile: InsurerInfo
   recurrent: Record<string, RecurrentInfo>
   paymentLists: Record<string, PaymentListRow[]>
   taxDeduction: TaxDeduction
@@ -49,10 +57,10 @@ export type DemoData = {
   taxYears: Record<string, TaxYear[]>
   /** Contracts whose `tax_year_list` answers only after this many milliseconds. */
   slowTaxYears: Record<string, number>
-  feedback: Record<string, Json>
-  feedbackFilter: Json
-  insuranceCaseFiles: Json
-  profileChangeFiles: Json
+  feedback: Record<string, RequestRecord>
+  feedbackFilter: RequestFilterConfig
+  insuranceCaseFiles: InsuranceCaseFiles
+  profileChangeFiles: ProfileChangeFilesWire
   /** Contracts that are not yet registered, for the registration sheet. */
   unregistered: { contractNumber: string; email: string; emails: string[]; phone: string }[]
   /** Signed-out payment by policy number. */
@@ -79,10 +87,10 @@ export type DemoCustomer = {
   user: DemoUser
   contracts: Json[]
   details: Record<string, ContractDetails>
-  insEvents: Json[]
+  insEvents: InsuranceEvent[]
   documents: Json
-  notifications: Json[]
-  profile: Json
+  notifications: ServerNotification[]
+  profile: InsurerInfo
   /** Their own certificates and orderable contracts, in place of the demo customer's. */
   taxDeduction?: TaxDeduction
   taxPolicies?: string[]
@@ -133,7 +141,7 @@ const NOTIFICATIONS: [number, string, string, number | boolean, string, number][
   [528, 'Безопасность', 'Выполнен вход в приложение с нового устройства.', 0, '2026-12-30', 21],
 ]
 
-const demoNotifications = (): Json[] =>
+const demoNotifications = (): ServerNotification[] =>
   NOTIFICATIONS.map(([id, title, body, watched, day, hour]) => ({
     id,
     title,
@@ -340,14 +348,14 @@ export const createDemoData = (): DemoData => {
         password: DEMO_PASSWORD,
         name: 'Сидоров Илья Олегович',
         nameAndFatherName: 'Илья Олегович',
-        refusal: 147,
+        refusal: ServerErrorCode.userBlocked,
       },
       {
         login: 'nopolicies',
         password: DEMO_PASSWORD,
         name: 'Кузнецова Анна Игоревна',
         nameAndFatherName: 'Анна Игоревна',
-        refusal: 145,
+        refusal: ServerErrorCode.noPolicies,
       },
     ],
     customers: [secondCustomer()],

@@ -1,12 +1,14 @@
 import { createHash } from 'node:crypto'
 
+import { ServerErrorCode } from '../app/api/errors'
+import type { CabinetDataWire } from '../app/api/types'
 import { settings } from '../app/settings'
 import type { DemoCustomer, DemoUser } from './demoData'
 import { fail } from './envelope'
 import type { MockState } from './state'
 import type { Operation, OperationContext } from './types'
 
-const SESSION_EXPIRED = 15
+const SESSION_EXPIRED = ServerErrorCode.sessionExpired
 
 /** An operation of path kind "api" that acts for the signed-in customer. */
 export const api =
@@ -47,8 +49,17 @@ export const truthy = (text: string | undefined) => text === 'true' || text === 
 export const pinHashOf = (uniqueId: string, secret: string) =>
   createHash('sha256').update(`${settings.pinSalt}${uniqueId}${secret}`, 'utf8').digest('hex')
 
+// The contract list and the document counters keep the shapes of their own domains.
+type CabinetWire = Pick<
+  CabinetDataWire,
+  'login' | 'nameAndFatherName' | 'insEvents' | 'notifications'
+> & {
+  contracts: unknown[]
+  documents: unknown
+}
+
 /** The customer's cabinet data, as both sign-in answers carry it. */
-export const cabinetData = (state: MockState, login = state.data.user.login) => {
+export const cabinetData = (state: MockState, login = state.data.user.login): CabinetWire => {
   const { user, contracts, insEvents, documents, notifications } =
     cabinetOf(state, login) ?? cabinetOf(state, state.data.user.login)!
   return {

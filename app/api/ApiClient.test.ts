@@ -4,9 +4,9 @@ import { createHttp } from '@/services/http/createHttp'
 import { HttpFailure } from '@/services/http/errors'
 import { setLogSink } from '@/services/logger'
 
-import { ApiClient, ApiClientClass, ApiFailure } from './ApiClient'
+import { ApiClient, ApiClientClass } from './ApiClient'
 import { pathKind } from './client'
-import { ApiError, errorCode } from './errors'
+import { ApiError, ApiFailure, errorCode } from './errors'
 import { type Params } from './types'
 
 const BASE = 'https://insurer.example/'

@@ -33,5 +33,3 @@ declare global {
 /** The single instance, also reachable as the global `Zelvo`. */
 export const ApiClient = new ApiClientClass()
 globalThis.Zelvo = ApiClient
-
-export { ApiFailure } from './errors'

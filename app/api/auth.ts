@@ -1,15 +1,15 @@
 import { registerSecretValue } from '@/services/logger'
 
+import { readBiometryPin, readCabinetData, readIssuedPin } from './authReaders'
 import type { TransportClass } from './client'
-import type { ApiResult, CabinetData, PinCredentials } from './types'
+import type { CabinetData, IssuedPin } from './types'
+import { fieldsOf } from './wireRecord'
 
 /** Masks the PIN login and biometry PIN of an answer before anything can log them. */
 const keepPinSecrets = (data: unknown) => {
-  if (data && typeof data === 'object') {
-    const { pinLogin, biometryPin } = data as { pinLogin?: unknown; biometryPin?: unknown }
-    if (typeof pinLogin === 'string') registerSecretValue(pinLogin, 'pinLogin')
-    if (typeof biometryPin === 'string') registerSecretValue(biometryPin, 'biometryPin')
-  }
+  const { pinLogin, biometryPin } = fieldsOf(data)
+  if (typeof pinLogin === 'string') registerSecretValue(pinLogin, 'pinLogin')
+  if (typeof biometryPin === 'string') registerSecretValue(biometryPin, 'biometryPin')
   return data
 }
 
@@ -31,7 +31,7 @@ export const withAuth = <Base extends TransportClass>(Base: Base) =>
         statistic: JSON.stringify(device),
         uniqueId: device.uniqueID,
       })
-      return this.storeInitialCabinetData(result)
+      return readCabinetData(await this.storeInitialCabinetData(result))
     }
 
     async authorize(
@@ -50,32 +50,29 @@ export const withAuth = <Base extends TransportClass>(Base: Base) =>
         isHuawei,
         statistic: JSON.stringify(device),
       })
-      return this.storeInitialCabinetData(result)
+      return readCabinetData(await this.storeInitialCabinetData(result))
     }
 
-    async createPin(pinHash: string, useBiometry: boolean): Promise<PinCredentials> {
-      const { data } = await this.POST<PinCredentials>('create_pin', { pinHash, useBiometry })
-      return keepPinSecrets(data) as PinCredentials
+    async createPin(pinHash: string, useBiometry: boolean): Promise<IssuedPin> {
+      const { data } = await this.POST('create_pin', { pinHash, useBiometry })
+      return readIssuedPin(keepPinSecrets(data))
     }
 
     async toggleBiometry(
       pinLogin: string,
       pinHash: string,
       useBiometry: boolean,
-    ): Promise<Partial<PinCredentials>> {
+    ): Promise<string | null> {
       registerSecretValue(pinLogin, 'pinLogin')
-      const { data } = await this.POST<Partial<PinCredentials>>('toggle_biometry', {
-        pinLogin,
-        pinHash,
-        useBiometry,
-      })
-      return keepPinSecrets(data) as Partial<PinCredentials>
+      const { data } = await this.POST('toggle_biometry', { pinLogin, pinHash, useBiometry })
+      return readBiometryPin(keepPinSecrets(data))
     }
 
-    async checkPin(pinLogin: string | null, pinHash: string): Promise<unknown> {
+    /** Whether the server confirms the PIN; a wrong one is a thrown server error. */
+    async checkPin(pinLogin: string | null, pinHash: string): Promise<boolean> {
       registerSecretValue(pinLogin, 'pinLogin')
       const { data } = await this.POST('check_pin', { pinHash, pinLogin })
-      return data
+      return data === true
     }
 
     async changePin(
@@ -83,26 +80,27 @@ export const withAuth = <Base extends TransportClass>(Base: Base) =>
       oldPinHash: string,
       newPinHash: string,
       useBiometry: boolean,
-    ): Promise<PinCredentials> {
+    ): Promise<IssuedPin> {
       registerSecretValue(oldPinLogin, 'oldPinLogin')
-      const { data } = await this.POST<PinCredentials>('update_pin', {
+      const { data } = await this.POST('update_pin', {
         oldPinLogin,
         oldPinHash,
         newPinHash,
         useBiometry,
       })
-      return keepPinSecrets(data) as PinCredentials
+      return readIssuedPin(keepPinSecrets(data))
     }
 
-    changePassword(oldpass: string, newPass: string, newPassCopy: string): Promise<ApiResult> {
-      return this.POST('update_password', { oldpass, newPass, newPassCopy })
+    // The three resolve on the server's success; its refusals are thrown errors.
+    async changePassword(oldpass: string, newPass: string, newPassCopy: string): Promise<void> {
+      await this.POST('update_password', { oldpass, newPass, newPassCopy })
     }
 
-    changeLogin(login: string, loginRepeat: string, pass: string): Promise<ApiResult> {
-      return this.POST('update_login', { login, loginRepeat, pass })
+    async changeLogin(login: string, loginRepeat: string, pass: string): Promise<void> {
+      await this.POST('update_login', { login, loginRepeat, pass })
     }
 
-    deleteAccount(): Promise<ApiResult> {
-      return this.POST('remove_user', { authKey: null, source: 'mobile_app' })
+    async deleteAccount(): Promise<void> {
+      await this.POST('remove_user', { authKey: null, source: 'mobile_app' })
     }
   }

@@ -8,15 +8,7 @@ import { AUTH_KEY_ENTRY } from '@/services/storage/keys'
 
 import { getDeviceData as collectDeviceData } from './deviceData'
 import { ApiError, ApiFailure } from './errors'
-import type {
-  ApiResult,
-  ApiType,
-  CabinetData,
-  DeviceData,
-  Params,
-  ParamValue,
-  RawAnswer,
-} from './types'
+import type { ApiResult, ApiType, DeviceData, Params, ParamValue, RawAnswer } from './types'
 
 // Besides the logger's secret keys: `captcha` carries the captcha answer the user typed.
 const LOG_SECRET_FIELDS = new Set(['captcha'])
@@ -247,8 +239,8 @@ export class ApiTransport {
     return answer
   }
 
-  /** Keeps the session key of a sign-in answer and gives its cabinet data. */
-  async storeInitialCabinetData(result: ApiResult<unknown>): Promise<CabinetData> {
+  /** Keeps the session key of a sign-in answer and gives its cabinet data's record. */
+  async storeInitialCabinetData(result: ApiResult<unknown>): Promise<Record<string, unknown>> {
     if (Array.isArray(result.error) && result.error.length > 0) throw toThrown(result.error[0])
     const key = result.authKey
     // Storing an empty key would leave the next requests without a session.
@@ -261,7 +253,7 @@ export class ApiTransport {
     }
     registerSecretValue(key, 'authKey')
     await this.store.set(AUTH_KEY_ENTRY, key)
-    return data as CabinetData
+    return data as Record<string, unknown>
   }
 
   /** The device record sent with both sign-ins. */

@@ -1,13 +1,28 @@
 import type { TransportClass } from './client'
 import type { ApiResult, VersionInfo } from './types'
+import { fieldsOf } from './wireRecord'
+
+/**
+ * The app versions in the stores; a missing or malformed one is empty.
+ * @internal
+ */
+export const readVersions = (data: unknown): VersionInfo => {
+  const { ios, android } = fieldsOf(data)
+  return {
+    ios: typeof ios === 'string' ? ios : '',
+    android: typeof android === 'string' ? android : '',
+  }
+}
 
 /** The update check and the usage counters. */
 export const withMisc = <Base extends TransportClass>(Base: Base) =>
   class MiscOperations extends Base {
-    getVersionApp(): Promise<ApiResult<VersionInfo>> {
-      return this.GET<VersionInfo>('mp_version')
+    async getVersionApp(): Promise<VersionInfo> {
+      const { data } = await this.GET('mp_version')
+      return readVersions(data)
     }
 
+    // The counters' answers carry nothing that the app reads.
     paymentBtnAuthorizedStatistic(): Promise<ApiResult> {
       return this.POST('mobile_payment_btn_authorized', { source: 'mobile_app' })
     }

@@ -628,7 +628,7 @@ describe('every operation against the stand-in server', () => {
     })
     const error = await stranger.getProfileData().catch((e: unknown) => e)
     expect(errorCode(error)).toBe(15)
-    await expect(stranger.getVersionApp()).resolves.toMatchObject({ data: { ios: '1.4.0' } })
+    await expect(stranger.getVersionApp()).resolves.toMatchObject({ ios: '1.4.0' })
   })
 })
 

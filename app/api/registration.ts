@@ -1,21 +1,30 @@
 import type { TransportClass } from './client'
-import type { ApiResult } from './types'
+import {
+  type Captcha,
+  readCaptcha,
+  readRecoveryStart,
+  readRegistrationStart,
+  type RecoveryStart,
+  type RegistrationStart,
+} from './registrationReaders'
 
 const OPEN = { path: 'openapi' } as const
 
 /** Registration by contract number and password recovery; none of it needs a session. */
 export const withRegistration = <Base extends TransportClass>(Base: Base) =>
   class RegistrationOperations extends Base {
-    registerStart(contractNumber: string): Promise<ApiResult> {
-      return this.POST('register_start_new', { contractNumber }, OPEN)
+    async registerStart(contractNumber: string): Promise<RegistrationStart> {
+      const { data } = await this.POST('register_start_new', { contractNumber }, OPEN)
+      return readRegistrationStart(data)
     }
 
-    registerEnd(
+    /** Resolves once the server has sent the access data. */
+    async registerEnd(
       contractNumber: string,
       notifType: string | number,
       contact: string,
-    ): Promise<ApiResult> {
-      return this.POST('register_end_new', { contractNumber, notifType, contact }, OPEN)
+    ): Promise<void> {
+      await this.POST('register_end_new', { contractNumber, notifType, contact }, OPEN)
     }
 
     async recoverPasswordEnd(
@@ -23,10 +32,9 @@ export const withRegistration = <Base extends TransportClass>(Base: Base) =>
       contract_number: string,
       notif_type: string | number,
       token: string,
-    ): Promise<unknown> {
+    ): Promise<void> {
       const params = { login, contract_number, notif_type, token }
-      const { data } = await this.GET('recover_password_end', params, OPEN)
-      return data
+      await this.GET('recover_password_end', params, OPEN)
     }
 
     async recoverPasswordEndNew(
@@ -35,10 +43,9 @@ export const withRegistration = <Base extends TransportClass>(Base: Base) =>
       notif_type: string | number,
       token: string,
       contactId: string | number,
-    ): Promise<unknown> {
+    ): Promise<void> {
       const params = { login, contract_number, notif_type, token, contactId }
-      const { data } = await this.GET('recover_password_end_new', params, OPEN)
-      return data
+      await this.GET('recover_password_end_new', params, OPEN)
     }
 
     async recoverPasswordBegin(
@@ -46,14 +53,14 @@ export const withRegistration = <Base extends TransportClass>(Base: Base) =>
       contract_number: string,
       captcha: string,
       captcha_code: string,
-    ): Promise<unknown> {
+    ): Promise<RecoveryStart> {
       const params = { login, contract_number, captcha, captcha_code }
       const { data } = await this.GET('recover_password_begin', params, OPEN)
-      return data
+      return readRecoveryStart(data)
     }
 
-    async generateCaptcha(): Promise<unknown> {
+    async generateCaptcha(): Promise<Captcha> {
       const { data } = await this.GET('generate_captcha', {}, OPEN)
-      return data
+      return readCaptcha(data)
     }
   }

@@ -235,10 +235,27 @@ export type ContractDetails = {
   [field: string]: unknown
 }
 
-export type InsuranceEvent = Record<string, unknown>
+/** A file of a declared event, under a key that names its kind. */
+export type InsuranceEventFile = { contractNumber?: string; name?: string; url?: string }
 
-// The server may leave any list out or send null for it.
-export type CabinetData = {
+export type InsuranceEventLink = { path?: string; label?: string }
+
+/** One declared insurance event of the sign-in answers; every field may be missing. */
+export type InsuranceEvent = {
+  contractNumber?: string
+  eventDate?: string
+  acceptDate?: string
+  statusLabel?: string
+  status?: unknown
+  text?: string
+  txt_debt?: string
+  files?: Record<string, InsuranceEventFile> | null
+  links?: InsuranceEventLink[] | null
+  [field: string]: unknown
+}
+
+/** `data` of the two sign-in answers; the server may leave any list out or send null for it. */
+export type CabinetDataWire = {
   login: string
   nameAndFatherName: string
   contracts?: ContractSummary[] | null
@@ -248,8 +265,22 @@ export type CabinetData = {
   [field: string]: unknown
 }
 
+/** The cabinet data of a sign-in: a missing or malformed list is empty, missing counters none. */
+export type CabinetData = {
+  login: string | null
+  nameAndFatherName: string
+  contracts: ContractSummary[]
+  insEvents: InsuranceEvent[]
+  documents: DocumentCounters | null
+  notifications: ServerNotification[]
+}
+
 export type ProfileContact = {
+  /** The server sends `contactId`; `id` in older answers. */
+  contactId?: string | number
   id?: string | number
+  /** The kind as text ("email", "Мобильный телефон"). */
+  type?: string
   typeId?: number
   value?: string
   [field: string]: unknown
@@ -281,15 +312,13 @@ export type PaymentListRow = {
   [field: string]: unknown
 }
 
-export type RequestFilterConfig = Record<string, unknown>
-
 export type VersionInfo = { ios: string; android: string }
 
-/** The answer of the PIN registration and change. */
-export type PinCredentials = {
+/** The PIN login and biometry PIN that the PIN registration and change issue. */
+export type IssuedPin = {
   pinLogin: string
-  biometryPin?: string | null
-  [field: string]: unknown
+  /** None when biometric sign-in is off or the server issued none. */
+  biometryPin: string | null
 }
 
 export type PayerRecord = {

@@ -14,7 +14,10 @@ jest.mock('@/api/ApiClient', () => ({
   ApiClient: {
     btnStatistic: jest.fn(async () => ({ error: [] })),
     taxDeduction: jest.fn(async () => ({ ndfllist: [] })),
-    getInsuranceCaseFiles: jest.fn(async () => ({})),
+    getInsuranceCaseFiles: jest.fn(async () => {
+      const none = { reminder: null, withCredit: [], withoutCredit: [] }
+      return { authorized: none, unauthorized: none }
+    }),
   },
 }))
 

@@ -37,7 +37,7 @@ export const useUpdateCheck = (platform: string = Platform.OS) => {
     void run(async () => {
       const result = await ApiClient.getVersionApp()
       const own = await deviceInfo.getVersion()
-      return updateOffered(result?.data as Versions, own, platform)
+      return updateOffered(result, own, platform)
     }).then((outcome) => {
       if (outcome.status === 'ok') setModalVisible(outcome.data)
       else if (outcome.status === 'failed') logger.debug('mp_version failed', outcome.error)

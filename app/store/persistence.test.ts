@@ -45,7 +45,13 @@ const fillEverySlice = (store: AppStore) => {
   store.dispatch(storeProfileData({ name: 'Иван', nameFull: 'Иванов Иван' }))
   store.dispatch(storeFetchedRecurrentData({ polis: '1234567890' }))
   store.dispatch(changeFilterCount(2))
-  store.dispatch(saveFilterConfig({ contracts: { '0': '1234567890' } }))
+  store.dispatch(
+    saveFilterConfig({
+      contracts: [{ label: '1234567890', value: '1234567890' }],
+      themes: [],
+      statuses: [],
+    }),
+  )
   store.dispatch({ type: RATE_DECREASE_COUNTER })
 }
 

@@ -27,7 +27,7 @@ describe('requestStore slice', () => {
   })
 
   it('stores the count and the config', () => {
-    const config = { themes: [{ id: 1 }] }
+    const config = { contracts: [], themes: [{ label: 'Тема', value: '1' }], statuses: [] }
     let state = requestStoreReducer(requestStoreInitialState, changeFilterCount(3))
     state = requestStoreReducer(state, saveFilterConfig(config))
     expect(state).toEqual({ isOpen: false, countOfFilters: 3, filterConfig: config })

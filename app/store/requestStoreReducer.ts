@@ -1,4 +1,4 @@
-import { type RequestFilterConfig } from '@/api/types'
+import { type RequestFilterChoices } from '@/api/profileReaders'
 
 import { ActionHandlerRegistry, type HandlerArgs } from './ActionHandlerRegistry'
 import { A_AUTH_SIGN_OUT } from './actions/authActionTypes'
@@ -11,7 +11,7 @@ import {
 export type RequestStoreState = {
   isOpen: boolean
   countOfFilters: number
-  filterConfig: RequestFilterConfig | null
+  filterConfig: RequestFilterChoices | null
 }
 
 /** @internal */
@@ -40,7 +40,7 @@ class RequestFilterReducer extends ActionHandlerRegistry<RequestStoreState> {
     return { ...state, countOfFilters: Number(action.payload) || 0 }
   }
 
-  saveConfig({ state, action }: Args<RequestFilterConfig>): RequestStoreState {
+  saveConfig({ state, action }: Args<RequestFilterChoices>): RequestStoreState {
     return { ...state, filterConfig: action.payload ?? null }
   }
 

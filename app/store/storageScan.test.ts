@@ -3,7 +3,6 @@ import { createDemoData } from '@test/mockServer'
 import { readAllStored } from '@test/testStore'
 
 import { ApiClient } from '@/api/ApiClient'
-import { type RequestFilterConfig } from '@/api/types'
 import { secureStore } from '@/services/secureStore'
 import { AUTH_KEY_ENTRY, BIOMETRY_PIN_KEY, PIN_LOGIN_KEY } from '@/services/storage/keys'
 import { createPinCredentials } from '@/store/actions/pinActions'
@@ -56,7 +55,7 @@ const fullSession = async () => {
   await kit.store.dispatch(profileLoadData(true))
   await kit.store.dispatch(getRecurrentData('2001234567'))
   const filter = await ApiClient.clientFeedBackFilter()
-  kit.store.dispatch(saveFilterConfig(filter.data as RequestFilterConfig))
+  kit.store.dispatch(saveFilterConfig(filter))
 }
 
 describe('what the app keeps in key-value storage', () => {

@@ -1,3 +1,5 @@
+import type { BiometrySwitchWire, IssuedPinWire } from '../../app/api/authReaders'
+import { ServerErrorCode } from '../../app/api/errors'
 import { fail, ok } from '../envelope'
 import { api, cabinetData, cabinetOf, findUser, open, pinHashOf, truthy } from '../session'
 import type { MockState, PinRegistration } from '../state'
@@ -6,11 +8,12 @@ import type { OperationTable } from '../types'
 const PIN_LOCK_MS = 300_000
 const MAX_WRONG_PINS = 3
 
-// Codes the app maps to its texts.
-const NOT_FOUND = 11
-const WRONG_CREDENTIALS = 63
-const WRONG_PIN = 64
-const ATTEMPTS_LIMIT = 70
+const {
+  wrongLoginOrPassword: NOT_FOUND,
+  wrongCredentials: WRONG_CREDENTIALS,
+  wrongPin: WRONG_PIN,
+  pinAttemptsLimit: ATTEMPTS_LIMIT,
+} = ServerErrorCode
 
 type PinCheck = { ok: true; reg: PinRegistration } | { ok: false; envelope: unknown }
 
@@ -45,7 +48,12 @@ const verifyPin = (
   return { ok: false, envelope: fail(WRONG_PIN, 'Неверный PIN-код') }
 }
 
-const register = (state: MockState, login: string, pinHash: string, useBiometry: boolean) => {
+const register = (
+  state: MockState,
+  login: string,
+  pinHash: string,
+  useBiometry: boolean,
+): IssuedPinWire => {
   const pinLogin = `pl-${state.token(20)}`
   const biometryPin = useBiometry ? state.token(12) : null
   state.pins.set(pinLogin, { login, pinHash, biometryPin, wrongAttempts: 0, lockedAt: null })
@@ -68,7 +76,9 @@ export const authOperations: OperationTable = {
     }
     if (user.refusal) return fail(user.refusal, 'Вход невозможен')
     if (!cabinetOf(state, user.login)) return fail(NOT_FOUND, 'Неверный логин или пароль')
-    return ok(cabinetData(state, user.login), { authKey: state.newSession(user.login) })
+    return ok(cabinetData(state, user.login), {
+      authKey: state.newSession(user.login),
+    })
   }),
 
   auth_by_pin_new: open(({ state, params }) => {
@@ -76,14 +86,16 @@ export const authOperations: OperationTable = {
     if (!check.ok) return check.envelope
     const user = findUser(state, check.reg.login)
     if (!user) return fail(WRONG_CREDENTIALS, 'Неверные данные для входа')
-    return ok(cabinetData(state, user.login), { authKey: state.newSession(user.login) })
+    return ok(cabinetData(state, user.login), {
+      authKey: state.newSession(user.login),
+    })
   }),
 
   create_pin: api(({ state, params, login }) => {
     if (!params.pinHash || !/^[0-9a-f]{64}$/.test(params.pinHash)) {
       return fail(WRONG_CREDENTIALS, 'Некорректный PIN-код')
     }
-    return ok(register(state, login, params.pinHash, truthy(params.useBiometry)))
+    return ok<IssuedPinWire>(register(state, login, params.pinHash, truthy(params.useBiometry)))
   }),
 
   check_pin: api(({ state, params, login }) => {
@@ -100,7 +112,7 @@ export const authOperations: OperationTable = {
       return fail(WRONG_CREDENTIALS, 'Неверные данные для входа')
     }
     state.pins.delete(params.oldPinLogin as string)
-    return ok(register(state, login, params.newPinHash, truthy(params.useBiometry)))
+    return ok<IssuedPinWire>(register(state, login, params.newPinHash, truthy(params.useBiometry)))
   }),
 
   toggle_biometry: api(({ state, params, login }) => {
@@ -108,17 +120,19 @@ export const authOperations: OperationTable = {
     if (!check.ok) return check.envelope
     if (check.reg.login !== login) return fail(WRONG_CREDENTIALS, 'Неверные данные для входа')
     check.reg.biometryPin = truthy(params.useBiometry) ? state.token(12) : null
-    return ok({ biometryPin: check.reg.biometryPin ?? '' })
+    return ok<BiometrySwitchWire>({ biometryPin: check.reg.biometryPin ?? '' })
   }),
 
   update_password: api(({ state, params, login }) => {
     const user = findUser(state, login) ?? state.data.user
     const { oldpass = '', newPass = '', newPassCopy = '' } = params
     if (oldpass !== user.password || newPass !== newPassCopy) {
-      return fail(5335, 'Ошибка изменения пароля')
+      return fail(ServerErrorCode.passwordChangeFailed, 'Ошибка изменения пароля')
     }
-    if (newPass === user.password) return fail(133, 'Такой пароль уже используется')
-    if (weakPassword(newPass)) return fail(5334, 'Пароль не отвечает требованиям')
+    if (newPass === user.password)
+      return fail(ServerErrorCode.passwordInUse, 'Такой пароль уже используется')
+    if (weakPassword(newPass))
+      return fail(ServerErrorCode.weakPassword, 'Пароль не отвечает требованиям')
     user.password = newPass
     return ok(true)
   }),
@@ -126,10 +140,12 @@ export const authOperations: OperationTable = {
   update_login: api(({ state, params, login: sessionLogin }) => {
     const user = findUser(state, sessionLogin) ?? state.data.user
     const { login = '', loginRepeat = '', pass = '' } = params
-    if (pass !== user.password) return fail(130, 'Неверный пароль')
-    if (login.length < 7) return fail(131, 'Минимальная длина логина 7 символов')
+    if (pass !== user.password)
+      return fail(ServerErrorCode.loginChangeWrongPassword, 'Неверный пароль')
+    if (login.length < 7)
+      return fail(ServerErrorCode.loginTooShort, 'Минимальная длина логина 7 символов')
     if (login !== loginRepeat || findUser(state, login)) {
-      return fail(4992, 'Ошибка изменения логина')
+      return fail(ServerErrorCode.loginChangeFailed, 'Ошибка изменения логина')
     }
     for (const [key, owner] of state.sessions) {
       if (owner === user.login) state.sessions.set(key, login)

@@ -1,8 +1,13 @@
+import type {
+  InsuranceCaseFiles,
+  ProfileChangeFilesWire,
+  RequestFilterConfig,
+  RequestsWire,
+} from '../../app/api/profileReaders'
+import type { InsurerInfo } from '../../app/api/types'
 import { ok } from '../envelope'
 import { api, cabinetOf, open } from '../session'
 import type { OperationTable } from '../types'
-
-type FeedbackRecord = { UF_POLIS?: string; UF_DATE?: string; THEME?: string; STATUS_ID?: string }
 
 // Status ids of the requests filter and the record statuses they stand for; "rest" takes the others.
 const STATUS_KEYS: Record<string, string[]> = {
@@ -24,8 +29,8 @@ const isoDay = (text = '') => {
 }
 
 /** Turns the server-relative file paths of a record into addresses on this server. */
-const withOrigin = (value: unknown, origin: string): unknown => {
-  if (Array.isArray(value)) return value.map((v) => withOrigin(v, origin))
+const withOrigin = <T>(value: T, origin: string): T => {
+  if (Array.isArray(value)) return value.map((v: unknown) => withOrigin(v, origin)) as T
   if (value && typeof value === 'object') {
     return Object.fromEntries(
       Object.entries(value).map(([k, v]) => [
@@ -34,13 +39,15 @@ const withOrigin = (value: unknown, origin: string): unknown => {
           ? `${origin}/mock-files/${v.replace(/^files\//, '')}`
           : withOrigin(v, origin),
       ]),
-    )
+    ) as T
   }
   return value
 }
 
 export const profileOperations: OperationTable = {
-  get_insurer_info: api(({ state, login }) => ok(cabinetOf(state, login)?.profile ?? {})),
+  get_insurer_info: api(({ state, login }) =>
+    ok<InsurerInfo>(cabinetOf(state, login)?.profile ?? {}),
+  ),
 
   my_feedback: api(({ state, params }) => {
     const {
@@ -50,29 +57,34 @@ export const profileOperations: OperationTable = {
       theme = '-1',
       status_id = '-1',
     } = params
-    const themes = (state.data.feedbackFilter.themes ?? {}) as Record<string, string>
-    const entries = Object.entries(state.data.feedback).filter(([, value]) => {
-      const r = value as FeedbackRecord
+    const themes = state.data.feedbackFilter.themes ?? {}
+    const entries = Object.entries(state.data.feedback).filter(([, r]) => {
       if (contract !== '-1' && contract !== '' && r.UF_POLIS !== contract) return false
       if (date_create && isoDay(r.UF_DATE) < date_create) return false
       if (date_create_end && isoDay(r.UF_DATE) > date_create_end) return false
       if (theme !== '-1' && theme !== '' && r.THEME !== themes[theme]) return false
-      if (status_id !== '-1' && status_id !== '' && !statusMatches(status_id, r.STATUS_ID ?? ''))
+      if (
+        status_id !== '-1' &&
+        status_id !== '' &&
+        !statusMatches(status_id, String(r.STATUS_ID ?? ''))
+      )
         return false
       return true
     })
     // Filtered by a contract the server answers a list; otherwise an object by request key.
     const byContract = contract !== '-1' && contract !== ''
-    return ok(byContract ? entries.map(([, value]) => value) : Object.fromEntries(entries))
+    return ok<RequestsWire>(
+      byContract ? entries.map(([, value]) => value) : Object.fromEntries(entries),
+    )
   }),
 
-  filter_feedback: api(({ state }) => ok(state.data.feedbackFilter)),
+  filter_feedback: api(({ state }) => ok<RequestFilterConfig>(state.data.feedbackFilter)),
 
   get_insurance_case_files: open(({ state, origin }) =>
-    ok(withOrigin(state.data.insuranceCaseFiles, origin)),
+    ok<InsuranceCaseFiles>(withOrigin(state.data.insuranceCaseFiles, origin)),
   ),
 
   get_profile_change_files: open(({ state, origin }) =>
-    ok(withOrigin(state.data.profileChangeFiles, origin)),
+    ok<ProfileChangeFilesWire>(withOrigin(state.data.profileChangeFiles, origin)),
   ),
 }

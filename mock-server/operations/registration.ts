@@ -1,14 +1,21 @@
+import { ServerErrorCode } from '../../app/api/errors'
+import type {
+  CaptchaWire,
+  RecoverBeginWire,
+  RegistrationStartWire,
+} from '../../app/api/registrationReaders'
 import { fail, ok } from '../envelope'
 import { findUser, open, ownsContract } from '../session'
 import type { OperationTable } from '../types'
 
-// Codes the registration sheet and the recovery screens map to their texts.
-const WRONG_NUMBER = 22
-const CONTRACT_NOT_FOUND = 25
-const CONTACT_MISMATCH = 28
-const ALREADY_REGISTERED = 30
-const ACCOUNT_NOT_FOUND = 49
-const WRONG_CAPTCHA = 150
+const {
+  wrongContractNumber: WRONG_NUMBER,
+  contractNotFound: CONTRACT_NOT_FOUND,
+  contactMismatch: CONTACT_MISMATCH,
+  alreadyRegistered: ALREADY_REGISTERED,
+  accountNotFound: ACCOUNT_NOT_FOUND,
+  wrongCaptcha: WRONG_CAPTCHA,
+} = ServerErrorCode
 
 const maskEmail = (email: string) => email.replace(/^(.)[^@]*(.)@/, '$1***$2@')
 
@@ -21,7 +28,7 @@ export const registrationOperations: OperationTable = {
     }
     const entry = state.data.unregistered.find((u) => u.contractNumber === number)
     if (!entry) return fail(CONTRACT_NOT_FOUND, 'Договор не найден')
-    return ok({
+    return ok<RegistrationStartWire>({
       contractNumber: entry.contractNumber,
       contacts: { email: entry.email, phone: entry.phone },
       emailArray: Object.fromEntries(entry.emails.map((e, i) => [String(i + 1), e])),
@@ -46,7 +53,7 @@ export const registrationOperations: OperationTable = {
     const code = state.token(10)
     const digits = String(10000 + Math.floor(Math.random() * 90000))
     state.captchas.set(code, digits)
-    return ok({ url: `${origin}/mock-captcha/${code}.png`, code })
+    return ok<CaptchaWire>({ url: `${origin}/mock-captcha/${code}.png`, code })
   }),
 
   recover_password_begin: open(({ state, params }) => {
@@ -65,17 +72,12 @@ export const registrationOperations: OperationTable = {
       return fail(ACCOUNT_NOT_FOUND, 'Учётная запись не найдена')
     const token = state.token(24)
     state.recoveryTokens.set(token, user.login)
-    const emails = state.data.profile.contacts as {
-      typeId?: number
-      contactId?: number
-      value?: string
-    }[]
     const emailArray = Object.fromEntries(
-      emails
+      (state.data.profile.contacts ?? [])
         .filter((c) => c.typeId === 5)
         .map((c) => [String(c.contactId), maskEmail(String(c.value))]),
     )
-    return ok({ token, emailArray, phone: '+7 (916) ***-**-34' })
+    return ok<RecoverBeginWire>({ token, emailArray, phone: '+7 (916) ***-**-34' })
   }),
 
   recover_password_end: open(({ state, params }) => {

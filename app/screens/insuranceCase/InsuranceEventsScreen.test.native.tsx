@@ -2,6 +2,7 @@ import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { ApiClient } from '@/api/ApiClient'
+import { readInsuranceCaseFiles } from '@/api/profileReaders'
 import { setLogSink } from '@/services/logger'
 import { storeInsuranceEvents } from '@/store/actions/contractsActionTypes'
 import { loadSheetControl } from '@/ui/components/SheetRoot'
@@ -24,7 +25,9 @@ const EVENTS = [
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
 beforeAll(() => setLogSink(() => {}))
 afterAll(() => setLogSink(null))
-beforeEach(() => jest.spyOn(ApiClient, 'getInsuranceCaseFiles').mockResolvedValue({}))
+beforeEach(() =>
+  jest.spyOn(ApiClient, 'getInsuranceCaseFiles').mockResolvedValue(readInsuranceCaseFiles({})),
+)
 afterEach(() => jest.restoreAllMocks())
 
 const draw = async (list: Record<string, unknown>[]) => {

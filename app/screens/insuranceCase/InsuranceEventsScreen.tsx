@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react'
+import { useCallback, useRef, useState } from 'react'
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { useAppSelector } from '@/store/hooks'
@@ -20,13 +20,14 @@ import {
   HINT_TEXT,
   insuranceEventConstants as C,
 } from './insuranceEventConstants'
-import { recordsOf } from './serverValues'
 import { type InsuranceEventRecord } from './types'
+
+const NO_EVENTS: InsuranceEventRecord[] = []
 
 /** The signed-in "SOS" tab: the folded guide, then the declared events with two filters. */
 export const InsuranceEventsScreen = () => {
   const stored = useAppSelector((state) => state.insuranceEvents.list)
-  const list = useMemo(() => recordsOf<InsuranceEventRecord>(stored), [stored])
+  const list = stored ?? NO_EVENTS
   const [filterIsVisible, setFilterIsVisible] = useState<FilterSheetKind>(C.VISIBLE_FALSE)
   const [contract, setContract] = useState<string | null>(null)
   const [status, setStatus] = useState<string | null>(null)

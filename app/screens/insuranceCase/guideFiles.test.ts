@@ -1,3 +1,5 @@
+import { readInsuranceCaseFiles } from '@/api/profileReaders'
+
 import { guideDocuments } from './guideFiles'
 
 const entry = (label: string) => ({ path: `https://x.example/${label}.pdf`, name: label, label })
@@ -29,7 +31,7 @@ describe('the guide documents', () => {
   ])(
     'signed in %p: the reminder %p, with credit %p, without credit reversed %p',
     (auth, rem, withCredit, withoutCredit) => {
-      const docs = guideDocuments(ANSWER, auth)
+      const docs = guideDocuments(readInsuranceCaseFiles(ANSWER), auth)
       expect(docs.reminder?.label).toBe(rem)
       expect(labels(docs.withCredit)).toEqual(withCredit)
       expect(labels(docs.withoutCredit)).toEqual(withoutCredit)
@@ -37,8 +39,9 @@ describe('the guide documents', () => {
   )
 
   it('reverses a copy: every drawing shows the same order and the answer stays as sent', () => {
-    const first = guideDocuments(ANSWER, false)
-    const second = guideDocuments(ANSWER, false)
+    const files = readInsuranceCaseFiles(ANSWER)
+    const first = guideDocuments(files, false)
+    const second = guideDocuments(files, false)
     expect(labels(second.withoutCredit)).toEqual(labels(first.withoutCredit))
     expect(labels(ANSWER.unauthorizedClaims.withoutCredit)).toEqual(['A', 'B', 'C'])
   })
@@ -53,7 +56,7 @@ describe('the guide documents', () => {
     ['a reminder without an address', { unauthorizedReminder: { label: 'Памятка' } }],
     ['an answer that is not an object', 'error'],
   ])('%s: nothing to show', (_, answer) => {
-    expect(guideDocuments(answer, false)).toEqual({
+    expect(guideDocuments(readInsuranceCaseFiles(answer), false)).toEqual({
       reminder: null,
       withCredit: [],
       withoutCredit: [],

@@ -4,10 +4,11 @@ import { Alert } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
 import { ApiError } from '@/api/errors'
+import { readFileList } from '@/api/profileReaders'
 import { setLogSink } from '@/services/logger'
 import { authorizeInitialState } from '@/store/authorizeReducer'
 
-import { formsOf, PersonalDataScreen } from './PersonalDataScreen'
+import { PersonalDataScreen } from './PersonalDataScreen'
 
 const form = (label: string) => ({ path: `https://x.example/${label}.pdf`, name: label, label })
 
@@ -16,17 +17,10 @@ afterAll(() => setLogSink(null))
 afterEach(() => jest.restoreAllMocks())
 
 describe('the personal data screen', () => {
-  it('takes the forms in key order and leaves out what is not a form', () => {
-    const answer = JSON.parse(
-      '{"x":{"label":"x"},"10":{"label":"10"},"2":{"label":"2"},"y":"text"}',
-    )
-    expect(formsOf(answer).map((f) => f.label)).toEqual(['2', '10', 'x'])
-  })
-
   it('draws a row per form, in key order, and no spinner once the answer is in', async () => {
     jest
       .spyOn(ApiClient, 'getProfileChangeFiles')
-      .mockResolvedValue({ x: form('x'), 10: form('10'), 2: form('2') })
+      .mockResolvedValue(readFileList({ x: form('x'), 10: form('10'), 2: form('2') }))
     renderWithStore(<PersonalDataScreen />)
     expect(screen.getByTestId('personalData.loading')).toBeTruthy()
     await act(async () => {})
@@ -41,8 +35,8 @@ describe('the personal data screen', () => {
 
   it.each([
     ['a failure', () => Promise.reject(new Error('offline'))],
-    ['an empty answer', () => Promise.resolve({})],
-    ['a malformed answer', () => Promise.resolve('error')],
+    ['an empty answer', () => Promise.resolve(readFileList({}))],
+    ['a malformed answer', () => Promise.resolve(readFileList('error'))],
   ])('after %s: the texts alone, no rows, no spinner', async (_, answer) => {
     jest.spyOn(ApiClient, 'getProfileChangeFiles').mockImplementation(answer)
     renderWithStore(<PersonalDataScreen />)

@@ -4,7 +4,6 @@ import { ApiClient } from '@/api/ApiClient'
 import { type FileEntry } from '@/api/types'
 import { appConstants } from '@/constants'
 import { openLink } from '@/lib/links'
-import { orderedValues } from '@/lib/serverValues'
 import { logger } from '@/services/logger'
 import { useServerData } from '@/store/actions/useServerCall'
 import { CapsTitle } from '@/ui/components/CapsTitle'
@@ -25,17 +24,8 @@ const BULLETS = [
 
 const { filial154 } = appConstants
 
-/**
- * The server's form records; anything else in the answer is left out.
- * @internal
- */
-export const formsOf = (answer: unknown): FileEntry[] =>
-  orderedValues(answer).filter(
-    (entry): entry is FileEntry => !!entry && typeof entry === 'object' && !Array.isArray(entry),
-  )
-
 const NO_FORMS: FileEntry[] = []
-const loadForms = async () => formsOf(await ApiClient.getProfileChangeFiles())
+const loadForms = () => ApiClient.getProfileChangeFiles()
 
 const openCorrespondence = () => {
   openLink({ url: filial154.url }).catch(() => logger.warn('link did not open'))

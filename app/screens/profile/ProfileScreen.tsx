@@ -3,6 +3,7 @@ import { type StackNavigationProp } from '@react-navigation/stack'
 import { type ReactElement, useEffect, useMemo } from 'react'
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native'
 
+import { ServerErrorCode } from '@/api/errors'
 import { reportUsage } from '@/api/usageCounters'
 import { phoneDigits } from '@/lib/format/phone'
 import { alert } from '@/services/alerts'
@@ -43,7 +44,6 @@ const NOTICE =
  */
 export const CONTACT_UNCHANGEABLE_TEXT =
   'К сожалению, контактные данные не могут быть изменены, проверьте вводимую информацию и повторите запрос.'
-const REFUSED_CODE = 155
 
 type SaveKind = 'email' | 'phone'
 
@@ -70,7 +70,7 @@ const saveContact = async (
   else if (outcome.status === 'failed') {
     catchApiErrors(outcome.error, dispatch, {
       keepBusy: true,
-      texts: { [REFUSED_CODE]: CONTACT_UNCHANGEABLE_TEXT },
+      texts: { [ServerErrorCode.dataUnchangeable]: CONTACT_UNCHANGEABLE_TEXT },
     })
   }
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react'
 
 import { ApiClient } from '@/api/ApiClient'
 import { ApiError } from '@/api/errors'
+import { readRequestFilter, readRequests } from '@/api/profileReaders'
 import { setLogSink } from '@/services/logger'
 import { urlOpener } from '@/services/urlOpener'
 import {
@@ -68,10 +69,10 @@ let filterAnswer: jest.SpyInstance
 beforeAll(() => setLogSink(() => {}))
 afterAll(() => setLogSink(null))
 beforeEach(() => {
-  history = jest.spyOn(ApiClient, 'clientFeedBack').mockResolvedValue({ data: REQUESTS } as never)
+  history = jest.spyOn(ApiClient, 'clientFeedBack').mockResolvedValue(readRequests(REQUESTS))
   filterAnswer = jest
     .spyOn(ApiClient, 'clientFeedBackFilter')
-    .mockResolvedValue({ data: CONFIG } as never)
+    .mockResolvedValue(readRequestFilter(CONFIG))
 })
 afterEach(() => jest.restoreAllMocks())
 
@@ -152,7 +153,7 @@ describe('the requests history', () => {
     ['an empty list', { data: [] }],
     ['a malformed answer', { data: 'error' }],
   ])('with %s shows the empty history', async (_name, answer) => {
-    history.mockResolvedValue(answer)
+    history.mockResolvedValue(readRequests(answer.data))
     await draw()
     expect(textOf(screen.getByTestId('requests.empty'))).toMatch(/История обращений\s*отсутствует/)
   })
@@ -172,7 +173,7 @@ describe('the requests history', () => {
     await choose('contract', '2001234567')
     await choose('theme', 'other')
     expect(boxes()).toEqual(['2001234567', 'Не выбрано', 'Не выбрано', 'Другое', 'Не выбран'])
-    history.mockResolvedValue({ data: [] })
+    history.mockResolvedValue(readRequests([]))
     await click('requests.filter.apply')
     expect(history).toHaveBeenLastCalledWith('2001234567', '', '', 'other', -1)
     expect(screen.getByTestId('requests.filterBadge').textContent).toBe('2')
@@ -196,7 +197,7 @@ describe('the requests history', () => {
     )
     await click('requests.filter.picker.last.confirm')
     expect(boxes().slice(1, 3)).toEqual(['01.06.2022', '01.06.2022'])
-    history.mockResolvedValue({ data: {} })
+    history.mockResolvedValue(readRequests({}))
     await click('requests.filter.apply')
     expect(history).toHaveBeenLastCalledWith(-1, '2022-06-01', '2022-06-01', -1, -1)
     expect(screen.getByTestId('requests.empty')).toBeTruthy()
@@ -244,10 +245,10 @@ describe('the requests history', () => {
     // A second tap on the funnel closes it.
     await click('requests.filterButton')
     expect(view.store.getState().requestStore.isOpen).toBe(false)
-    act(() => view.store.dispatch(saveFilterConfig(CONFIG)))
+    act(() => view.store.dispatch(saveFilterConfig(readRequestFilter(CONFIG))))
     await openFilter()
     expect(screen.getByTestId('requests.filterSheet')).toBeTruthy()
-    await act(async () => answer({ data: { contracts: { '0': '2009999999' } } }))
+    await act(async () => answer(readRequestFilter({ contracts: { '0': '2009999999' } })))
     await click('requests.filter.contract.open')
     expect(screen.getByTestId('requests.filter.contract.option.2009999999')).toBeTruthy()
     expect(screen.queryByTestId('requests.filter.contract.option.2001234567')).toBeNull()

@@ -49,7 +49,7 @@ export const RequestsHistoryScreen = () => {
         busy: true,
         sharedFailures: true,
       })
-      if (outcome.status === 'ok') setGroups(groupRequests(outcome.data.data))
+      if (outcome.status === 'ok') setGroups(groupRequests(outcome.data))
       // Under a lost session's alert too, the history shows what it has.
       setLoaded(true)
     },

@@ -1,4 +1,5 @@
 import { ApiClientClass } from '@/api/ApiClient'
+import { readRequests } from '@/api/profileReaders'
 
 import {
   answerAddress,
@@ -8,7 +9,6 @@ import {
   emptyStateOf,
   feedbackArgs,
   fileLinks,
-  filterOptions,
   groupRequests,
   pickerStarts,
   requestStatus,
@@ -29,7 +29,7 @@ describe('grouping the answer', () => {
     ['a list, in its order', three],
     ['an object, in key order', { '12': three[1], '3': three[0], b7: three[2] }],
   ])('puts the dates in first-seen order from %s', (_name, data) => {
-    expect(ids(groupRequests(data))).toEqual([
+    expect(ids(groupRequests(readRequests(data)))).toEqual([
       ['02.06.22', ['a', 'c']],
       ['01.06.22', ['b']],
     ])
@@ -37,21 +37,10 @@ describe('grouping the answer', () => {
 
   it('takes the keys 12, 3, b7 as 3, 12, b7', () => {
     const data = JSON.parse('{"12":{"LEAD_ID":"12"},"b7":{"LEAD_ID":"b7"},"3":{"LEAD_ID":"3"}}')
-    expect(groupRequests(data)[0].data.map((r) => r.LEAD_ID)).toEqual(['3', '12', 'b7'])
-  })
-
-  it.each([
-    ['no data', undefined],
-    ['null', null],
-    ['a text', 'nothing'],
-    ['an empty list', []],
-  ])('gives no groups for %s', (_name, data) => {
-    expect(groupRequests(data)).toEqual([])
-  })
-
-  it('skips entries that are no records', () => {
-    expect(ids(groupRequests([null, 5, 'x', { LEAD_ID: '1', UF_DATE: '01.06.22' }]))).toEqual([
-      ['01.06.22', ['1']],
+    expect(groupRequests(readRequests(data))[0].data.map((r) => r.LEAD_ID)).toEqual([
+      '3',
+      '12',
+      'b7',
     ])
   })
 })
@@ -234,30 +223,5 @@ describe('the attached files', () => {
 
   it('gives nothing for an unusable root', () => {
     expect(fileLinks('upload/a.pdf', 'not a url')).toEqual([])
-  })
-})
-
-describe('the filter choices', () => {
-  it('offers the entries in key order, contracts by number, the rest by label and id', () => {
-    const config = JSON.parse(
-      '{"contracts":{"1":"2001234568","c":"2001234569","0":2001234567},' +
-        '"themes":{"11":"Оплата","other":"Другое","10":"Данные"},"statuses":{"x":"Прочие","3":"Закрыто"}}',
-    )
-    const options = filterOptions(config)
-    expect(options.contracts.map((o) => o.value)).toEqual([
-      '2001234567',
-      '2001234568',
-      '2001234569',
-    ])
-    expect(options.themes).toEqual([
-      { label: 'Данные', value: '10' },
-      { label: 'Оплата', value: '11' },
-      { label: 'Другое', value: 'other' },
-    ])
-    expect(options.statuses.map((o) => o.value)).toEqual(['3', 'x'])
-  })
-
-  it.each([[null], [{}], [{ contracts: [], themes: 'x' }]])('offers nothing from %p', (config) => {
-    expect(filterOptions(config)).toEqual({ contracts: [], themes: [], statuses: [] })
   })
 })

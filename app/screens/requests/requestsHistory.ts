@@ -1,4 +1,5 @@
-import { orderedKeys, orderedValues } from '@/lib/serverValues'
+import { type FilterOption } from '@/api/profileReaders'
+import { orderedKeys } from '@/lib/serverValues'
 import { scalarText } from '@/lib/serverValues'
 
 import { type RequestFilter, type RequestGroup, type RequestRecord } from './types'
@@ -34,17 +35,10 @@ export const requestStatus = (statusId: unknown) =>
 /** A server value as text: numbers as written, anything else as nothing. */
 export const textOf = scalarText
 
-const isRecord = (value: unknown): value is RequestRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value)
-
-/** The requests of an answer's `data`, an object in key order or a list in its order. */
-const requestsOf = (data: unknown): RequestRecord[] =>
-  (Array.isArray(data) ? data : orderedValues(data)).filter(isRecord)
-
 /** The requests under their dates; the dates in key order, each request in the order taken. */
-export const groupRequests = (data: unknown): RequestGroup[] => {
+export const groupRequests = (records: RequestRecord[]): RequestGroup[] => {
   const byDate = new Map<string, RequestRecord[]>()
-  for (const record of requestsOf(data)) {
+  for (const record of records) {
     const date = textOf(record.UF_DATE)
     const group = byDate.get(date)
     if (group) group.push(record)
@@ -147,26 +141,6 @@ export const fileLinks = (paths: unknown, siteRoot: string): string[] => {
       }
     })
 }
-
-export type FilterOption = { label: string; value: string }
-
-const entriesOf = (config: unknown, field: string): [string, unknown][] => {
-  const object = isRecord(config) ? config[field] : undefined
-  return orderedKeys(object).map((key) => [key, (object as Record<string, unknown>)[key]])
-}
-
-/** The sheet's choices: contract numbers by themselves, themes and statuses by label and id. */
-export const filterOptions = (config: unknown) => ({
-  contracts: entriesOf(config, 'contracts')
-    .map(([, number]) => textOf(number))
-    .filter((number) => number !== '')
-    .map((number) => ({ label: number, value: number })),
-  themes: entriesOf(config, 'themes').map(([id, label]) => ({ label: textOf(label), value: id })),
-  statuses: entriesOf(config, 'statuses').map(([id, label]) => ({
-    label: textOf(label),
-    value: id,
-  })),
-})
 
 /** The label of a chosen id, or none when it is not offered. */
 export const labelOf = (options: FilterOption[], value: string | null): string | null =>

@@ -1,16 +1,6 @@
-/** One request as the server sends it; every field may be missing. */
-export type RequestRecord = {
-  LEAD_ID?: string | number
-  UF_POLIS?: string | number
-  STATUS_ID?: string | number
-  UF_DATE?: string
-  DATE_CLOSED?: string
-  UF_EMAIL?: string
-  THEME?: string
-  UF_MESSAGE?: string
-  UF_PRI_NOT_CLI_THEME?: string
-  [field: string]: unknown
-}
+import { type RequestRecord } from '@/api/profileReaders'
+
+export type { RequestRecord }
 
 /** A request as a row draws it. */
 export type RequestItemRecord = RequestRecord & {

@@ -2,6 +2,7 @@ import { installActionTestKit } from '@test/actionTestKit'
 import { createDemoData } from '@test/mockServer'
 
 import { ApiClient } from '@/api/ApiClient'
+import { readCabinetData } from '@/api/authReaders'
 import { alert } from '@/services/alerts'
 import { redact } from '@/services/logger/redact'
 import { secureStore } from '@/services/secureStore'
@@ -110,7 +111,7 @@ describe('signIn', () => {
       documents: { totalNew: 0 },
       notifications: [],
     }
-    const spy = jest.spyOn(ApiClient, 'signIn').mockResolvedValueOnce(data)
+    const spy = jest.spyOn(ApiClient, 'signIn').mockResolvedValueOnce(readCabinetData(data))
     await kit.store.dispatch(signIn('demouser', 'demo2027'))
     expect([state().contracts.list, state().insuranceEvents.list]).toEqual([[], []])
     spy.mockRestore()

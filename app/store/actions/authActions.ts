@@ -1,5 +1,5 @@
 import { ApiClient } from '@/api/ApiClient'
-import { errorCode } from '@/api/errors'
+import { errorCode, ServerErrorCode } from '@/api/errors'
 import { clearSecretValues, logger } from '@/services/logger'
 import { navigate } from '@/services/navigation'
 import { getPinLogin } from '@/services/pinCredentials/pinCredentials'
@@ -124,14 +124,15 @@ const SUCCESS = 'Успешно'
 const FAILURE = 'Ошибка'
 
 const passwordErrors: Record<number, string> = {
-  133: 'Такой пароль уже используется',
-  5334: 'Пароль должен быть не менее 6 символов, содержать комбинацию цифр, спецсимволов, строчных и заглавных букв.',
+  [ServerErrorCode.passwordInUse]: 'Такой пароль уже используется',
+  [ServerErrorCode.weakPassword]:
+    'Пароль должен быть не менее 6 символов, содержать комбинацию цифр, спецсимволов, строчных и заглавных букв.',
 }
 const passwordErrorDefault = 'При изменении пароля произошла ошибка, попробуйте снова'
 
 const loginErrors: Record<number, string> = {
-  130: 'Неверный пароль',
-  131: 'Минимальная длина логина 7 символов',
+  [ServerErrorCode.loginChangeWrongPassword]: 'Неверный пароль',
+  [ServerErrorCode.loginTooShort]: 'Минимальная длина логина 7 символов',
 }
 const loginErrorDefault = 'При изменении логина произошла ошибка, попробуйте снова'
 

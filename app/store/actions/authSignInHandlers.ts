@@ -8,16 +8,14 @@ import { setDocuments, setFio, setLogin, toggleAuthInfo } from './authActionType
 import { storeContracts, storeInsuranceEvents } from './contractsActionTypes'
 import { cleanProfileData } from './profileActionTypes'
 
-const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : [])
-
 /** The authorisation side of the sign-in hooks. */
 export const authSignInHandlers = {
   onSignIn: async (dispatch: AppDispatch, _getState: GetState, cabinetData: CabinetData) => {
-    dispatch(setLogin(cabinetData.login ?? null))
-    dispatch(storeContracts(listOf(cabinetData.contracts)))
-    dispatch(storeInsuranceEvents(listOf(cabinetData.insEvents)))
-    dispatch(setDocuments(cabinetData.documents ?? null))
-    dispatch(setFio(cabinetData.nameAndFatherName ?? ''))
+    dispatch(setLogin(cabinetData.login))
+    dispatch(storeContracts(cabinetData.contracts))
+    dispatch(storeInsuranceEvents(cabinetData.insEvents))
+    dispatch(setDocuments(cabinetData.documents))
+    dispatch(setFio(cabinetData.nameAndFatherName))
   },
 
   onSignOut: async (dispatch: AppDispatch, _getState: GetState) => {

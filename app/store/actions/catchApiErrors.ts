@@ -1,4 +1,4 @@
-import { errorCode } from '@/api/errors'
+import { errorCode, ServerErrorCode } from '@/api/errors'
 import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { supportSentence } from '@/services/messages'
@@ -52,20 +52,20 @@ export const catchApiErrors = (
       return
     }
     switch (code) {
-      case 14:
+      case ServerErrorCode.wrongAuthKey:
         markHandled(error)
         dispatch(unauthorize())
         alert(TITLE, withSupport(apiErrorTexts.authorization))
         return
-      case 15:
+      case ServerErrorCode.sessionExpired:
         markHandled(error)
         dispatch(unauthorize())
         alert(TITLE, withSupport(apiErrorTexts.sessionExpired))
         return
-      case 21:
+      case ServerErrorCode.contractDetailsNotFound:
         alert(TITLE, apiErrorTexts.detailsNotFound)
         return
-      case 155:
+      case ServerErrorCode.dataUnchangeable:
         alert(TITLE, apiErrorTexts.recurrentUnchangeable)
         return
       default:
@@ -79,7 +79,10 @@ export const catchApiErrors = (
 }
 
 /** The server's answers that the session behind the call is gone. */
-const SESSION_ERROR_CODES: readonly number[] = [14, 15]
+const SESSION_ERROR_CODES: readonly number[] = [
+  ServerErrorCode.wrongAuthKey,
+  ServerErrorCode.sessionExpired,
+]
 
 export const isSessionError = (error: unknown): boolean => {
   const code = errorCode(error)

@@ -80,7 +80,7 @@ describe('createPinCredentials', () => {
     await kit.store.dispatch(signIn('demouser', 'demo2027'))
     const create = jest
       .spyOn(ApiClient, 'createPin')
-      .mockResolvedValueOnce({ pinLogin: 'pl-issued', biometryPin: '' })
+      .mockResolvedValueOnce({ pinLogin: 'pl-issued', biometryPin: null })
     await expect(kit.store.dispatch(createPinCredentials(HASH, true))).rejects.toThrow(
       'BIOMETRY_STORE_FAILURE',
     )

@@ -37,18 +37,8 @@ const PIN_LOCK_WATCH_INTERVAL_MS = 1000
 
 export const BIOMETRY_STORE_FAILURE = 'BIOMETRY_STORE_FAILURE'
 
-const biometryPinOf = (data: unknown): string => {
-  const pin = (data as { biometryPin?: unknown } | null)?.biometryPin
-  return typeof pin === 'string' && pin !== '' ? pin : EMPTY_BIOMETRY_PIN_VALUE
-}
-
-const pinLoginOf = (data: unknown): string => {
-  const pinLogin = (data as { pinLogin?: unknown } | null)?.pinLogin
-  if (typeof pinLogin !== 'string' || pinLogin === '') {
-    throw new Error('The server issued no PIN login')
-  }
-  return pinLogin
-}
+// The stored entry holds a placeholder where the server issued no biometry PIN.
+const storedBiometryPin = (pin: string | null): string => pin ?? EMPTY_BIOMETRY_PIN_VALUE
 
 export const setPinHash =
   (hash: string | null): AppThunk<Promise<void>> =>
@@ -67,10 +57,9 @@ export const createPinCredentials =
   (pinHash: string, useBiometry: boolean): AppThunk<Promise<void>> =>
   async (dispatch) => {
     navigate('AuthSuccessful')
-    const data = await ApiClient.createPin(pinHash, useBiometry)
-    const pinLogin = pinLoginOf(data)
-    const biometryPin = biometryPinOf(data)
-    await writePinCredentialEntry(pinLogin, biometryPin)
+    const issued = await ApiClient.createPin(pinHash, useBiometry)
+    const biometryPin = storedBiometryPin(issued.biometryPin)
+    await writePinCredentialEntry(issued.pinLogin, biometryPin)
     dispatch(setSignedIn())
     dispatch(setPinWorkflowStatus(pinWorkflowStatuses.SUCCESS))
     dispatch(setPinStatus(pinStatuses.ENTER))
@@ -83,7 +72,7 @@ export const createPinCredentials =
 
 /** Asks the server whether the PIN is right. The busy flag stays raised for the caller. */
 export const checkPin =
-  (pinLogin: string | null, pinHash: string): AppThunk<Promise<unknown>> =>
+  (pinLogin: string | null, pinHash: string): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(toggleBusy(true))
     return ApiClient.checkPin(pinLogin, pinHash)
@@ -107,8 +96,8 @@ export const changePinAction =
     const outcome = await callServer(
       dispatch,
       async () => {
-        const data = await ApiClient.changePin(oldPinLogin, oldPinHash, newPinHash, useBiometry)
-        await writePinCredentialEntry(pinLoginOf(data), biometryPinOf(data))
+        const issued = await ApiClient.changePin(oldPinLogin, oldPinHash, newPinHash, useBiometry)
+        await writePinCredentialEntry(issued.pinLogin, storedBiometryPin(issued.biometryPin))
       },
       { busy: true },
     )
@@ -140,10 +129,10 @@ export const toggleBiometry =
     const outcome = await callServer(
       dispatch,
       async () => {
-        const data = await ApiClient.toggleBiometry(pinLogin, pinHash, useBiometry)
+        const biometryPin = await ApiClient.toggleBiometry(pinLogin, pinHash, useBiometry)
         await writePinCredentialEntry(
           pinLogin,
-          useBiometry ? biometryPinOf(data) : EMPTY_BIOMETRY_PIN_VALUE,
+          useBiometry ? storedBiometryPin(biometryPin) : EMPTY_BIOMETRY_PIN_VALUE,
         )
       },
       { busy: true },

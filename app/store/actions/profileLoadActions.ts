@@ -1,5 +1,4 @@
 import { ApiClient } from '@/api/ApiClient'
-import { type InsurerInfo } from '@/api/types'
 
 import { type AppThunk } from '../types'
 import { storeProfileData } from './profileActionTypes'
@@ -12,8 +11,8 @@ import { callServer } from './serverCall'
 export const loadProfile =
   (isFromFeedBack: boolean): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const profileData = (await ApiClient.getProfileData()) as InsurerInfo
-    dispatch(storeProfileData(profileData, isFromFeedBack))
+    const profileData = await ApiClient.getProfileData()
+    if (profileData) dispatch(storeProfileData(profileData, isFromFeedBack))
   }
 
 /**

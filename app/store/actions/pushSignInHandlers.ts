@@ -17,7 +17,7 @@ const quietly = async (what: string, step: () => void | Promise<void>) => {
 /** The push side of the sign-in hooks. */
 export const pushSignInHandlers = {
   onSignIn: async (dispatch: AppDispatch, getState: GetState, cabinetData: CabinetData) => {
-    dispatch(saveMessages(cabinetData?.notifications))
+    dispatch(saveMessages(cabinetData.notifications))
     const badge = getState().push.badge ?? 0
     await quietly('Setting the badge', () => pushPlatform().setBadge(badge))
   },

@@ -1,5 +1,5 @@
 // Action types and plain creators of the requests-history filter (slice `requestStore`).
-import { type RequestFilterConfig } from '@/api/types'
+import { type RequestFilterChoices } from '@/api/profileReaders'
 
 export const REQUEST_FILTER_TOGGLE_MODAL = 'REQUEST_FILTER_TOGGLE_MODAL'
 export const REQUEST_FILTER_SET_COUNT_FILTER = 'REQUEST_FILTER_SET_COUNT_FILTER'
@@ -14,7 +14,7 @@ export const changeFilterCount = (count: number) => ({
   type: REQUEST_FILTER_SET_COUNT_FILTER,
   payload: count,
 })
-export const saveFilterConfig = (config: RequestFilterConfig) => ({
+export const saveFilterConfig = (config: RequestFilterChoices) => ({
   type: SAVE_FILTER_CONFIG,
   payload: config,
 })

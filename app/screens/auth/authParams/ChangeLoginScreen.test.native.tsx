@@ -71,7 +71,7 @@ describe('ChangeLoginScreen', () => {
   })
 
   it('drops white space from the logins and keeps the password as typed', async () => {
-    const change = jest.spyOn(ApiClient, 'changeLogin').mockResolvedValue({ error: [], data: true })
+    const change = jest.spyOn(ApiClient, 'changeLogin').mockResolvedValue(undefined)
     await setup()
     fill(' new\tlogin\n', 'new login', 'pass word')
     expect(values()).toEqual(['newlogin', 'newlogin', 'pass word'])
@@ -80,7 +80,7 @@ describe('ChangeLoginScreen', () => {
   })
 
   it('on success shows the result once, then empties the fields and closes the sheet', async () => {
-    jest.spyOn(ApiClient, 'changeLogin').mockResolvedValue({ error: [], data: true })
+    jest.spyOn(ApiClient, 'changeLogin').mockResolvedValue(undefined)
     const store = await setup()
     fill('newlogin', 'newlogin', 'demo2027')
     await save()

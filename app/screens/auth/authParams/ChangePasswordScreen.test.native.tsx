@@ -79,9 +79,7 @@ describe('ChangePasswordScreen', () => {
   )
 
   it('drops white space from the new password fields and keeps the old password as typed', async () => {
-    const change = jest
-      .spyOn(ApiClient, 'changePassword')
-      .mockResolvedValue({ error: [], data: true })
+    const change = jest.spyOn(ApiClient, 'changePassword').mockResolvedValue(undefined)
     await setup()
     type('old', 'old pass')
     type('new', ' abc def1\n')
@@ -113,7 +111,7 @@ describe('ChangePasswordScreen', () => {
   })
 
   it('after a success and "OK" the sheet closes', async () => {
-    jest.spyOn(ApiClient, 'changePassword').mockResolvedValue({ error: [], data: true })
+    jest.spyOn(ApiClient, 'changePassword').mockResolvedValue(undefined)
     await setup()
     type('old', 'demo2027')
     type('new', 'abcdef1')

@@ -191,7 +191,7 @@ describe('a chosen and confirmed PIN', () => {
   })
 
   it('biometry wanted but no biometry PIN issued: switched off, alert, not signed in', async () => {
-    jest.spyOn(ApiClient, 'createPin').mockResolvedValue({ pinLogin: 'pl-9', biometryPin: '' })
+    jest.spyOn(ApiClient, 'createPin').mockResolvedValue({ pinLogin: 'pl-9', biometryPin: null })
     jest.mocked(currentRouteName).mockReturnValue('AuthSuccessful')
     const { store } = await setup({ askForBiometryUsage: async () => true })
     await act(() => view().storePin('1234'))
@@ -207,7 +207,7 @@ describe('a chosen and confirmed PIN', () => {
   it('in a change: the old PIN accepted, then the new one replaces it and the sheet closes', async () => {
     await writePinCredentialEntry('pl-old', 'EMPTY')
     jest.spyOn(ApiClient, 'checkPin').mockResolvedValue(true)
-    jest.spyOn(ApiClient, 'changePin').mockResolvedValue({ pinLogin: 'pl-new', biometryPin: '' })
+    jest.spyOn(ApiClient, 'changePin').mockResolvedValue({ pinLogin: 'pl-new', biometryPin: null })
     const { store } = await setup({ changePin: true })
     act(() => {
       store.dispatch(setPinStatus('enter'))
@@ -248,7 +248,7 @@ describe('a chosen and confirmed PIN', () => {
   })
 
   it('created from the sheet: registered with the current biometry setting', async () => {
-    jest.spyOn(ApiClient, 'createPin').mockResolvedValue({ pinLogin: 'pl-5', biometryPin: '' })
+    jest.spyOn(ApiClient, 'createPin').mockResolvedValue({ pinLogin: 'pl-5', biometryPin: null })
     const askForBiometryUsage = jest.fn(async () => true)
     const { store } = await setup({ createPin: true, askForBiometryUsage })
     await act(() => view().storePin('4321'))
@@ -310,7 +310,7 @@ describe('a failed PIN registration', () => {
     expect(await readPinCredentialEntry()).toEqual({ pinLogin: null, biometryPin: 'EMPTY' })
 
     // The next PIN is registered and signs in.
-    jest.mocked(ApiClient.createPin).mockResolvedValue({ pinLogin: 'pl-2', biometryPin: '' })
+    jest.mocked(ApiClient.createPin).mockResolvedValue({ pinLogin: 'pl-2', biometryPin: null })
     await act(() => view().storePin('5678'))
     expect(store.getState().pin).toMatchObject({ pinStatus: 'enter', isPinStored: true })
     expect(store.getState().authorize.isAuthorized).toBe(true)

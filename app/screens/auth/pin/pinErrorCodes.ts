@@ -1,27 +1,18 @@
-import { errorCode } from '@/api/errors'
-
-/** Server error codes the PIN operations answer with. */
-const pinErrorCodes = {
-  wrongAuthKey: 14,
-  wrongCredentials: 63,
-  wrongPinCredentials: 64,
-  attemptsLimit: 70,
-  signedInOnOtherDevice: 74,
-} as const
+import { errorCode, ServerErrorCode } from '@/api/errors'
 
 /** What the PIN screen does about a failed PIN operation. */
 export type PinErrorKind = 'signOut' | 'otherDevice' | 'wrongPin' | 'locked' | 'failed'
 
 export const pinErrorKind = (error: unknown): PinErrorKind => {
   switch (errorCode(error)) {
-    case pinErrorCodes.wrongAuthKey:
+    case ServerErrorCode.wrongAuthKey:
       return 'signOut'
-    case pinErrorCodes.signedInOnOtherDevice:
+    case ServerErrorCode.signedInOnOtherDevice:
       return 'otherDevice'
-    case pinErrorCodes.wrongCredentials:
-    case pinErrorCodes.wrongPinCredentials:
+    case ServerErrorCode.wrongCredentials:
+    case ServerErrorCode.wrongPin:
       return 'wrongPin'
-    case pinErrorCodes.attemptsLimit:
+    case ServerErrorCode.pinAttemptsLimit:
       return 'locked'
     default:
       return 'failed'

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 
-import { errorCode } from '@/api/errors'
+import { errorCode, ServerErrorCode } from '@/api/errors'
 import { appConstants } from '@/constants'
 import { showAlert } from '@/lib/alerts'
 import { useLatestCallback } from '@/lib/useLatestCallback'
@@ -38,7 +38,6 @@ export type RemotePinCodeProps = Partial<BiometryInputs> & {
 type OldCredentials = { pinLogin: string | null; pinHash: string } | null
 
 const WELCOME_ROUTE = 'AuthSuccessful'
-const SESSION_EXPIRED = 15
 
 const isBiometryStoreFailure = (error: unknown) =>
   error instanceof Error && error.message === BIOMETRY_STORE_FAILURE
@@ -102,7 +101,7 @@ export const useRemotePinForm = (props: RemotePinCodeProps) => {
     const unregistered = registering && !isBiometryStoreFailure(error)
     if (unregistered) dispatch(setIsPinStored(false))
     const closedWelcome = closeWelcome()
-    if (unregistered && errorCode(error) === SESSION_EXPIRED) {
+    if (unregistered && errorCode(error) === ServerErrorCode.sessionExpired) {
       // The password sign-in's session ran out before the PIN was registered: every new try
       // would fail the same way, so the customer signs in again.
       void dispatch(signOut())

@@ -1,8 +1,9 @@
 import { type StackScreenProps } from '@react-navigation/stack'
-import { Fragment, useMemo, useState } from 'react'
+import { Fragment, useState } from 'react'
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
+import { type RecoveryOption } from '@/api/registrationReaders'
 import { alert } from '@/services/alerts'
 import { goBack } from '@/services/navigation'
 import { useServerCall } from '@/store/actions/useServerCall'
@@ -16,21 +17,18 @@ import { Colors, FontSize } from '@/ui/theme'
 
 import { accessDataSentMessage, CLOSING_OK } from '../accessDataMessage'
 import { catchError } from './RecoverCaptchaForm'
-import { buildRecoveryOptions, type RecoverBeginData, type RecoveryOption } from './recoveryOptions'
 import { recoveryStyles } from './recoveryStyles'
 import { type PasswordRecoverParamList } from './types'
 
 type Props = StackScreenProps<PasswordRecoverParamList, 'ChooseDataRecover'>
 
+const NO_OPTIONS: RecoveryOption[] = []
+
 /** Where the server sends the new access data: an address on record, or the phone. */
 export const ChooseDataRecover = ({ route }: Props) => {
   const run = useServerCall()
   const { dataRecover, login = '', contractNumber = '' } = route.params ?? {}
-  const data = useMemo(
-    () => (dataRecover && typeof dataRecover === 'object' ? dataRecover : {}) as RecoverBeginData,
-    [dataRecover],
-  )
-  const options = useMemo(() => buildRecoveryOptions(data), [data])
+  const { token = '', options = NO_OPTIONS } = dataRecover ?? {}
   const [chosen, setChosen] = useState<{ option?: RecoveryOption; id: string }>({ id: '' })
 
   const choose = (option: RecoveryOption) => {
@@ -41,7 +39,6 @@ export const ChooseDataRecover = ({ route }: Props) => {
   const onContinue = async () => {
     const option = chosen.option
     if (!option) return
-    const token = typeof data.token === 'string' ? data.token : ''
     const outcome = await run(
       () =>
         option.notifType === 'email'

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react'
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import { ApiClient, ApiFailure } from '@/api/ApiClient'
+import { ApiClient } from '@/api/ApiClient'
+import { type Captcha } from '@/api/registrationReaders'
 import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { navigate } from '@/services/navigation'
@@ -13,7 +14,7 @@ import { MaterialGlyph } from '@/ui/icons/glyphs/MaterialGlyph'
 import { Colors, FontFamily } from '@/ui/theme'
 
 import { RecoveryField } from './RecoveryField'
-import { asCaptcha, type Captcha, recoveryFailureAlert } from './recoveryOptions'
+import { recoveryFailureAlert } from './recoveryOptions'
 import { recoveryStyles } from './recoveryStyles'
 
 export type RecoverCaptchaFormProps = { login?: string; contractNumber?: string }
@@ -37,11 +38,7 @@ export const RecoverCaptchaForm = ({
 
   // Runs without the busy flag; a failure keeps the previous picture.
   const loadCaptcha = useCallback(async () => {
-    const outcome = await runCaptcha(async () => {
-      const next = asCaptcha(await ApiClient.generateCaptcha())
-      if (!next) throw new ApiFailure('The captcha answer has no picture')
-      return next
-    })
+    const outcome = await runCaptcha(() => ApiClient.generateCaptcha())
     if (outcome.status === 'ok') setCaptcha(outcome.data)
     else if (outcome.status === 'failed') catchError(outcome.error)
   }, [runCaptcha])

@@ -2,8 +2,9 @@ import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
-import { ApiClient, ApiFailure } from '@/api/ApiClient'
-import { ApiError } from '@/api/errors'
+import { ApiClient } from '@/api/ApiClient'
+import { ApiError, ApiFailure } from '@/api/errors'
+import { type Captcha, readRecoveryStart } from '@/api/registrationReaders'
 import * as navigationService from '@/services/navigation'
 
 import { ChooseDataRecover } from './ChooseDataRecover'
@@ -29,7 +30,7 @@ const isDisabled = (testID: string) =>
 
 describe('RecoverCaptchaForm', () => {
   it('stays disabled until a captcha has loaded, a text is typed and an account is named', async () => {
-    let resolve: (value: unknown) => void = () => undefined
+    let resolve: (value: Captcha) => void = () => undefined
     jest
       .spyOn(ApiClient, 'generateCaptcha')
       .mockImplementation(() => new Promise((r) => (resolve = r)))
@@ -55,7 +56,7 @@ describe('RecoverCaptchaForm', () => {
       .spyOn(ApiClient, 'generateCaptcha')
       .mockResolvedValueOnce(captcha('c1'))
       .mockResolvedValueOnce(captcha('c2'))
-    const answer = { token: 't', phone: '+7 (916) ***-**-34' }
+    const answer = readRecoveryStart({ token: 't', phone: '+7 (916) ***-**-34' })
     const begin = jest.spyOn(ApiClient, 'recoverPasswordBegin').mockResolvedValue(answer)
     const { store } = renderWithStore(<RecoverCaptchaForm contractNumber="20012" />)
     await flush()
@@ -111,7 +112,11 @@ describe('ChooseDataRecover', () => {
     ({
       key: 'ChooseDataRecover-1',
       name: 'ChooseDataRecover',
-      params: { dataRecover, login: 'demouser', contractNumber: '' },
+      params: {
+        dataRecover: readRecoveryStart(dataRecover),
+        login: 'demouser',
+        contractNumber: '',
+      },
     }) as const
 
   const renderChoice = (dataRecover: unknown) =>
@@ -133,7 +138,7 @@ describe('ChooseDataRecover', () => {
   })
 
   it('sends the chosen address with its key and shows where the data go', async () => {
-    const endNew = jest.spyOn(ApiClient, 'recoverPasswordEndNew').mockResolvedValue(true)
+    const endNew = jest.spyOn(ApiClient, 'recoverPasswordEndNew').mockResolvedValue(undefined)
     const back = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined)
     renderChoice({
       token: 'tok',
@@ -153,7 +158,7 @@ describe('ChooseDataRecover', () => {
   })
 
   it('sends the phone through the phone operation', async () => {
-    const end = jest.spyOn(ApiClient, 'recoverPasswordEnd').mockResolvedValue(true)
+    const end = jest.spyOn(ApiClient, 'recoverPasswordEnd').mockResolvedValue(undefined)
     renderChoice({ token: 'tok', phone: '+7 (916) ***-**-34' })
     fireEvent.press(screen.getByTestId('recover.option.0'))
     await act(async () => fireEvent.press(screen.getByTestId('recover.choose.continue')))

@@ -1,6 +1,8 @@
+import { type RecoveryStart } from '@/api/registrationReaders'
+
 /** Route params of the recovery stack. */
 export type PasswordRecoverParamList = {
   LoginRecover: undefined
   ContractByRecover: undefined
-  ChooseDataRecover: { dataRecover: unknown; login: string; contractNumber: string }
+  ChooseDataRecover: { dataRecover: RecoveryStart; login: string; contractNumber: string }
 }

@@ -3,8 +3,9 @@ import { drawnSheet } from '@test/sheetMock'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
-import { ApiClient, ApiFailure } from '@/api/ApiClient'
-import { ApiError } from '@/api/errors'
+import { ApiClient } from '@/api/ApiClient'
+import { ApiError, ApiFailure } from '@/api/errors'
+import { readRegistrationStart } from '@/api/registrationReaders'
 
 import { RegistrationModal } from './RegistrationModal'
 
@@ -58,7 +59,7 @@ describe('RegistrationModal', () => {
   it('sends a short number as typed and offers the contacts, the first one chosen', async () => {
     const start = jest
       .spyOn(ApiClient, 'registerStart')
-      .mockResolvedValue({ error: [], data: startAnswer })
+      .mockResolvedValue(readRegistrationStart(startAnswer))
     const { store } = setup()
     await toStep2('30012')
     expect(start).toHaveBeenCalledWith('30012')
@@ -74,8 +75,8 @@ describe('RegistrationModal', () => {
   })
 
   it("sends the server's contract number and its top-level phone, then closes", async () => {
-    jest.spyOn(ApiClient, 'registerStart').mockResolvedValue({ error: [], data: startAnswer })
-    const end = jest.spyOn(ApiClient, 'registerEnd').mockResolvedValue({ error: [], data: true })
+    jest.spyOn(ApiClient, 'registerStart').mockResolvedValue(readRegistrationStart(startAnswer))
+    const end = jest.spyOn(ApiClient, 'registerEnd').mockResolvedValue(undefined)
     const { onHide } = setup()
     await toStep2('30012')
     fireEvent.press(screen.getByTestId('registration.option.2'))
@@ -94,7 +95,7 @@ describe('RegistrationModal', () => {
   })
 
   it('starts again at step 1 with an empty number after the sheet was closed', async () => {
-    jest.spyOn(ApiClient, 'registerStart').mockResolvedValue({ error: [], data: startAnswer })
+    jest.spyOn(ApiClient, 'registerStart').mockResolvedValue(readRegistrationStart(startAnswer))
     const { onHide } = setup()
     await toStep2()
     act(() => drawnSheet('registration.sheet').props.onHide?.())
@@ -106,7 +107,7 @@ describe('RegistrationModal', () => {
   it('stays at step 1 with a clear error when no contact is on record', async () => {
     jest
       .spyOn(ApiClient, 'registerStart')
-      .mockResolvedValue({ error: [], data: { contractNumber: '3001234567', contacts: {} } })
+      .mockResolvedValue(readRegistrationStart({ contractNumber: '3001234567', contacts: {} }))
     const { store } = setup()
     await toStep2()
     expect(screen.queryByTestId('registration.end')).toBeNull()
@@ -128,7 +129,7 @@ describe('RegistrationModal', () => {
   })
 
   it('code 30 from step 2 leads to recovery and closes the sheet', async () => {
-    jest.spyOn(ApiClient, 'registerStart').mockResolvedValue({ error: [], data: startAnswer })
+    jest.spyOn(ApiClient, 'registerStart').mockResolvedValue(readRegistrationStart(startAnswer))
     jest.spyOn(ApiClient, 'registerEnd').mockRejectedValue(new ApiError({ code: 30 }))
     const { navigate } = setup()
     await toStep2()

@@ -9,6 +9,7 @@ import {
 } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
+import { type RegistrationStart } from '@/api/registrationReaders'
 import { alert } from '@/services/alerts'
 import { Errors } from '@/services/messages'
 import { useServerCall } from '@/store/actions/useServerCall'
@@ -25,7 +26,6 @@ import {
   buildContactOptions,
   noContactsAlert,
   type RegistrationContact,
-  type RegistrationData,
   registrationFailureAlert,
 } from './registrationContacts'
 
@@ -37,7 +37,7 @@ export type RegistrationModalProps = {
 
 type SheetState = {
   step: number
-  regData: RegistrationData | null
+  regData: RegistrationStart | null
   polis: string
   selectedContact: string
   contacts: RegistrationContact[]
@@ -87,8 +87,7 @@ export const RegistrationModal = ({
     const outcome = await run(() => ApiClient.registerStart(state.polis), { busy: true })
     if (outcome.status === 'failed') catchError(outcome.error)
     if (outcome.status === 'ok') {
-      const { data } = outcome.data
-      const regData = (data && typeof data === 'object' ? data : {}) as RegistrationData
+      const regData = outcome.data
       const contacts = buildContactOptions(regData)
       if (contacts.length === 0) {
         const failure = noContactsAlert()

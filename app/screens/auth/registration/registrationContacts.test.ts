@@ -1,4 +1,5 @@
 import { ApiError, ApiFailure } from '@/api/errors'
+import { readRegistrationStart } from '@/api/registrationReaders'
 import { Errors } from '@/services/messages'
 
 import {
@@ -35,6 +36,10 @@ describe('maskPhone', () => {
   })
 })
 
+// The sheet's choices from an answer as the server sends it.
+const build = (data: unknown, makeId?: () => string) =>
+  buildContactOptions(readRegistrationStart(data), makeId)
+
 describe('buildContactOptions', () => {
   let n = 0
   const ids = () => `id${++n}`
@@ -43,7 +48,7 @@ describe('buildContactOptions', () => {
   })
 
   it('offers the addresses of emailArray in order, then the phone', () => {
-    const options = buildContactOptions(
+    const options = build(
       {
         contractNumber: '2001234599',
         contacts: { email: 'other@mail.example', phone: '+79165551234' },
@@ -78,16 +83,14 @@ describe('buildContactOptions', () => {
   })
 
   it('falls back to the one address of contacts only without emailArray', () => {
-    expect(
-      buildContactOptions({ contacts: { email: 'ivan@mail.example' } }, ids).map((o) => o.value),
-    ).toEqual(['ivan@mail.example'])
-    expect(
-      buildContactOptions({ contacts: { email: 'ivan@mail.example' }, emailArray: {} }, ids),
-    ).toEqual([])
+    expect(build({ contacts: { email: 'ivan@mail.example' } }, ids).map((o) => o.value)).toEqual([
+      'ivan@mail.example',
+    ])
+    expect(build({ contacts: { email: 'ivan@mail.example' }, emailArray: {} }, ids)).toEqual([])
   })
 
   it('gives every option its own identifier', () => {
-    const options = buildContactOptions({
+    const options = build({
       emailArray: ['same@mail.example', 'same@mail.example'],
       contacts: { phone: '+79165551234' },
       phone: '+79165551234',
@@ -100,7 +103,7 @@ describe('buildContactOptions', () => {
     ['no contacts at all', { contractNumber: '2001234599' }],
     ['empty contacts', { contacts: { email: '', phone: null }, emailArray: null }],
   ])('offers nothing for %s', (_name, data) => {
-    expect(buildContactOptions(data, ids)).toEqual([])
+    expect(build(data, ids)).toEqual([])
   })
 })
 

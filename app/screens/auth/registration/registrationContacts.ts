@@ -1,18 +1,10 @@
-import { errorCode } from '@/api/errors'
+import { errorCode, ServerErrorCode } from '@/api/errors'
+import { type RegistrationStart } from '@/api/registrationReaders'
 import { appConstants } from '@/constants'
 import { type AlertButton } from '@/services/alerts'
 import { Errors } from '@/services/messages'
 
 import { type NotifType, serverMessage } from '../accessDataMessage'
-
-/** `data` of the `register_start_new` answer, as far as the sheet reads it. */
-export type RegistrationData = {
-  contractNumber?: string
-  contacts?: { email?: string | null; phone?: string | number | null } | null
-  emailArray?: Record<string, string> | string[] | null
-  phone?: string | number | null
-  [field: string]: unknown
-}
 
 export type RegistrationContact = {
   id: string
@@ -51,34 +43,24 @@ const freshId = () => {
   return `contact-${lastId}`
 }
 
-const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
-
 /** The choices of step 2: the addresses on record, then the phone. */
 export const buildContactOptions = (
-  data: RegistrationData | null | undefined,
+  { emails, phone }: RegistrationStart,
   makeId: () => string = freshId,
 ): RegistrationContact[] => {
-  if (!data || typeof data !== 'object') return []
-  const contacts = data.contacts && typeof data.contacts === 'object' ? data.contacts : {}
-  const addresses: string[] =
-    data.emailArray && typeof data.emailArray === 'object'
-      ? Object.values(data.emailArray).filter(isPresent).map(String)
-      : isPresent(contacts.email)
-        ? [String(contacts.email)]
-        : []
-  const options: RegistrationContact[] = addresses.map((address) => ({
+  const options: RegistrationContact[] = emails.map((address) => ({
     id: makeId(),
     label: maskEmail(address),
     value: address,
     type: 'email',
     typeRu: 'Эл. почта',
   }))
-  if (isPresent(contacts.phone)) {
+  if (phone) {
     options.push({
       id: makeId(),
-      label: maskPhone(String(contacts.phone)),
+      label: maskPhone(phone.shown),
       // The server wants back its own top-level phone, not the display one.
-      value: isPresent(data.phone) ? String(data.phone) : '',
+      value: phone.value,
       type: 'phone',
       typeRu: 'Телефон',
     })
@@ -99,7 +81,7 @@ export const registrationFailureAlert = (
 ): RegistrationFailure => {
   const code = errorCode(error)
   switch (code) {
-    case 30:
+    case ServerErrorCode.alreadyRegistered:
       return {
         title: Errors.signUp.userExists.title,
         message: Errors.signUp.userExists.body,
@@ -108,9 +90,9 @@ export const registrationFailureAlert = (
           { text: 'Ввести другой номер' },
         ],
       }
-    case 22:
-    case 25:
-    case 28:
+    case ServerErrorCode.wrongContractNumber:
+    case ServerErrorCode.contractNotFound:
+    case ServerErrorCode.contactMismatch:
       return {
         title: Errors.signUp.contractNotFound.title,
         message: Errors.signUp.contractNotFound.body,

@@ -1,4 +1,4 @@
-import { errorCode } from '@/api/errors'
+import { errorCode, ServerErrorCode } from '@/api/errors'
 import { appConstants } from '@/constants'
 import { type ShowAlertOptions } from '@/lib/alerts'
 import { type AlertButton } from '@/services/alerts'
@@ -28,13 +28,13 @@ const entryFor = (code: number | undefined): Entry => {
   switch (code) {
     case EMPTY_CREDENTIALS:
       return 'incorrect'
-    case -2:
+    case ServerErrorCode.termsNotAccepted:
       return 'notConfirm'
-    case 11:
+    case ServerErrorCode.wrongLoginOrPassword:
       return 'notFound'
-    case 147:
+    case ServerErrorCode.userBlocked:
       return 'userBlocked'
-    case 145:
+    case ServerErrorCode.noPolicies:
       return 'noPolises'
     default:
       return 'failed'

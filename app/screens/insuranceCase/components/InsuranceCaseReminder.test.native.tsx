@@ -2,6 +2,7 @@ import { renderWithStore } from '@test/renderWithStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { ApiClient } from '@/api/ApiClient'
+import { type InsuranceCaseGuide, readInsuranceCaseFiles } from '@/api/profileReaders'
 import { setLogSink } from '@/services/logger'
 import { A_AUTH_AUTHORIZE, A_AUTH_SIGN_IN } from '@/store/actions/authActionTypes'
 
@@ -31,7 +32,9 @@ let files: jest.SpyInstance
 beforeAll(() => setLogSink(() => {}))
 afterAll(() => setLogSink(null))
 beforeEach(() => {
-  files = jest.spyOn(ApiClient, 'getInsuranceCaseFiles').mockResolvedValue(ANSWER)
+  files = jest
+    .spyOn(ApiClient, 'getInsuranceCaseFiles')
+    .mockResolvedValue(readInsuranceCaseFiles(ANSWER))
 })
 afterEach(() => jest.restoreAllMocks())
 
@@ -105,11 +108,13 @@ describe('the insurance-case guide', () => {
   })
 
   it('spins only while the answer is on its way', async () => {
-    let answer: (value: unknown) => void = () => {}
+    let answer: (value: InsuranceCaseGuide) => void = () => {}
     files.mockReturnValue(new Promise((resolve) => (answer = resolve)))
     renderWithStore(<InsuranceCaseReminder />)
     expect(screen.getByTestId('insuranceCase.reminder.loading')).toBeTruthy()
-    await act(async () => answer({ authorizedReminder: ANSWER.authorizedReminder }))
+    await act(async () =>
+      answer(readInsuranceCaseFiles({ authorizedReminder: ANSWER.authorizedReminder })),
+    )
     // The signed-out variant is missing: its place stays empty instead of spinning for good.
     expect(screen.queryByTestId('insuranceCase.reminder.loading')).toBeNull()
     expect(screen.queryByTestId('insuranceCase.reminder')).toBeNull()

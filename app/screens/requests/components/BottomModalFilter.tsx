@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react'
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
+import { type FilterOption } from '@/api/profileReaders'
 import { ddmmyyyy } from '@/lib/format/dates'
 import { saveFilterConfig, toggleFilterModal } from '@/store/actions/requestFilterActions'
 import { callServer } from '@/store/actions/serverCall'
@@ -13,12 +14,11 @@ import { HorizontalLine } from '@/ui/components/HorizontalLine'
 import { inputBoxStyle } from '@/ui/components/inputBoxStyle'
 import { listStyles } from '@/ui/components/listStyles'
 import { OptionPicker } from '@/ui/components/optionPicker/OptionPicker'
-import { type OptionItem } from '@/ui/components/optionPicker/types'
 import { TextP } from '@/ui/components/TextP'
 import { ArrowDownIcon } from '@/ui/icons/ArrowDownIcon'
 import { Colors } from '@/ui/theme'
 
-import { filterOptions, labelOf, pickerStarts } from '../requestsHistory'
+import { labelOf, pickerStarts } from '../requestsHistory'
 import { NO_FILTER, type RequestFilter } from '../types'
 
 export type BottomModalFilterProps = {
@@ -35,8 +35,6 @@ export type BottomModalFilterProps = {
 
 const NOT_CHOSEN = 'Не выбран'
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value)
 const NO_DAY = 'Не выбрано'
 // The earliest day the pickers offer.
 const EPOCH = new Date(0)
@@ -62,7 +60,7 @@ const Choice = ({
   testID,
 }: {
   caption: string
-  items: OptionItem[]
+  items: FilterOption[]
   value: string | null
   onChange: (value: string | null) => void
   testID: string
@@ -75,11 +73,7 @@ const Choice = ({
       onValueChange={(picked) => onChange(picked === null ? null : String(picked))}
       testID={testID}
     >
-      <Box
-        value={labelOf(items as { label: string; value: string }[], value)}
-        empty={NOT_CHOSEN}
-        testID={`${testID}.box`}
-      />
+      <Box value={labelOf(items, value)} empty={NOT_CHOSEN} testID={`${testID}.box`} />
     </OptionPicker>
   </>
 )
@@ -109,15 +103,12 @@ export const BottomModalFilter = ({ isOpen, initData, onConfirm }: BottomModalFi
       busy: true,
       sharedFailures: true,
     }).then((outcome) => {
-      if (outcome.status === 'ok') {
-        const { data } = outcome.data
-        dispatch(saveFilterConfig(isObject(data) ? data : {}))
-      }
+      if (outcome.status === 'ok') dispatch(saveFilterConfig(outcome.data))
     })
   }, [dispatch])
 
   if (config === null) return null
-  const options = filterOptions(config)
+  const options = config
   const set = (patch: Partial<RequestFilter>) => setValues((current) => ({ ...current, ...patch }))
   const starts = pickerStarts(values.date_create, values.date_create_end, new Date())
   const openPicker = (which: 'first' | 'last') => {
