@@ -12,6 +12,7 @@ export {
   hashPin,
   hashPinWith,
   type PinCredentials,
+  preloadPinHashing,
   readPinCredentials,
   type ReadPinCredentialsOptions,
 } from './pinHash'
