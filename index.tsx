@@ -1,3 +1,4 @@
+import '@/navigation/expoRuntime'
 import '@/api/ApiClient'
 
 import { AppRegistry, Platform } from 'react-native'

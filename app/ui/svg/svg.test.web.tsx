@@ -9,6 +9,7 @@ describe('shapes in the browser', () => {
         <Defs>
           <LinearGradient id="g1" x1={0} y1={0} x2={24} y2={24} gradientUnits="userSpaceOnUse">
             <Stop offset={0} stopColor="#217BE8" />
+            <Stop offset={1} stopColor="#7AB0F1" />
           </LinearGradient>
           <ClipPath id="c1">
             <Rect x={1} y={2} width={20} height={10} rx={2} />
