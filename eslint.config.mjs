@@ -183,6 +183,25 @@ export default tseslint.config(
   },
   ...layerBlocks,
   {
+    // The shapes library is drawn through ui/svg, whose browser form keeps it out of the first file.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/ui/svg/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-svg',
+              message: "Draw shapes with '@/ui/svg'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['mock-server/**', 'e2e/**', 'scripts/**', 'playwright.config.ts'],
     rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },

@@ -1,5 +1,4 @@
-// Expo's runtime: on the web it installs the loader of the files that `import()` splits off.
-import 'expo'
+import '@/navigation/expoRuntime'
 import '@/api/ApiClient'
 
 import { AppRegistry, Platform } from 'react-native'

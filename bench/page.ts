@@ -84,9 +84,19 @@ export const visibleWithText = (testID: string, text: string) =>
 
 export const isVisible = (testID: string) => `(${lastVisible(testID)}) !== null`
 
-/** Clicks the middle of the element, as a mouse does. */
+// The element takes a press at its middle: nothing lies over it there (the layer that holds
+// presses while a stack screen moves in, another screen coming over it).
+const takesPress = (testID: string) => `(() => {
+  const el = ${lastVisible(testID)}
+  if (!el) return false
+  const r = el.getBoundingClientRect()
+  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+  return hit !== null && el.contains(hit)
+})()`
+
+/** Clicks the middle of the element once it takes a press there, as a mouse does. */
 export const click = async (page: PageSession, testID: string, timeoutMs: number) => {
-  await waitUntil(page, isVisible(testID), testID, timeoutMs)
+  await waitUntil(page, takesPress(testID), testID, timeoutMs)
   const at = await page.evaluate<{ x: number; y: number }>(`(() => {
     const r = (${lastVisible(testID)}).getBoundingClientRect()
     return { x: r.left + r.width / 2, y: r.top + r.height / 2 }

@@ -1,4 +1,4 @@
-import Svg, { Ellipse, Path } from 'react-native-svg'
+import { Ellipse, Path, Svg } from '@/ui/svg'
 
 type Props = { width?: number; height?: number }
 

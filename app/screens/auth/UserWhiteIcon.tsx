@@ -1,6 +1,5 @@
-import { Circle, Path } from 'react-native-svg'
-
 import { type IconProps, SvgIcon } from '@/ui/icons/SvgIcon'
+import { Circle, Path } from '@/ui/svg'
 
 /** A person's bust in white, drawn on the green badge of the PIN login panel. */
 export const UserWhiteIcon = ({ width = 36, height = 36, ...rest }: IconProps) => (

@@ -1,3 +1,5 @@
+import { preloadPinHashing } from '@/services/pinCredentials/pinHash'
+
 // The signed-in root and its tabs' stacks belong to the app shell above the screens; the shell
 // hands the screens where a sign-in begins a way to fetch them early.
 let preload: (() => Promise<void>) | undefined
@@ -7,9 +9,11 @@ export const setSignedInPreload = (run: () => Promise<void>) => {
 }
 
 /**
- * Fetches the signed-in root and the tabs' stacks now, while the customer types the PIN, so that
- * the contracts and each tab's first open draw at once. Safe to call again: what has come stays.
+ * Fetches the signed-in root, the tabs' stacks and the PIN hashing now, while the customer types
+ * the PIN, so that the contracts and each tab's first open draw at once. Safe to call again: what
+ * has come stays.
  */
 export const preloadSignedInScreens = () => {
+  preloadPinHashing()
   void preload?.()
 }

@@ -1,5 +1,6 @@
 import { deviceInfo, readableVersion } from '@/services/deviceInfo'
 
+import appJson from '../../../app.json'
 import { browserFacts } from './browserFacts'
 
 const CHROME_LINUX =
@@ -21,6 +22,10 @@ describe('browser device information', () => {
 
   it('never shows "unknown" in the readable version when the version is known', async () => {
     expect(await deviceInfo.getReadableVersion()).not.toMatch(/unknown/)
+  })
+
+  it("reads the version of the app's own config", async () => {
+    expect(await deviceInfo.getVersion()).toBe(appJson.expo.version)
   })
 
   it('makes the unique id once and keeps it', async () => {

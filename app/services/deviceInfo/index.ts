@@ -1,5 +1,3 @@
-import Constants from 'expo-constants'
-
 import { appIdentity } from '@/constants'
 import { DEVICE_FIRST_SEEN_KEY, DEVICE_ID_KEY } from '@/services/storage/keys'
 
@@ -78,8 +76,24 @@ const guard =
     }
   }
 
-const version = (): string => Constants.expoConfig?.version ?? UNKNOWN
-const buildNumber = (): string => Constants.expoConfig?.ios?.buildNumber ?? UNKNOWN
+type AppConfig = { version?: unknown; ios?: { buildNumber?: unknown } }
+
+// The app's public config, which the browser build writes in where `process.env.APP_MANIFEST` is
+// read: expo-constants reads the same, but brings the expo module core into the first file.
+const appConfig = (): AppConfig => {
+  const manifest: unknown = process.env.APP_MANIFEST
+  try {
+    const parsed: unknown = typeof manifest === 'string' ? JSON.parse(manifest) : manifest
+    return parsed !== null && typeof parsed === 'object' ? (parsed as AppConfig) : {}
+  } catch {
+    return {}
+  }
+}
+
+const textOr = (value: unknown): string => (typeof value === 'string' ? value : UNKNOWN)
+
+const version = (): string => textOr(appConfig().version)
+const buildNumber = (): string => textOr(appConfig().ios?.buildNumber)
 
 /**
  * "version.build", or the version alone when either part is not known.

@@ -1,10 +1,17 @@
-import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto'
-
 import { deviceInfo } from '@/services/deviceInfo'
 import { registerSecretValue } from '@/services/logger'
 import { settings } from '@/settings'
 
 import { EMPTY_BIOMETRY_PIN_VALUE, getBiometryPin, getPinLogin } from './pinCredentials'
+
+// The hashing code comes with the first hash (the browser fetches it then): the sign-in form draws
+// nothing that needs it. A failed fetch fails that hash and is tried again at the next.
+const loadDigest = () => import('expo-crypto')
+
+/** Fetches the hashing code now, ahead of the PIN that will need it; a failure is left to the hash. */
+export const preloadPinHashing = () => {
+  loadDigest().catch(() => undefined)
+}
 
 /**
  * SHA-256 (lower-case hex) of salt, device id and secret: the same PIN hashes differently per device.
@@ -15,6 +22,7 @@ export const hashPinWith = async (
   uniqueId: string,
   secret: string,
 ): Promise<string> => {
+  const { CryptoDigestAlgorithm, digestStringAsync } = await loadDigest()
   const hash = (
     await digestStringAsync(CryptoDigestAlgorithm.SHA256, `${salt}${uniqueId}${secret}`)
   ).toLowerCase()

@@ -1,5 +1,4 @@
-import { Polygon } from 'react-native-svg'
-
+import { Polygon } from '@/ui/svg'
 import { Colors } from '@/ui/theme'
 
 import { type ColorIconProps, SvgIcon } from './SvgIcon'

@@ -1,5 +1,4 @@
-import { Path } from 'react-native-svg'
-
+import { Path } from '@/ui/svg'
 import { Colors } from '@/ui/theme'
 
 import { type ColorIconProps, SvgIcon } from './SvgIcon'

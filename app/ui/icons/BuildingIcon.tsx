@@ -1,4 +1,4 @@
-import { Path, Rect } from 'react-native-svg'
+import { Path, Rect } from '@/ui/svg'
 
 import { type ColorIconProps, SvgIcon } from './SvgIcon'
 

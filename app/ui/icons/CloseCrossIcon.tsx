@@ -1,4 +1,4 @@
-import { Rect } from 'react-native-svg'
+import { Rect } from '@/ui/svg'
 
 import { type IconProps, SvgIcon } from './SvgIcon'
 

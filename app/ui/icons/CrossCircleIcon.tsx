@@ -1,4 +1,4 @@
-import { Circle, Line } from 'react-native-svg'
+import { Circle, Line } from '@/ui/svg'
 
 import { type IconProps, SvgIcon } from './SvgIcon'
 

@@ -1,5 +1,4 @@
-import { Circle, Path } from 'react-native-svg'
-
+import { Circle, Path } from '@/ui/svg'
 import { Colors } from '@/ui/theme'
 
 import { type ColorIconProps, SvgIcon } from './SvgIcon'

@@ -1,5 +1,4 @@
-import { Circle, Ellipse, Path } from 'react-native-svg'
-
+import { Circle, Ellipse, Path } from '@/ui/svg'
 import { Colors } from '@/ui/theme'
 
 import { type IconProps, SvgIcon } from './SvgIcon'

@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg'
+import { Path } from '@/ui/svg'
 
 import { type ColorIconProps, SvgIcon } from './SvgIcon'
 

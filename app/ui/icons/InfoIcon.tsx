@@ -1,4 +1,4 @@
-import { Circle, LinearGradient, Rect, Stop } from 'react-native-svg'
+import { Circle, LinearGradient, Rect, Stop } from '@/ui/svg'
 
 import { type IconProps, SvgIcon } from './SvgIcon'
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native'
-import Svg, { Circle, Path } from 'react-native-svg'
 
+import { Circle, Path, Svg } from '@/ui/svg'
 import { Colors } from '@/ui/theme'
 
 import { type IconProps } from './SvgIcon'

@@ -1,5 +1,4 @@
-import { Path, Rect } from 'react-native-svg'
-
+import { Path, Rect } from '@/ui/svg'
 import { Colors } from '@/ui/theme'
 
 import { type ColorIconProps, SvgIcon } from './SvgIcon'

@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg'
+import { Circle, Path } from '@/ui/svg'
 
 import { type IconProps, SvgIcon } from './SvgIcon'
 

@@ -1,5 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg'
-
+import { Circle, Path, Rect } from '@/ui/svg'
 import { Colors } from '@/ui/theme'
 
 import { type ColorIconProps, SvgIcon } from './SvgIcon'

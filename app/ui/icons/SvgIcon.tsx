@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react'
 import { type StyleProp, View, type ViewStyle } from 'react-native'
-import Svg, { G } from 'react-native-svg'
+
+import { G, Svg } from '@/ui/svg'
 
 export type IconSize = number | string
 

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react'
-import { Circle, Path, Rect } from 'react-native-svg'
 
+import { Circle, Path, Rect } from '@/ui/svg'
 import { Colors } from '@/ui/theme'
 
 import { type ColorIconProps, SvgIcon } from './SvgIcon'

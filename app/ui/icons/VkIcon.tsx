@@ -1,4 +1,4 @@
-import { Circle, G, Path } from 'react-native-svg'
+import { Circle, G, Path } from '@/ui/svg'
 
 import { type IconProps, SvgIcon } from './SvgIcon'
 

@@ -1,6 +1,5 @@
-import { ClipPath, G, Path, Rect } from 'react-native-svg'
-
 import { type ColorIconProps, SvgIcon } from '@/ui/icons/SvgIcon'
+import { ClipPath, G, Path, Rect } from '@/ui/svg'
 
 // The wordmark on a 1348 × 294 canvas: letters 108 wide and 220 high on a common baseline.
 const LETTER_WIDTH = 108

@@ -1,6 +1,5 @@
-import { ClipPath, Ellipse, G, Path, Rect } from 'react-native-svg'
-
 import { type IconProps, SvgIcon } from '@/ui/icons/SvgIcon'
+import { ClipPath, Ellipse, G, Path, Rect } from '@/ui/svg'
 
 /** An empty grey tray over a soft shadow: the picture of an empty list. Its colours are fixed. */
 export const EmptyBoxPicture = ({

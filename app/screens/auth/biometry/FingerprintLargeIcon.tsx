@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg'
-
 import { type ColorIconProps, SvgIcon } from '@/ui/icons/SvgIcon'
+import { Path } from '@/ui/svg'
 import { Colors } from '@/ui/theme'
 
 export const FingerprintLargeIcon = ({

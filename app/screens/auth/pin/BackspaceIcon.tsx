@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg'
-
 import { type IconProps, SvgIcon } from '@/ui/icons/SvgIcon'
+import { Path } from '@/ui/svg'
 import { Colors } from '@/ui/theme'
 
 export type BackspaceIconProps = IconProps & { colorOfCross?: string }

@@ -1,6 +1,5 @@
-import { Circle, Path } from 'react-native-svg'
-
 import { type ColorIconProps, SvgIcon } from '@/ui/icons/SvgIcon'
+import { Circle, Path } from '@/ui/svg'
 import { Colors } from '@/ui/theme'
 
 /** A sheet with three lines of text and a round seal at its lower right. */

@@ -1,6 +1,5 @@
-import { Circle, Path, Rect } from 'react-native-svg'
-
 import { type ColorIconProps, type IconProps, SvgIcon } from '@/ui/icons/SvgIcon'
+import { Circle, Path, Rect } from '@/ui/svg'
 import { Colors } from '@/ui/theme'
 
 // All six are 24 by 24 designs: without a size they draw at 24 by 24, and one given side keeps

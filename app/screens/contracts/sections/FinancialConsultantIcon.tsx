@@ -1,6 +1,5 @@
-import { Circle, Path } from 'react-native-svg'
-
 import { type ColorIconProps, SvgIcon } from '@/ui/icons/SvgIcon'
+import { Circle, Path } from '@/ui/svg'
 import { Colors } from '@/ui/theme'
 
 /** A disc with a handshake in white strokes. */

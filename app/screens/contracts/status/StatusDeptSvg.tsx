@@ -1,6 +1,5 @@
-import { Path, Rect } from 'react-native-svg'
-
 import { type IconProps } from '@/ui/icons/SvgIcon'
+import { Path, Rect } from '@/ui/svg'
 
 import { LEFT_TO_RIGHT, StatusDisc } from './StatusDisc'
 

@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode, useId } from 'react'
-import { Circle, Defs, LinearGradient, Stop } from 'react-native-svg'
 
 import { type IconProps, SvgIcon } from '@/ui/icons/SvgIcon'
+import { Circle, Defs, LinearGradient, Stop } from '@/ui/svg'
 
 /** Start and end of a disc gradient in the 40 by 40 design. */
 export type GradientLine = { x1: number; y1: number; x2: number; y2: number }

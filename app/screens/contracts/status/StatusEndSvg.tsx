@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg'
-
 import { type IconProps } from '@/ui/icons/SvgIcon'
+import { Path } from '@/ui/svg'
 
 import { MID_LEFT_TO_UPPER_RIGHT, StatusDisc } from './StatusDisc'
 

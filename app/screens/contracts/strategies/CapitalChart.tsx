@@ -1,8 +1,8 @@
 import { useState } from 'react'
 import { type GestureResponderEvent, type PointerEvent, StyleSheet, View } from 'react-native'
-import Svg, { G, Line, Path, Text } from 'react-native-svg'
 
 import { installDateExtensions } from '@/lib/format/dates'
+import { G, Line, Path, Svg, Text } from '@/ui/svg'
 
 import {
   calcYAxisOffsetX,

@@ -1,6 +1,5 @@
-import { Circle, G, Rect, Text, TSpan } from 'react-native-svg'
-
 import { type ChartPoint } from '@/api/types'
+import { Circle, G, Rect, Text, TSpan } from '@/ui/svg'
 import { Colors } from '@/ui/theme'
 
 import { chartTheme } from './chartTheme'

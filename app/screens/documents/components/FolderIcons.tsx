@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react'
-import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg'
 
 import { type ColorIconProps, SvgIcon } from '@/ui/icons/SvgIcon'
-import { Colors } from '@/ui/theme'
+import { Circle, Path, Rect, Text as SvgText } from '@/ui/svg'
+import { Colors } from '@/ui/theme/colors'
 
 const FOLDER = 'M3 7a2 2 0 0 1 2-2h4.2l2 2.2H19a2 2 0 0 1 2 2V18a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2Z'
 

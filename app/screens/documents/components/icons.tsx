@@ -1,6 +1,5 @@
-import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg'
-
 import { type IconProps, SvgIcon } from '@/ui/icons/SvgIcon'
+import { Circle, Path, Rect, Text as SvgText } from '@/ui/svg'
 
 // These draw in their own colours.
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native'
-import { Path } from 'react-native-svg'
 
 import { ddmShortStringYy } from '@/lib/format/dates'
 import { type PushMessage } from '@/store/models'
 import { TextP } from '@/ui/components/TextP'
 import { WrapRow } from '@/ui/components/WrapRow'
 import { SvgIcon } from '@/ui/icons/SvgIcon'
+import { Path } from '@/ui/svg'
 import { Colors, Font } from '@/ui/theme'
 
 import { messageDate } from '../notificationList'

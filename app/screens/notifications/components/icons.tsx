@@ -1,6 +1,5 @@
-import { Circle, Path, Rect } from 'react-native-svg'
-
 import { type ColorIconProps, SvgIcon } from '@/ui/icons/SvgIcon'
+import { Circle, Path, Rect } from '@/ui/svg'
 import { Colors } from '@/ui/theme'
 
 const GREY = '#8E8E8E'

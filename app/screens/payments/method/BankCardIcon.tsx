@@ -1,6 +1,5 @@
-import { Rect } from 'react-native-svg'
-
 import { type ColorIconProps, SvgIcon } from '@/ui/icons/SvgIcon'
+import { Rect } from '@/ui/svg'
 
 /** A bank card's outline with its magnetic stripe. */
 export const BankCardIcon = ({

@@ -1,5 +1,6 @@
 import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'
-import createIconSet from '@expo/vector-icons/createIconSet'
+
+import { createGlyphSet } from './createGlyphSet'
 
 // The font's whole glyph map is 16 kB of script; only these are drawn.
 // The codes are the package's own (checked against its map by a test).
@@ -7,4 +8,4 @@ import createIconSet from '@expo/vector-icons/createIconSet'
 export const fontAwesomeGlyphs = { rouble: 61784 }
 
 /** FontAwesome glyphs of the icon font, under the font name the package registers. */
-export const FontAwesomeGlyph = createIconSet(fontAwesomeGlyphs, 'FontAwesome', font)
+export const FontAwesomeGlyph = createGlyphSet(fontAwesomeGlyphs, 'FontAwesome', font)
