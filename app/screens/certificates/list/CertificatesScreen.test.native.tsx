@@ -21,8 +21,11 @@ jest.mock('@/ui/components/BottomSheetModal', () => ({
 }))
 
 const mockFocus: (() => void)[] = []
+// False while the tab is mounted in the background, before it is first shown.
+let mockFocused = true
 const mockNavigation = {
   navigate: jest.fn(),
+  isFocused: () => mockFocused,
   addListener: jest.fn((_event: string, listener: () => void) => {
     mockFocus.push(listener)
     return () => mockFocus.splice(mockFocus.indexOf(listener), 1)
@@ -73,6 +76,7 @@ let download: jest.SpyInstance
 
 beforeEach(() => {
   jest.clearAllMocks()
+  mockFocused = true
   setLogSink(() => undefined)
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
   taxDeduction = jest
@@ -138,6 +142,19 @@ describe('the list', () => {
       expect(mockFocus).toHaveLength(0)
     },
   )
+
+  it('loaded before the tab is shown, a failure alerts nothing; the showing asks again', async () => {
+    mockFocused = false
+    taxDeduction.mockRejectedValueOnce(new ApiFailure('down'))
+    renderWithStore(<CertificatesScreen />)
+    await screen.findByTestId('certificates.failed')
+    expect(alertSpy).not.toHaveBeenCalled()
+    mockFocused = true
+    act(() => mockFocus.forEach((listener) => listener()))
+    await screen.findByTestId('certificates.row.0')
+    expect(taxDeduction).toHaveBeenCalledTimes(2)
+    expect(alertSpy).not.toHaveBeenCalled()
+  })
 
   it.each([14, 15])('hands code %i to the lost-session handling', async (code) => {
     taxDeduction.mockRejectedValueOnce(new ApiError({ code }))
