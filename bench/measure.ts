@@ -16,6 +16,9 @@ import {
 } from './page'
 import {
   contractsOf,
+  CURVE_POINTS,
+  curveDetails,
+  curveOpen,
   documentsOpen,
   pinToCards,
   policyRecords,
@@ -255,12 +258,12 @@ export class Meter {
 
   /**
    * The signed-in figures of one round: the tabs in an order turned by `turn`, the filter sheet
-   * and the PIN → cards on the demo data, then the contract list and a documents category at a
-   * small and a large size.
+   * and the PIN → cards on the demo data, then the contract list, a documents category and a
+   * contract's capital curve at a small and a large size.
    */
   async signedIn(target: SignedInTarget, turn: number): Promise<SignedInSample> {
     const t = this.timeoutMs
-    const sample: SignedInSample = { tabFirst: {}, tabSecond: {}, list: {}, docs: {} }
+    const sample: SignedInSample = { tabFirst: {}, tabSecond: {}, list: {}, docs: {}, curve: {} }
     await target.reset()
     const demo = (await target.data()).contracts as Record<string, unknown>[]
     const order = [...TABS.slice(turn % TABS.length), ...TABS.slice(0, turn % TABS.length)]
@@ -288,6 +291,13 @@ export class Meter {
       await target.patch({ documentGroups: { policy: policyRecords(count) } })
       await this.withApp(target, async (page) => {
         sample.docs![count] = await documentsOpen(page, t)
+      })
+    }
+    for (const points of CURVE_POINTS) {
+      await target.reset()
+      await target.patch(curveDetails(points))
+      await this.withApp(target, async (page) => {
+        sample.curve![points] = await curveOpen(page, t)
       })
     }
     return sample
