@@ -58,17 +58,25 @@ export const timedClick = async (page: PageSession, testID: string, done: string
   }), 0)`)
   const started = await page.evaluate<number>('performance.now()')
   await click(page, testID, t)
-  const ended = await page.evaluate<number>('window.__timed', t)
+  const ended = await page.evaluate<number>('window.__timed', t).catch((e: unknown) => {
+    throw new Error(`${testID} pressed: ${e instanceof Error ? e.message : String(e)}`)
+  })
   return ended - started
 }
+
+// While a stack screen moves in, a clear layer takes the presses: a pad is typed on once it is
+// in place.
+const inPlace = `document.querySelector('[data-testid="navigation.transitionShield"]') === null`
 
 export const signIn = async (page: PageSession, t: number) => {
   await typeInto(page, 'signIn.login.input', DEMO_LOGIN, t)
   await typeInto(page, 'signIn.password.input', DEMO_PASSWORD, t)
   await click(page, 'signIn.submit', t)
   await waitUntil(page, visibleWithText('pinPad.title', 'Придумайте'), 'PIN choice pad', t)
+  await waitUntil(page, inPlace, 'PIN choice pad in place', t)
   for (const digit of DEMO_PIN) await click(page, `pinPad.digit.${digit}`, t)
   await waitUntil(page, visibleWithText('pinPad.title', 'Повторите'), 'PIN repeat pad', t)
+  await waitUntil(page, inPlace, 'PIN repeat pad in place', t)
   for (const digit of DEMO_PIN) await click(page, `pinPad.digit.${digit}`, t)
   await waitUntil(page, isVisible('tab.Contracts'), 'signed-in root', t)
 }
@@ -215,6 +223,7 @@ export const curveOpen = async (page: PageSession, t: number) => {
     t,
   )
   await waitUntil(page, isShown('contract.menu.CapitalModal'), 'chart row', t)
+  await waitUntil(page, inPlace, 'contract screen in place', t)
   const chartMs = await timedClick(
     page,
     'contract.menu.CapitalModal',

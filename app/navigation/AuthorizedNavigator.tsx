@@ -47,8 +47,10 @@ export const documentsBadge = (documents: unknown): number | undefined => {
   return Number.isFinite(n) && n > 0 ? n : undefined
 }
 
-// Mounted in the background once the first tab is drawn, so that a first press only shows one.
+// Mounted in the background once the first tab is drawn, so that a first press only shows one
+// (the contracts too, when a link opened another tab first).
 const BACKGROUND_TABS: readonly (keyof AuthorizedTabParamList)[] = [
+  'Contracts',
   'InsuranceCase',
   'Certificates',
   'Documents',
