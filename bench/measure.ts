@@ -20,6 +20,7 @@ import {
   curveDetails,
   curveOpen,
   documentsOpen,
+  inPlace,
   pinToCards,
   policyRecords,
   sheetOpens,
@@ -199,8 +200,10 @@ export class Meter {
     await click(page, 'signIn.submit', t)
     await waitUntil(page, visibleWithText('pinPad.title', 'Придумайте'), 'PIN choice pad', t)
     const heapMb = await this.heapAfterCollection(page)
+    await waitUntil(page, inPlace, 'PIN choice pad in place', t)
     for (const digit of DEMO_PIN) await click(page, `pinPad.digit.${digit}`, t)
     await waitUntil(page, visibleWithText('pinPad.title', 'Повторите'), 'PIN repeat pad', t)
+    await waitUntil(page, inPlace, 'PIN repeat pad in place', t)
     for (const digit of DEMO_PIN) await click(page, `pinPad.digit.${digit}`, t)
     await waitUntil(page, isVisible('tab.Contracts'), 'signed-in root', t)
     await storageQuiet(page, t)

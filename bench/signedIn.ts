@@ -66,7 +66,7 @@ export const timedClick = async (page: PageSession, testID: string, done: string
 
 // While a stack screen moves in, a clear layer takes the presses: a pad is typed on once it is
 // in place.
-const inPlace = `document.querySelector('[data-testid="navigation.transitionShield"]') === null`
+export const inPlace = `document.querySelector('[data-testid="navigation.transitionShield"]') === null`
 
 export const signIn = async (page: PageSession, t: number) => {
   await typeInto(page, 'signIn.login.input', DEMO_LOGIN, t)
