@@ -16,7 +16,11 @@ import {
 } from './page'
 import {
   contractsOf,
+  CURVE_POINTS,
+  curveDetails,
+  curveOpen,
   documentsOpen,
+  inPlace,
   pinToCards,
   policyRecords,
   sheetOpens,
@@ -196,8 +200,10 @@ export class Meter {
     await click(page, 'signIn.submit', t)
     await waitUntil(page, visibleWithText('pinPad.title', 'Придумайте'), 'PIN choice pad', t)
     const heapMb = await this.heapAfterCollection(page)
+    await waitUntil(page, inPlace, 'PIN choice pad in place', t)
     for (const digit of DEMO_PIN) await click(page, `pinPad.digit.${digit}`, t)
     await waitUntil(page, visibleWithText('pinPad.title', 'Повторите'), 'PIN repeat pad', t)
+    await waitUntil(page, inPlace, 'PIN repeat pad in place', t)
     for (const digit of DEMO_PIN) await click(page, `pinPad.digit.${digit}`, t)
     await waitUntil(page, isVisible('tab.Contracts'), 'signed-in root', t)
     await storageQuiet(page, t)
@@ -255,12 +261,12 @@ export class Meter {
 
   /**
    * The signed-in figures of one round: the tabs in an order turned by `turn`, the filter sheet
-   * and the PIN → cards on the demo data, then the contract list and a documents category at a
-   * small and a large size.
+   * and the PIN → cards on the demo data, then the contract list, a documents category and a
+   * contract's capital curve at a small and a large size.
    */
   async signedIn(target: SignedInTarget, turn: number): Promise<SignedInSample> {
     const t = this.timeoutMs
-    const sample: SignedInSample = { tabFirst: {}, tabSecond: {}, list: {}, docs: {} }
+    const sample: SignedInSample = { tabFirst: {}, tabSecond: {}, list: {}, docs: {}, curve: {} }
     await target.reset()
     const demo = (await target.data()).contracts as Record<string, unknown>[]
     const order = [...TABS.slice(turn % TABS.length), ...TABS.slice(0, turn % TABS.length)]
@@ -288,6 +294,13 @@ export class Meter {
       await target.patch({ documentGroups: { policy: policyRecords(count) } })
       await this.withApp(target, async (page) => {
         sample.docs![count] = await documentsOpen(page, t)
+      })
+    }
+    for (const points of CURVE_POINTS) {
+      await target.reset()
+      await target.patch(curveDetails(points))
+      await this.withApp(target, async (page) => {
+        sample.curve![points] = await curveOpen(page, t)
       })
     }
     return sample

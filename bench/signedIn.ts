@@ -29,6 +29,8 @@ export type SignedInSample = {
   sheetSecond?: number
   list?: Record<number, { ms: number; heapMb: number }>
   docs?: Record<number, number>
+  /** By the curve's points: card → contract screen, chart row → chart painted. */
+  curve?: Record<number, { contractMs: number; chartMs: number }>
 }
 
 const FIRST_CARD = `document.querySelector('[data-testid^="contracts.card."]')`
@@ -56,17 +58,25 @@ const timedClick = async (page: PageSession, testID: string, done: string, t: nu
   }), 0)`)
   const started = await page.evaluate<number>('performance.now()')
   await click(page, testID, t)
-  const ended = await page.evaluate<number>('window.__timed', t)
+  const ended = await page.evaluate<number>('window.__timed', t).catch((e: unknown) => {
+    throw new Error(`${testID} pressed: ${e instanceof Error ? e.message : String(e)}`)
+  })
   return ended - started
 }
+
+// While a stack screen moves in, a clear layer takes the presses: a pad is typed on once it is
+// in place.
+export const inPlace = `document.querySelector('[data-testid="navigation.transitionShield"]') === null`
 
 export const signIn = async (page: PageSession, t: number) => {
   await typeInto(page, 'signIn.login.input', DEMO_LOGIN, t)
   await typeInto(page, 'signIn.password.input', DEMO_PASSWORD, t)
   await click(page, 'signIn.submit', t)
   await waitUntil(page, visibleWithText('pinPad.title', 'Придумайте'), 'PIN choice pad', t)
+  await waitUntil(page, inPlace, 'PIN choice pad in place', t)
   for (const digit of DEMO_PIN) await click(page, `pinPad.digit.${digit}`, t)
   await waitUntil(page, visibleWithText('pinPad.title', 'Повторите'), 'PIN repeat pad', t)
+  await waitUntil(page, inPlace, 'PIN repeat pad in place', t)
   for (const digit of DEMO_PIN) await click(page, `pinPad.digit.${digit}`, t)
   await waitUntil(page, isVisible('tab.Contracts'), 'signed-in root', t)
 }
@@ -85,13 +95,23 @@ export const pinToCards = async (
   return timedClick(page, `pinPad.digit.${last}`, `(${FIRST_CARD}) !== null`, t)
 }
 
+/**
+ * The screen is the one shown: drawn, and not one that a navigator keeps behind the shown one
+ * (a tab left or mounted ahead, which the navigator hides from assistive technology).
+ */
+const isShown = (testID: string) =>
+  `Array.from(document.querySelectorAll('[data-testid=${JSON.stringify(testID)}]'))
+  .some((el) => { const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0 &&
+    r.top < innerHeight && !el.closest('[aria-hidden="true"], [inert]') &&
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) })`
+
 /** Each tab's first open, then each one's second, from the press to its screen painted. */
 export const tabOpens = async (page: PageSession, order: [string, string][], t: number) => {
   const first: Record<string, number> = {}
   const second: Record<string, number> = {}
   for (const round of [first, second])
     for (const [tab, screen] of order) {
-      round[tab] = await timedClick(page, tab, `(${isVisible(screen)})`, t)
+      round[tab] = await timedClick(page, tab, isShown(screen), t)
       await click(page, 'tab.Contracts', t)
       await waitUntil(page, isVisible('contracts.filterLine'), 'contracts', t)
     }
@@ -150,4 +170,65 @@ export const documentsOpen = async (page: PageSession, t: number) => {
   await waitUntil(page, isVisible('documents.category.policy'), 'documents', t)
   const ms = await timedClick(page, 'documents.category.policy', anyVisible('document.group.'), t)
   return ms
+}
+
+/** The curves of the curve road: two years and four centuries of daily points. */
+export const CURVE_POINTS = [730, 146_000] as const
+
+/** The contract whose details carry the curve of the curve road. */
+const CURVE_CONTRACT = '2001234567'
+
+const DAY = 86_400_000
+
+/**
+ * The contract's details with one running strategy whose curve has a point a day, `points` of
+ * them up to the last day of 2026 (146,000 reach back four centuries).
+ */
+export const curveDetails = (points: number) => {
+  const end = Date.UTC(2026, 11, 31)
+  const data = Array.from({ length: points }, (_, i) => ({
+    x: end - (points - 1 - i) * DAY,
+    y: Math.round(1_000_000 * (1 + i / points) + 20_000 * Math.sin(i / 30)),
+  }))
+  return {
+    details: {
+      [CURVE_CONTRACT]: {
+        capitalInfo: {
+          chartData: [
+            {
+              strategyId: 1,
+              title: 'Консервативная',
+              beginTs: data[0].x,
+              cur: 'rub',
+              planned: false,
+              plot: { data, color: '#0D1630' },
+            },
+          ],
+          plannedStrategy: {},
+        },
+      },
+    },
+  }
+}
+
+/**
+ * The contract's card pressed → its screen painted (its details fetched, read and stored), then
+ * the chart's row pressed → the curve painted.
+ */
+export const curveOpen = async (page: PageSession, t: number) => {
+  const contractMs = await timedClick(
+    page,
+    `contracts.card.${CURVE_CONTRACT}`,
+    isShown('contract.header'),
+    t,
+  )
+  await waitUntil(page, isShown('contract.menu.CapitalModal'), 'chart row', t)
+  await waitUntil(page, inPlace, 'contract screen in place', t)
+  const chartMs = await timedClick(
+    page,
+    'contract.menu.CapitalModal',
+    isShown('capitalChart.curve.0'),
+    t,
+  )
+  return { contractMs, chartMs }
 }

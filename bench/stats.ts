@@ -1,5 +1,5 @@
 import { type BuildName, type FullSample, type ThrottledSample } from './measure'
-import { type SignedInSample, TABS } from './signedIn'
+import { CURVE_POINTS, type SignedInSample, TABS } from './signedIn'
 
 export type PairRecord = {
   index: number
@@ -174,6 +174,11 @@ export const markdownTable = (rows: Row[], facts: TableFacts) => {
   return lines.join('\n')
 }
 
+const curveTotal = (s: SignedInSample, points: number) => {
+  const road = s.curve?.[points]
+  return road ? road.contractMs + road.chartMs : undefined
+}
+
 /** One signed-in figure over the rounds: its median, or the median of a per-round ratio. */
 export type SignedInRow = { label: string; unit: 'ms' | 'MB' | 'ratio'; value: number }
 
@@ -211,6 +216,22 @@ export const signedInRows = (rounds: SignedInSample[]): SignedInRow[] => {
   for (const count of [10, 5000])
     add(`documents, ${count} items: category press → groups`, 'ms', (s) => s.docs?.[count])
   add('documents: 5,000 / 10', 'ratio', (s) => ratio(s.docs?.[5000], s.docs?.[10]))
+  for (const points of CURVE_POINTS) {
+    const label = `capital curve, ${grouped(points)} points`
+    add(`${label}: card press → contract`, 'ms', (s) => s.curve?.[points]?.contractMs)
+    add(`${label}: chart row press → chart painted`, 'ms', (s) => s.curve?.[points]?.chartMs)
+    add(`${label}: card press → chart painted, both`, 'ms', (s) => curveTotal(s, points))
+  }
+  const [few, many] = CURVE_POINTS
+  add(`capital curve: contract ${grouped(many)} / ${grouped(few)}`, 'ratio', (s) =>
+    ratio(s.curve?.[many]?.contractMs, s.curve?.[few]?.contractMs),
+  )
+  add(`capital curve: chart ${grouped(many)} / ${grouped(few)}`, 'ratio', (s) =>
+    ratio(s.curve?.[many]?.chartMs, s.curve?.[few]?.chartMs),
+  )
+  add(`capital curve: both ${grouped(many)} / ${grouped(few)}`, 'ratio', (s) =>
+    ratio(curveTotal(s, many), curveTotal(s, few)),
+  )
   return rows
 }
 

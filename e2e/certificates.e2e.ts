@@ -2,11 +2,13 @@ import { type Page } from '@playwright/test'
 
 import {
   answerAlert,
+  backgroundLoadsAsked,
   expect,
   keepScreenshot,
   settled,
   SIZES,
   SMALL_PHONE,
+  stillPicture,
   test,
   visible,
 } from './fixtures'
@@ -32,10 +34,15 @@ test.describe('certificates', () => {
     pageErrors,
   }) => {
     await page.clock.setFixedTime(TODAY)
+    // The list is loaded behind the contracts, then again when its tab is shown: both fail.
+    await mock.fault({ op: 'tax_deduction', kind: 'http', status: 500, times: 2 })
     await signInFully(page)
-    await mock.fault({ op: 'tax_deduction', kind: 'http', status: 500, times: 1 })
+    await backgroundLoadsAsked(mock)
+    await stillPicture(page)
+    await expect(page.getByTestId('alert.title')).toHaveCount(0)
     await visible(page, 'tab.Certificates').click()
     await expect(page.getByTestId('alert.title')).toHaveText('Информация временно недоступна.')
+    expect(mock.log().filter((e) => e.op === 'tax_deduction')).toHaveLength(2)
     await page.getByTestId('alert.button.0').click()
     await expect(visible(page, 'certificates.failed')).toHaveText('Информация временно недоступна.')
     await expect(visible(page, 'certificates.empty')).toHaveCount(0)

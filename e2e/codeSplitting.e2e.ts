@@ -1,6 +1,14 @@
 import { type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, test, visible } from './fixtures'
+import {
+  BACKGROUND_LOADS,
+  backgroundLoadsAsked,
+  expect,
+  keepScreenshot,
+  shown,
+  test,
+  visible,
+} from './fixtures'
 import {
   choosePin,
   DEMO_LOGIN,
@@ -9,6 +17,7 @@ import {
   openMore,
   padTitle,
   signInFully,
+  TABS_BEHIND,
   typeSignIn,
 } from './session'
 
@@ -114,9 +123,25 @@ test.describe('code that the first screen does not draw', () => {
 })
 
 test.describe('the signed-in tabs', () => {
-  test('open at the first touch, without a loader', async ({ page, pageErrors }) => {
+  test('are mounted behind the contracts and open at the first touch, without a loader or a file', async ({
+    page,
+    mock,
+    pageErrors,
+  }) => {
+    const scripts = recordScripts(page)
     await signInFully(page)
     await expect(visible(page, 'contracts.list')).toBeVisible()
+    await backgroundLoadsAsked(mock)
+    // Hidden behind the contracts: out of the focus order and of what assistive technology reads,
+    // and the page keeps the contracts' title.
+    for (const testID of TABS_BEHIND) {
+      await expect(shown(page, testID)).toHaveCount(0)
+      await expect(page.locator(`[inert] [data-testid="${testID}"]`).first()).toBeAttached()
+      await expect(
+        page.locator(`[aria-hidden="true"] [data-testid="${testID}"]`).first(),
+      ).toBeAttached()
+    }
+    await expect(page).toHaveTitle('Договоры')
     // Counts every loader the page draws from here on, however briefly.
     await page.evaluate(() => {
       const seen = { loaders: 0 }
@@ -132,21 +157,27 @@ test.describe('the signed-in tabs', () => {
               seen.loaders += 1
       }).observe(document.body, { childList: true, subtree: true })
     })
-    const tabs: [string, string][] = [
-      ['tab.InsuranceCase', 'insuranceCase.guide'],
-      ['tab.Certificates', 'certificates.list'],
-      ['tab.Documents', 'documents.list'],
-      ['tab.More', 'more.menu'],
+    const scriptsBefore = scripts.length
+    mock.clearLog()
+    const tabs: [string, string, string][] = [
+      ['tab.InsuranceCase', 'insuranceCase.guide', 'Страховой случай'],
+      ['tab.Certificates', 'certificates.list', 'Справки'],
+      ['tab.Documents', 'documents.list', 'Документы'],
+      ['tab.More', 'more.menu', 'Ещё'],
     ]
-    for (const [tab, content] of tabs) {
+    for (const [tab, content, title] of tabs) {
       await page.getByTestId(tab).click()
-      await expect(visible(page, content)).toBeVisible()
+      await expect(shown(page, content)).toBeVisible()
+      await expect(page).toHaveTitle(title)
     }
     expect(
       await page.evaluate(
         () => (window as unknown as { __seen: { loaders: number } }).__seen.loaders,
       ),
     ).toBe(0)
+    // No file of code and no data of the tabs' first screens came with the presses.
+    expect(scripts.slice(scriptsBefore)).toEqual([])
+    expect(mock.log().filter((entry) => BACKGROUND_LOADS.includes(entry.op))).toEqual([])
     expect(pageErrors).toEqual([])
   })
 })

@@ -1,6 +1,15 @@
 import { type Page } from '@playwright/test'
 
-import { answerAlert, expect, keepScreenshot, ops, SMALL_PHONE, test, visible } from './fixtures'
+import {
+  answerAlert,
+  expect,
+  keepScreenshot,
+  ops,
+  shown,
+  SMALL_PHONE,
+  test,
+  visible,
+} from './fixtures'
 import { openContract } from './session'
 
 // An investment contract in force with autopayment and a contribution due: every menu entry and
@@ -139,7 +148,7 @@ test.describe('contract screen', () => {
     await visible(page, 'contract.menu.FinInfo').click()
     await expect(visible(page, 'finInfo.screen')).toContainText('ПЕРИОДИЧНОСТЬ ПЛАТЕЖЕЙ')
     await expect(page.getByRole('heading', { name: 'Финансовая информация' })).toBeVisible()
-    await expect(visible(page, 'header.logo')).toHaveCount(0)
+    await expect(shown(page, 'header.logo')).toHaveCount(0)
     await keepScreenshot(page, 'contract-section')
     await visible(page, 'header.back').click()
     await expect(visible(page, 'contract.menu')).toBeVisible()

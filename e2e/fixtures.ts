@@ -236,3 +236,13 @@ export const tapSelecting = async (field: Locator) => {
     )
     .toBe(true)
 }
+
+/** What the tabs mounted behind the contracts ask for at their mount. */
+export const BACKGROUND_LOADS = ['tax_deduction', 'get_insurance_case_files']
+
+/** Waits until the server has had the requests of the tabs mounted behind the contracts. */
+export const backgroundLoadsAsked = async (mock: MockControl) => {
+  await expect
+    .poll(() => BACKGROUND_LOADS.every((op) => mock.log().some((entry) => entry.op === op)))
+    .toBe(true)
+}

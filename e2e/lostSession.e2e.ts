@@ -1,10 +1,19 @@
 import { type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, test, visible } from './fixtures'
+import {
+  backgroundLoadsAsked,
+  expect,
+  keepScreenshot,
+  type MockControl,
+  test,
+  visible,
+} from './fixtures'
 import { answerSessionAlert, openFromMore, openMore, signInFully } from './session'
 
 type Road = {
   name: string
+  /** What the server is set up with before the sign-in. */
+  arrange?: (mock: MockControl) => Promise<void>
   /** Where the customer stands when the server drops the session. */
   before: (page: Page) => Promise<void>
   /** The one action that then asks the server. */
@@ -16,7 +25,10 @@ type Road = {
 
 const roads: Road[] = [
   {
+    // The list is loaded behind the contracts; one that failed there is asked for again when
+    // its tab is shown.
     name: 'the certificates list',
+    arrange: (mock) => mock.fault({ op: 'tax_deduction', kind: 'http', status: 500, times: 1 }),
     before: async () => {},
     act: async (page) => visible(page, 'tab.Certificates').click(),
     op: 'tax_deduction',
@@ -78,7 +90,9 @@ test.describe('a session the server dropped', () => {
       mock,
       pageErrors,
     }) => {
+      await road.arrange?.(mock)
       await signInFully(page)
+      await backgroundLoadsAsked(mock)
       await road.before(page)
       await mock.expireSessions()
       if (road.answers15) await mock.fault({ op: road.op, kind: 'error', code: 15, times: 1 })

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test'
 
 import { createDemoData } from '../mock-server/demoData'
-import { expect, keepScreenshot, settled, SMALL_PHONE, test, visible } from './fixtures'
+import { expect, keepScreenshot, settled, shown, SMALL_PHONE, test, visible } from './fixtures'
 import { signInFully, typeInto } from './session'
 
 type PushWindow = Window & { __pushTestEntry?: { deliver(message: object): boolean } }
@@ -17,12 +17,13 @@ const rowIds = async (page: Page) =>
   (await rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).map((id) =>
     id?.replace('notifications.row.', ''),
   )
-const bellBadge = (page: Page) => visible(page, 'header.bell.badge')
+// Each tab's header has a bell; the one of the shown tab counts.
+const bellBadge = (page: Page) => shown(page, 'header.bell.badge')
 
 const openNotifications = async (page: Page) => {
   await signInFully(page)
   await expect(bellBadge(page)).toHaveText(String(unreadIds.length))
-  await visible(page, 'header.bell').click()
+  await shown(page, 'header.bell').click()
   await expect(visible(page, 'notifications.screen')).toBeVisible()
 }
 

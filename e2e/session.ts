@@ -75,11 +75,28 @@ export const expectSignedInRoot = async (page: Page) => {
   await expect(page.getByTestId('tab.Contracts')).toContainText('Договоры')
 }
 
-/** Password sign-in and a new PIN: the signed-in root with the contracts tab. */
+/** The first screens of the tabs that are mounted, hidden, once the contracts are drawn. */
+export const TABS_BEHIND = [
+  'insuranceCase.guide',
+  'certificates.list',
+  'documents.list',
+  'more.menu',
+]
+
+/** Waits until the other tabs' first screens are in the page behind the contracts. */
+const tabsMountedBehind = async (page: Page) => {
+  for (const testID of TABS_BEHIND) await expect(page.getByTestId(testID).first()).toBeAttached()
+}
+
+/**
+ * Password sign-in and a new PIN: the signed-in root with the contracts tab, and the other tabs
+ * mounted behind it (which have asked for their data by then).
+ */
 export const signInFully = async (page: Page) => {
   await signInWithPassword(page)
   await choosePin(page)
   await expectSignedInRoot(page)
+  await tabsMountedBehind(page)
 }
 
 /** Opens the "Ещё" tab and waits for its menu. */

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, settled, stillPicture, test } from './fixtures'
+import { expect, keepScreenshot, settled, shown, stillPicture, test } from './fixtures'
 import { openMore, signInFully, submitSignIn } from './session'
 
 const persistedSignedIn = (page: Page) =>
@@ -146,11 +146,12 @@ test.describe('tab bar and headers', () => {
     pageErrors,
   }) => {
     await signInFully(page)
-    const bell = page.getByTestId('header.bell').last()
+    // Every tab's header is in the page: the shown one's counts.
+    const bell = shown(page, 'header.bell')
     await expect(bell).toBeVisible()
     // Eleven of the demo user's notifications are unread; three documents are new.
-    await expect(page.getByTestId('header.bell.badge').last()).toHaveText('11')
-    await expect(page.getByTestId('header.profile').last()).toBeVisible()
+    await expect(shown(page, 'header.bell.badge')).toHaveText('11')
+    await expect(shown(page, 'header.profile')).toBeVisible()
     await expect(page.getByTestId('tab.icon.contracts.focused')).toBeVisible()
     await expect(page.getByTestId('tab.icon.documents').getByTestId('tab.badge.text')).toHaveText(
       '3',
@@ -168,7 +169,7 @@ test.describe('tab bar and headers', () => {
     await signInFully(page)
     await mock.fault({ op: 'mobile_btn_counters', kind: 'http', status: 500 })
     mock.clearLog()
-    await page.getByTestId('header.bell').last().click()
+    await shown(page, 'header.bell').click()
     await expect(page.getByText('Уведомления').last()).toBeVisible()
     await expect(page.getByTestId('tab.Contracts')).toBeHidden()
     await expect

@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native'
+
 import { setLogSink } from '@/services/logger'
 
 import { failOnConsoleError } from './consoleErrors'
@@ -10,3 +12,7 @@ setLogSink((level, args) => {
 })
 
 failOnConsoleError()
+
+// A wait for what a screen shows gets five seconds: a full run keeps every core busy, and the
+// lazy stacks of a navigator test then take longer than the library's one second to come.
+configure({ asyncUtilTimeout: 5000 })

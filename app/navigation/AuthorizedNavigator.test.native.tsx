@@ -22,6 +22,8 @@ jest.mock('@/api/ApiClient', () => ({
 }))
 
 const counter = ApiClient.btnStatistic as jest.Mock
+const taxDeduction = ApiClient.taxDeduction as jest.Mock
+const caseFiles = ApiClient.getInsuranceCaseFiles as jest.Mock
 
 const renderSignedIn = async (documents?: unknown) => {
   const { store, persistor } = await startAppStore()
@@ -55,6 +57,51 @@ describe('AuthorizedRootNavigator', () => {
     await renderSignedIn()
     fireEvent.press(screen.getByTestId('tab.Certificates'))
     await waitFor(() => expect(screen.getByTestId('certificates.list')).toBeTruthy())
+  })
+})
+
+describe('the tabs not shown', () => {
+  const idle = jest.fn((run: () => void) => setTimeout(run, 0))
+  beforeEach(() => {
+    jest.clearAllMocks()
+    Object.assign(global, { requestIdleCallback: idle, cancelIdleCallback: clearTimeout })
+  })
+  afterEach(() => {
+    Object.assign(global, { requestIdleCallback: undefined, cancelIdleCallback: undefined })
+  })
+
+  const firstScreens = ['insuranceCase.guide', 'certificates.list', 'documents.list', 'more.menu']
+  const hidden = { includeHiddenElements: true }
+
+  it('are mounted behind the contracts once they are drawn, asking for their data', async () => {
+    await renderSignedIn()
+    await waitFor(() => {
+      for (const id of firstScreens) expect(screen.getByTestId(id, hidden)).toBeTruthy()
+    })
+    expect(taxDeduction).toHaveBeenCalledTimes(1)
+    expect(caseFiles).toHaveBeenCalledTimes(1)
+    // One tab at each idle moment, and the contracts stay the one shown; no tab was pressed.
+    expect(idle.mock.calls.length).toBeGreaterThanOrEqual(firstScreens.length)
+    expect(screen.getByTestId('contracts.list')).toBeVisible()
+    for (const id of firstScreens) expect(screen.queryByTestId(id)).toBeNull()
+    expect(counter).not.toHaveBeenCalled()
+
+    // A first press only shows the tab: its screen is not drawn or loaded again.
+    fireEvent.press(screen.getByTestId('tab.Certificates'))
+    expect(screen.getByTestId('certificates.list')).toBeVisible()
+    expect(taxDeduction).toHaveBeenCalledTimes(1)
+  })
+
+  it('are not mounted once the signed-in root has gone', async () => {
+    idle.mockImplementation(() => setTimeout(() => undefined, 0))
+    await renderSignedIn()
+    expect(idle).toHaveBeenCalled()
+    const [pending] = idle.mock.calls[0]
+    screen.unmount()
+    pending()
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(taxDeduction).not.toHaveBeenCalled()
+    expect(caseFiles).not.toHaveBeenCalled()
   })
 })
 

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+import { type ReactNode } from 'react'
 
 import { reportUsage, type UsageCounter } from '@/api/usageCounters'
 import { lazyScreen } from '@/screens/lazy/lazyScreen'
@@ -15,6 +16,7 @@ import { useAppSelector } from '@/store/hooks'
 import { TabBarIcons } from '@/ui/icons/TabBarIcons'
 import { createStackNavigator } from '@/ui/stack/createStackNavigator'
 
+import { type TabsNavigation, useBackgroundTabs } from './backgroundTabs'
 import { authorizedTabOptions, tabScreenOptions } from './tabOptions'
 import type { AuthorizedRootParamList, AuthorizedTabParamList, MainStackParamList } from './types'
 
@@ -48,10 +50,34 @@ export const documentsBadge = (documents: unknown): number | undefined => {
   return Number.isFinite(n) && n > 0 ? n : undefined
 }
 
+// Mounted in the background once the first tab is drawn, so that a first press only shows one
+// (the contracts too, when a link opened another tab first).
+const BACKGROUND_TABS: readonly (keyof AuthorizedTabParamList)[] = [
+  'Contracts',
+  'InsuranceCase',
+  'Certificates',
+  'Documents',
+  'More',
+]
+
+type TabsLayoutProps = {
+  navigation: TabsNavigation
+  children: ReactNode
+}
+
+const TabsLayout = ({ navigation, children }: TabsLayoutProps) => {
+  useBackgroundTabs(navigation, BACKGROUND_TABS)
+  return children
+}
+
+const tabsLayout = ({ navigation, children }: TabsLayoutProps) => (
+  <TabsLayout navigation={navigation}>{children}</TabsLayout>
+)
+
 const AuthorizedTabs = () => {
   const documents = useAppSelector((s) => s.authorize.documents)
   return (
-    <Tabs.Navigator screenOptions={authorizedTabOptions}>
+    <Tabs.Navigator screenOptions={authorizedTabOptions} layout={tabsLayout}>
       <Tabs.Screen
         name="Contracts"
         component={ContractsNavigator}

@@ -66,6 +66,7 @@ let download: jest.SpyInstance
 
 beforeEach(() => {
   jest.clearAllMocks()
+  mockNavigation.isFocused.mockReturnValue(true)
   setLogSink(() => undefined)
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
   taxDeduction = jest
@@ -131,6 +132,19 @@ describe('the list', () => {
       expect(navigationListeners('focus')).toHaveLength(0)
     },
   )
+
+  it('loaded before the tab is shown, a failure alerts nothing; the showing asks again', async () => {
+    mockNavigation.isFocused.mockReturnValue(false)
+    taxDeduction.mockRejectedValueOnce(new ApiFailure('down'))
+    renderWithStore(<CertificatesScreen />)
+    await screen.findByTestId('certificates.failed')
+    expect(alertSpy).not.toHaveBeenCalled()
+    mockNavigation.isFocused.mockReturnValue(true)
+    act(() => emitNavigation('focus'))
+    await screen.findByTestId('certificates.row.0')
+    expect(taxDeduction).toHaveBeenCalledTimes(2)
+    expect(alertSpy).not.toHaveBeenCalled()
+  })
 
   it.each([14, 15])('hands code %i to the lost-session handling', async (code) => {
     taxDeduction.mockRejectedValueOnce(new ApiError({ code }))

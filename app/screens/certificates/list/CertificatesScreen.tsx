@@ -60,9 +60,12 @@ export const CertificatesScreen = () => {
     } else if (outcome.status === 'failed') {
       logger.warn('tax_deduction failed', outcome.error)
       setStatus('failed')
-      alert(Errors.payment.infoIsNotAvailable.title, Errors.payment.infoIsNotAvailable.body)
+      // Loaded in the background before the tab is shown, the list says nothing: it is asked
+      // for again when the tab is shown.
+      if (navigation.isFocused())
+        alert(Errors.payment.infoIsNotAvailable.title, Errors.payment.infoIsNotAvailable.body)
     }
-  }, [runLoad])
+  }, [runLoad, navigation])
 
   useEffect(() => {
     void fetchData()
