@@ -90,9 +90,14 @@ const draw = async () => {
 
 const textOf = (element: HTMLElement) => element.textContent ?? ''
 
+// The list draws its cells in batches on a timer: a press waits for them inside act, so a batch
+// never lands outside it when a loaded machine runs the timer late.
+const CELL_BATCH_MS = 60
+
 const click = async (testID: string) => {
   await act(async () => {
     fireEvent.click(screen.getByTestId(testID))
+    await new Promise((resolve) => setTimeout(resolve, CELL_BATCH_MS))
   })
 }
 
@@ -102,6 +107,7 @@ const sheetOf = (testID: string) =>
 const swipe = async (testID: string) => {
   await act(async () => {
     fireEvent.click(within(sheetOf(testID)).getByTestId('swipe'))
+    await new Promise((resolve) => setTimeout(resolve, CELL_BATCH_MS))
   })
 }
 

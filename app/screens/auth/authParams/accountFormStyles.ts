@@ -27,20 +27,6 @@ export const accountFormStyles = StyleSheet.create({
     marginTop: 10,
     width: formWidth,
   },
-  linksContainer: { flexDirection: 'row', marginBottom: 20 },
-  iconContainer: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-    height: 25,
-  },
-  linkContentContainer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    flex: 1,
-    marginBottom: 10,
-  },
   linkText: {
     textAlign: 'center',
     fontSize: FontSize.size4,

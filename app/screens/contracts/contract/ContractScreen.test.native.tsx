@@ -214,6 +214,7 @@ describe('pay button', () => {
     ['an empty list', [], 0],
     ['no list at all', null, 0],
   ])('with %s: loader, counter, then list, then the payment table', async (_what, data, rows) => {
+    if (data === null) expectConsoleWarning('payment list answer without a list')
     const counterAnswer = deferred<ApiResult>()
     const listAnswer = readPaymentList(data)
     counter.mockReturnValueOnce(counterAnswer.promise)
