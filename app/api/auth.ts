@@ -1,9 +1,9 @@
+import { fieldsOf } from '@/lib/serverValues'
 import { registerSecretValue } from '@/services/logger'
 
 import { readBiometryPin, readCabinetData, readIssuedPin } from './authReaders'
 import type { TransportClass } from './client'
 import type { CabinetData, IssuedPin } from './types'
-import { fieldsOf } from './wireRecord'
 
 /** Masks the PIN login and biometry PIN of an answer before anything can log them. */
 const keepPinSecrets = (data: unknown) => {

@@ -1,3 +1,5 @@
+import { fieldsOf, isRecord } from '@/lib/serverValues'
+
 import { ApiFailure } from './errors'
 import type {
   CabinetData,
@@ -7,7 +9,6 @@ import type {
   IssuedPin,
   ServerNotification,
 } from './types'
-import { fieldsOf, isRecord } from './wireRecord'
 
 /** `data` of the PIN registration and change answers; `biometryPin` is "" when none is issued. */
 export type IssuedPinWire = { pinLogin: string; biometryPin: string }

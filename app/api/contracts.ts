@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/serverValues'
 import { logger } from '@/services/logger'
 
 import type { TransportClass } from './client'
@@ -7,9 +8,6 @@ import type { ContractDetails, PaymentListRow, StrategyChartEntry } from './type
 
 /** The server's code for a contract whose details it cannot find. */
 const DETAILS_NOT_FOUND = 21
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value)
 
 const isSetId = (id: unknown): boolean =>
   id !== undefined && id !== null && id !== '' && Number(id) !== 0

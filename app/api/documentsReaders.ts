@@ -1,10 +1,8 @@
+import { isRecord } from '@/lib/serverValues'
 import { scalarText } from '@/lib/serverValues'
 
 import type { DocumentGroup, TaxDeductionData, TaxYear } from './documentsTypes'
 import { ApiFailure } from './errors'
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 // Keys that would reach the object prototype when assigned.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype'])

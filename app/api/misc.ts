@@ -1,6 +1,7 @@
+import { fieldsOf } from '@/lib/serverValues'
+
 import type { TransportClass } from './client'
 import type { ApiResult, VersionInfo } from './types'
-import { fieldsOf } from './wireRecord'
 
 /**
  * The app versions in the stores; a missing or malformed one is empty.

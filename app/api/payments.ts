@@ -1,3 +1,5 @@
+import { isRecord } from '@/lib/serverValues'
+
 import { isEmptyish, type TransportClass } from './client'
 import { ApiFailure } from './errors'
 import type { PaymentInfo, PaymentResult, SbpQrCode, TechnicalPaymentResult } from './paymentsTypes'
@@ -13,9 +15,6 @@ const payerData = ({ polis, email, phone, inn, passport }: PayerRecord, summ: st
   passport,
   'payment-summ': summ,
 })
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value)
 
 /**
  * The bank's page address; an answer without one refuses the payment.

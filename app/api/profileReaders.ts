@@ -1,7 +1,7 @@
 import { orderedKeys, orderedValues, scalarText } from '@/lib/serverValues'
+import { fieldsOf, isRecord } from '@/lib/serverValues'
 
 import type { FileEntry, InsurerInfo } from './types'
-import { fieldsOf, isRecord } from './wireRecord'
 
 /** One request as the server sends it; every field may be missing. */
 export type RequestRecord = {

@@ -1,10 +1,8 @@
+import { isRecord } from '@/lib/serverValues'
 import { scalarText } from '@/lib/serverValues'
 
 import type { TransportClass } from './client'
 import type { RecurrentContact, RecurrentContacts, RecurrentInfo } from './recurrentTypes'
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value)
 
 const RECORD_FIELDS = [
   'defaultValues',

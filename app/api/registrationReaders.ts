@@ -1,5 +1,6 @@
+import { fieldsOf, isRecord } from '@/lib/serverValues'
+
 import { ApiFailure } from './errors'
-import { fieldsOf, isRecord } from './wireRecord'
 
 /** Where the access data go: an address on record or the phone. */
 export type NotifType = 'email' | 'phone'

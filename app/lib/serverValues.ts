@@ -22,3 +22,14 @@ export const orderedValues = <V = unknown>(object: unknown): V[] =>
 /** A server value shown as text: a text as it is, a number in its plain form, anything else empty. */
 export const scalarText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+
+/** A server value that is an object with fields (not a list, not null). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value)
+
+/** The fields of a server object; anything else has none. */
+export const fieldsOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {})
+
+/** The records of a server list; an absent or malformed list counts as empty. */
+export const recordsOf = <T extends object>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : []

@@ -1,4 +1,5 @@
 import { type DocumentCategory, type DocumentCounters } from '@/api/types'
+import { isRecord } from '@/lib/serverValues'
 
 /** The categories that open together under the server's type "insurancecase". */
 const INSURANCE_CASE_KEYS = ['declined', 'extension', 'need_docs', 'Czech_medical', 'debt'] as const
@@ -7,9 +8,6 @@ export const INSURANCE_CASE_TYPE = 'insurancecase'
 
 /** A row of the category list: a copy of the first category of its label, counts summed. */
 export type CategoryRow = DocumentCategory & { englishLabel: string }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const count = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0

@@ -1,7 +1,7 @@
 import { orderedKeys } from '@/lib/serverValues'
+import { isRecord, recordsOf, scalarText } from '@/lib/serverValues'
 
 import { CORRESPONDENCE_LABEL, insuranceEventConstants } from './insuranceEventConstants'
-import { isRecord, recordsOf, textOf } from './serverValues'
 import {
   type InsuranceEventFile,
   type InsuranceEventLink,
@@ -30,7 +30,7 @@ export const splitAtCorrespondence = (
   text: string,
   links: readonly InsuranceEventLink[],
 ): TextParts => {
-  const link = links.find((entry) => textOf(entry.label) === CORRESPONDENCE_LABEL) ?? null
+  const link = links.find((entry) => scalarText(entry.label) === CORRESPONDENCE_LABEL) ?? null
   if (!link) return { before: text, link: null, after: '' }
   const at = text.indexOf(PHRASE)
   if (at < 0) return { before: text, link, after: '' }
@@ -39,7 +39,7 @@ export const splitAtCorrespondence = (
 
 /** The link buttons: every link but the correspondence address, which the text carries. */
 export const buttonLinks = (links: readonly InsuranceEventLink[]): InsuranceEventLink[] =>
-  links.filter((entry) => textOf(entry.label) !== CORRESPONDENCE_LABEL)
+  links.filter((entry) => scalarText(entry.label) !== CORRESPONDENCE_LABEL)
 
 export const linksOf = (event: InsuranceEventRecord): InsuranceEventLink[] =>
   recordsOf<InsuranceEventLink>(event.links)

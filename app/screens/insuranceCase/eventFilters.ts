@@ -1,4 +1,5 @@
-import { textOf } from './serverValues'
+import { scalarText } from '@/lib/serverValues'
+
 import { type InsuranceEventRecord } from './types'
 
 export type EventFilters = { contract: string | null; status: string | null }
@@ -10,13 +11,13 @@ export const filterEvents = (
 ): InsuranceEventRecord[] =>
   list.filter(
     (event) =>
-      (contract === null || textOf(event.contractNumber) === contract) &&
-      (status === null || textOf(event.statusLabel) === status),
+      (contract === null || scalarText(event.contractNumber) === contract) &&
+      (status === null || scalarText(event.statusLabel) === status),
   )
 
 /** Every contract number of the whole list, once, in the order of first appearance. */
 export const distinctContracts = (list: readonly InsuranceEventRecord[]): string[] => [
-  ...new Set(list.map((event) => textOf(event.contractNumber))),
+  ...new Set(list.map((event) => scalarText(event.contractNumber))),
 ]
 
 /** @internal */

@@ -90,14 +90,17 @@ const draw = async () => {
 
 const textOf = (element: HTMLElement) => element.textContent ?? ''
 
-// The list draws its cells in batches on a timer: a press waits for them inside act, so a batch
-// never lands outside it when a loaded machine runs the timer late.
-const CELL_BATCH_MS = 60
+// The list draws its cells in batches: a timer, then an idle callback on a timer of its own. A
+// press waits inside act through a few timer turns, each set after the one before has run, so the
+// whole chain lands inside it however late a loaded machine runs the timers.
+const cellBatches = async () => {
+  for (let turn = 0; turn < 3; turn += 1) await new Promise((resolve) => setTimeout(resolve, 30))
+}
 
 const click = async (testID: string) => {
   await act(async () => {
     fireEvent.click(screen.getByTestId(testID))
-    await new Promise((resolve) => setTimeout(resolve, CELL_BATCH_MS))
+    await cellBatches()
   })
 }
 
@@ -107,7 +110,7 @@ const sheetOf = (testID: string) =>
 const swipe = async (testID: string) => {
   await act(async () => {
     fireEvent.click(within(sheetOf(testID)).getByTestId('swipe'))
-    await new Promise((resolve) => setTimeout(resolve, CELL_BATCH_MS))
+    await cellBatches()
   })
 }
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { openServerLink } from '@/lib/links'
+import { scalarText } from '@/lib/serverValues'
 import { BottomSheetModal } from '@/ui/components/BottomSheetModal'
 import { CapsTitle } from '@/ui/components/CapsTitle'
 import { FileDownloadRow } from '@/ui/components/FileDownloadRow'
@@ -22,7 +23,6 @@ import {
   splitAtCorrespondence,
 } from '../eventDetails'
 import { CORRESPONDENCE_LABEL } from '../insuranceEventConstants'
-import { textOf } from '../serverValues'
 import { type InsuranceEventRecord } from '../types'
 import { StatementStatusIcon } from './StatementStatusIcon'
 
@@ -54,11 +54,11 @@ export const InsuranceEventDetails = ({
   const { top } = useSafeAreaInsets()
   const [fixedHeight, setFixedHeight] = useState(0)
 
-  const status = textOf(event.statusLabel)
-  const debt = normaliseDebtText(textOf(event.txt_debt))
+  const status = scalarText(event.statusLabel)
+  const debt = normaliseDebtText(scalarText(event.txt_debt))
   const links = linksOf(event)
-  const text = splitAtCorrespondence(normaliseText(textOf(event.text), status), links)
-  const hasText = textOf(event.text) !== ''
+  const text = splitAtCorrespondence(normaliseText(scalarText(event.text), status), links)
+  const hasText = scalarText(event.text) !== ''
   const correspondence = hasText ? text.link : null
 
   return (
@@ -92,11 +92,13 @@ export const InsuranceEventDetails = ({
               {status}
             </TextH2>
             <Caption first>Дата события</Caption>
-            <Value testID="insuranceEvents.details.eventDate">{textOf(event.eventDate)}</Value>
+            <Value testID="insuranceEvents.details.eventDate">{scalarText(event.eventDate)}</Value>
             <Caption>Номер договора</Caption>
-            <Value testID="insuranceEvents.details.contract">{textOf(event.contractNumber)}</Value>
+            <Value testID="insuranceEvents.details.contract">
+              {scalarText(event.contractNumber)}
+            </Value>
             <Caption>Дата принятия заявления</Caption>
-            <Value>{textOf(event.acceptDate)}</Value>
+            <Value>{scalarText(event.acceptDate)}</Value>
             {debt !== '' || hasText ? (
               <View testID="insuranceEvents.details.texts">
                 <Caption>Подробности</Caption>
@@ -123,8 +125,8 @@ export const InsuranceEventDetails = ({
             {eventFiles(event.files).map(([key, file]) => (
               <FileDownloadRow
                 key={key}
-                url={textOf(file.url)}
-                label={textOf(file.name)}
+                url={scalarText(file.url)}
+                label={scalarText(file.name)}
                 fromServer
                 withBackground
                 style={styles.file}
@@ -133,12 +135,12 @@ export const InsuranceEventDetails = ({
             ))}
             {buttonLinks(links).map((link, i) => (
               <GreyBoxButton
-                key={`${i}-${textOf(link.path)}`}
+                key={`${i}-${scalarText(link.path)}`}
                 accessibilityRole="link"
                 onPress={() => void openServerLink(link.path)}
                 testID={`insuranceEvents.details.link.${i}`}
               >
-                <TextP style={styles.linkLabel}>{textOf(link.label)}</TextP>
+                <TextP style={styles.linkLabel}>{scalarText(link.label)}</TextP>
               </GreyBoxButton>
             ))}
           </View>

@@ -1,12 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
+import { scalarText } from '@/lib/serverValues'
 import { HorizontalLine } from '@/ui/components/HorizontalLine'
 import { TextP } from '@/ui/components/TextP'
 import { ArrowDownIcon } from '@/ui/icons/ArrowDownIcon'
 import { Colors, Font } from '@/ui/theme'
 
 import { activeCopy } from '../eventDetails'
-import { textOf } from '../serverValues'
 import { type InsuranceEventRecord } from '../types'
 import { StatementStatusIcon } from './StatementStatusIcon'
 
@@ -25,7 +25,7 @@ export const InsuranceEventItem = ({
   testID,
   ...event
 }: InsuranceEventItemProps) => {
-  const status = textOf(event.statusLabel)
+  const status = scalarText(event.statusLabel)
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -42,13 +42,13 @@ export const InsuranceEventItem = ({
       </View>
       <View style={styles.column}>
         <View style={styles.spread}>
-          <TextP style={styles.title}>{`Событие от ${textOf(event.eventDate)}`}</TextP>
+          <TextP style={styles.title}>{`Событие от ${scalarText(event.eventDate)}`}</TextP>
           <View style={styles.right}>
-            <TextP style={styles.small}>{textOf(event.acceptDate)}</TextP>
+            <TextP style={styles.small}>{scalarText(event.acceptDate)}</TextP>
             <ArrowDownIcon color={Colors.grey6} />
           </View>
         </View>
-        <TextP style={styles.small}>{textOf(event.contractNumber)}</TextP>
+        <TextP style={styles.small}>{scalarText(event.contractNumber)}</TextP>
         {status !== '' ? <TextP style={styles.status}>{status}</TextP> : null}
         {needLine ? (
           <HorizontalLine
