@@ -3,11 +3,8 @@ import { logger } from '@/services/logger'
 
 import type { TransportClass } from './client'
 import type { StrategyUpdate } from './contractsTypes'
-import { ApiError, ApiFailure } from './errors'
+import { ApiError, ApiFailure, ServerErrorCode } from './errors'
 import type { ContractDetails, PaymentListRow, StrategyChartEntry } from './types'
-
-/** The server's code for a contract whose details it cannot find. */
-const DETAILS_NOT_FOUND = 21
 
 const isSetId = (id: unknown): boolean =>
   id !== undefined && id !== null && id !== '' && Number(id) !== 0
@@ -18,7 +15,10 @@ const isSetId = (id: unknown): boolean =>
  */
 export const readContractDetails = (data: unknown): ContractDetails => {
   if (!isRecord(data)) {
-    throw new ApiError({ code: DETAILS_NOT_FOUND, message: 'contract details without data' })
+    throw new ApiError({
+      code: ServerErrorCode.contractDetailsNotFound,
+      message: 'contract details without data',
+    })
   }
   return data as ContractDetails
 }
