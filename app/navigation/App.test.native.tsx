@@ -1,4 +1,5 @@
 import { expectConsoleError } from '@test/consoleErrors'
+import { holdIdleCallbacks } from '@test/idleCallbacks'
 import { startAppStore } from '@test/testStore'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Alert } from 'react-native'
@@ -45,6 +46,8 @@ const renderApp = (store: Awaited<ReturnType<typeof startRecordedStore>>) =>
       <App />
     </StoreGate>,
   )
+
+holdIdleCallbacks()
 
 describe('App', () => {
   beforeEach(() => {

@@ -1,3 +1,4 @@
+import { holdIdleCallbacks } from '@test/idleCallbacks'
 import { renderWithStore } from '@test/renderWithStore'
 import { startAppStore } from '@test/testStore'
 import { act, fireEvent, screen } from '@testing-library/react-native'
@@ -19,6 +20,8 @@ jest.mock('@/api/ApiClient', () => ({
 
 // The stacks come through `import()`: the first test that opens one fetches it for the file,
 // so each case opens a stack no case before it has opened.
+holdIdleCallbacks()
+
 describe('AppNavigationContainer, while a stack is being fetched', () => {
   it('opens a route of a tab stack, asked for by name before the stack has come', async () => {
     const { store } = await startAppStore()

@@ -1,3 +1,4 @@
+import { holdIdleCallbacks } from '@test/idleCallbacks'
 import { renderWithStore } from '@test/renderWithStore'
 import { startAppStore } from '@test/testStore'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
@@ -33,6 +34,8 @@ const renderSignedIn = async (documents?: unknown) => {
   renderWithStore(<AuthorizedRootNavigator />, { store, persistor, navigation: true, sheets: true })
   await waitFor(() => expect(screen.getByTestId('tab.Contracts')).toBeTruthy())
 }
+
+holdIdleCallbacks()
 
 describe('AuthorizedRootNavigator', () => {
   beforeEach(() => counter.mockClear())
