@@ -6,7 +6,7 @@ import { openPaymentTable, openRecurrent } from './session'
 
 // A quick double tap on a button that opens another screen presses nothing on that screen.
 
-/** Two taps 50 ms apart on the middle of a button, as a quick finger gives them. */
+/** Two taps in a row on the middle of a button, as a quick finger gives them. */
 const doubleTap = async (page: Page, button: Locator) => {
   await expect(button).toBeEnabled()
   // The screen with the button is in place: nothing holds presses back any more.
@@ -16,10 +16,8 @@ const doubleTap = async (page: Page, button: Locator) => {
   if (!box) throw new Error('the button is not laid out')
   const x = box.x + box.width / 2
   const y = box.y + box.height / 2
-  await page.mouse.click(x, y)
-  // The second tap follows the first as a quick finger's does: the pause is the behaviour.
-  await page.waitForTimeout(50)
-  await page.mouse.click(x, y)
+  // The browser's own double click: the second press comes before the first has drawn anything.
+  await page.mouse.dblclick(x, y)
 }
 
 /** Lets a press that slipped through have its effect before the test looks. */
