@@ -1,4 +1,4 @@
-import { fieldsOf, isRecord } from '@/lib/serverValues'
+import { fieldsOf, isRecord, recordsOf } from '@/lib/serverValues'
 
 import { ApiFailure } from './errors'
 import type {
@@ -32,8 +32,6 @@ export const readIssuedPin = (data: unknown): IssuedPin => {
 }
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
-
-const recordsOf = <T>(value: unknown): T[] => listOf<unknown>(value).filter(isRecord) as T[]
 
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null

@@ -1,5 +1,4 @@
-import { isRecord } from '@/lib/serverValues'
-import { scalarText } from '@/lib/serverValues'
+import { isRecord, recordsOf, scalarText } from '@/lib/serverValues'
 
 import type { TransportClass } from './client'
 import type { RecurrentContact, RecurrentContacts, RecurrentInfo } from './recurrentTypes'
@@ -30,7 +29,7 @@ export const readRecurrentInfo = (data: unknown): RecurrentInfo | null => {
   for (const key of TEXT_FIELDS) if (key in info) info[key] = scalarText(info[key])
   if ('optionsHistory' in info) {
     const history = info.optionsHistory
-    info.optionsHistory = Array.isArray(history) ? history.filter(isRecord) : []
+    info.optionsHistory = recordsOf(history)
   }
   if ('showCantRecurrentText' in info) info.showCantRecurrentText = !!info.showCantRecurrentText
   const recurrentData = info.recurrentData

@@ -32,14 +32,11 @@ export const requestStatus = (statusId: unknown) =>
       : null
     : null
 
-/** A server value as text: numbers as written, anything else as nothing. */
-export const textOf = scalarText
-
 /** The requests under their dates; the dates in key order, each request in the order taken. */
 export const groupRequests = (records: RequestRecord[]): RequestGroup[] => {
   const byDate = new Map<string, RequestRecord[]>()
   for (const record of records) {
-    const date = textOf(record.UF_DATE)
+    const date = scalarText(record.UF_DATE)
     const group = byDate.get(date)
     if (group) group.push(record)
     else byDate.set(date, [record])
@@ -50,7 +47,7 @@ export const groupRequests = (records: RequestRecord[]): RequestGroup[] => {
 }
 
 /** The date part of a closing moment ("15.06.2022 10:30:00" gives "15.06.2022"). */
-export const closedDate = (value: unknown): string => textOf(value).trim().split(' ')[0] ?? ''
+export const closedDate = (value: unknown): string => scalarText(value).trim().split(' ')[0] ?? ''
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -104,13 +101,13 @@ export const detailBlocks = (record: RequestRecord): DetailBlock[] =>
   DETAIL_FIELDS.map(([caption, field]) => ({
     caption,
     field,
-    value: textOf(record[field]),
+    value: scalarText(record[field]),
   })).filter((block) => block.value.trim() !== '')
 
 /** The answer's address card is shown only for a closed request with an address. */
 export const answerAddress = (record: RequestRecord): string | null => {
-  const email = textOf(record.UF_EMAIL).trim()
-  return email !== '' && textOf(record.STATUS_ID) === 'CONVERTED' ? email : null
+  const email = scalarText(record.UF_EMAIL).trim()
+  return email !== '' && scalarText(record.STATUS_ID) === 'CONVERTED' ? email : null
 }
 
 // A "." or ".." segment, plain or percent-encoded, between slashes or backslashes.
@@ -128,7 +125,7 @@ export const fileLinks = (paths: unknown, siteRoot: string): string[] => {
   } catch {
     return []
   }
-  return textOf(paths)
+  return scalarText(paths)
     .split(',')
     .map((part) => part.trim())
     .filter((part) => part !== '' && !DOT_SEGMENT.test(part))

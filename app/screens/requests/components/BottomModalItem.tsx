@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { appConstants } from '@/constants'
+import { scalarText } from '@/lib/serverValues'
 import { BottomSheetModal } from '@/ui/components/BottomSheetModal'
 import { CapsTitle } from '@/ui/components/CapsTitle'
 import { ExternalLink } from '@/ui/components/ExternalLink'
@@ -12,7 +13,7 @@ import { InfoIcon } from '@/ui/icons/InfoIcon'
 import { Colors, Font } from '@/ui/theme'
 import { generateBoxShadowStyle } from '@/ui/theme/styleHelpers'
 
-import { answerAddress, detailBlocks, fileLinks, requestStatus, textOf } from '../requestsHistory'
+import { answerAddress, detailBlocks, fileLinks, requestStatus } from '../requestsHistory'
 import { type RequestRecord } from '../types'
 
 export type BottomModalItemProps = {
@@ -38,7 +39,7 @@ export const BottomModalItem = ({ isOpen, item, onHide }: BottomModalItemProps) 
       <ScrollView bounces={false} style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.band}>
           <TextP style={styles.title} testID="requests.details.title">
-            {`Обращение №${textOf(record.LEAD_ID)}`}
+            {`Обращение №${scalarText(record.LEAD_ID)}`}
           </TextP>
           <TextP style={styles.status} testID="requests.details.status">
             {requestStatus(record.STATUS_ID)?.text ?? ''}

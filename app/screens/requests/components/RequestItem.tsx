@@ -1,11 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
+import { scalarText } from '@/lib/serverValues'
 import { TextH1 } from '@/ui/components/Headings'
 import { HorizontalLine } from '@/ui/components/HorizontalLine'
 import { TextP } from '@/ui/components/TextP'
 import { Colors, Font } from '@/ui/theme'
 
-import { closedDate, requestStatus, textOf } from '../requestsHistory'
+import { closedDate, requestStatus } from '../requestsHistory'
 import { type RequestGroup, type RequestItemRecord } from '../types'
 import { RequestStatusIcon } from './RequestStatusIcon'
 
@@ -27,8 +28,8 @@ export const RequestItem = ({ item, testID }: { item: RequestItemRecord; testID?
       <View style={styles.block}>
         <View style={styles.spread}>
           <View style={styles.left}>
-            <TextP style={styles.title}>{`Обращение № ${textOf(record.LEAD_ID)}`}</TextP>
-            <TextP style={styles.small}>{textOf(record.UF_POLIS)}</TextP>
+            <TextP style={styles.title}>{`Обращение № ${scalarText(record.LEAD_ID)}`}</TextP>
+            <TextP style={styles.small}>{scalarText(record.UF_POLIS)}</TextP>
           </View>
           <View style={styles.right}>
             <TextP style={styles.status} testID={testID && `${testID}.status`}>
