@@ -6,6 +6,7 @@ import { Alert } from 'react-native'
 
 import { App } from '@/navigation/App'
 import { resetSessionTimeoutProcessFlag } from '@/navigation/SessionTimeout'
+import { preloadSignedInScreens } from '@/screens/lazy/signedInPreload'
 import { createRootReducer } from '@/store/rootReducer'
 import { StoreGate } from '@/store/StoreRoot'
 import { loadSheetControl } from '@/ui/components/SheetRoot'
@@ -102,6 +103,9 @@ describe('App', () => {
     expectConsoleError('draw failure')
     renderApp(recorded)
     await waitFor(() => expect(screen.getByTestId('tab.Auth')).toBeTruthy())
+    // The signed-in code comes inside act: landing between two awaits, its first drawing would
+    // run outside it.
+    await act(() => preloadSignedInScreens())
     mockFailContracts = true
     recorded.types.length = 0
     await act(async () => {

@@ -47,7 +47,7 @@ export const PinLoginPanel = (_props: { navigate?: (name: string) => void }) => 
     // A password sign-in whose PIN was never chosen: back to the sign-in form.
     if (isSignedIn && contracts === null && pinStatus === pinStatuses.CHOOSE) {
       void dispatch(signOut())
-    } else preloadSignedInScreens()
+    } else void preloadSignedInScreens()
     // Judged once, as the panel is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])

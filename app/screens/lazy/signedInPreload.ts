@@ -11,9 +11,9 @@ export const setSignedInPreload = (run: () => Promise<void>) => {
 /**
  * Fetches the signed-in root, the tabs' stacks and the PIN hashing now, while the customer types
  * the PIN, so that the contracts and each tab's first open draw at once. Safe to call again: what
- * has come stays.
+ * has come stays. Settles once all of it has come or failed.
  */
-export const preloadSignedInScreens = () => {
+export const preloadSignedInScreens = (): Promise<void> => {
   preloadPinHashing()
-  void preload?.()
+  return preload?.() ?? Promise.resolve()
 }

@@ -71,7 +71,7 @@ export const SignInScreen = ({ navigate }: SignInScreenProps) => {
     Keyboard.dismiss()
     try {
       const credentials = checkedCredentials(login, password)
-      preloadSignedInScreens()
+      void preloadSignedInScreens()
       await dispatch(signInAction(credentials.login, credentials.password))
     } catch (error) {
       catchError(error)
