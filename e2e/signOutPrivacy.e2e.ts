@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { createDemoData } from '../mock-server/demoData'
+import { createDemoData, customerTexts } from '../mock-server/demoData'
 import { expect, test } from './fixtures'
 import { padTitle, signInFully, typePin } from './session'
 
@@ -9,16 +9,7 @@ const demo = createDemoData()
 const customer: Record<string, string> = {
   name: demo.user.nameAndFatherName,
   'full name': demo.user.name,
-  ...Object.fromEntries(demo.contracts.map((c) => [`contract ${c.number}`, String(c.number)])),
-  ...Object.fromEntries(
-    demo.notifications.flatMap((n) =>
-      [
-        [`message title ${n.id}`, String(n.title)],
-        [`message text ${n.id}`, String(n.body)],
-        // An empty title or text is in every page.
-      ].filter(([, text]) => text !== ''),
-    ),
-  ),
+  ...customerTexts(demo),
 }
 
 /** Every key and value the page keeps: localStorage, sessionStorage and every IndexedDB record. */

@@ -796,3 +796,20 @@ export const createDemoData = (): DemoData => {
     gatewayCheckPolicies: ['2001234569'],
   }
 }
+
+/**
+ * The contract numbers and message texts of `data`, by name: what of the customer must not stay
+ * behind in storage after a sign-out. An empty title or text is left out: it is found in anything.
+ * @internal
+ */
+export const customerTexts = (data: DemoData): Record<string, string> => ({
+  ...Object.fromEntries(data.contracts.map((c) => [`contract ${c.number}`, String(c.number)])),
+  ...Object.fromEntries(
+    data.notifications.flatMap((n) =>
+      [
+        [`message title ${n.id}`, String(n.title)],
+        [`message text ${n.id}`, String(n.body)],
+      ].filter(([, text]) => text !== ''),
+    ),
+  ),
+})

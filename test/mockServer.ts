@@ -5,7 +5,7 @@ import { createMockServer } from '../mock-server/server'
 import { nodeFetch } from './nodeHttp'
 
 // App tests reach the stand-in only through here.
-export { createDemoData } from '../mock-server/demoData'
+export { createDemoData, customerTexts } from '../mock-server/demoData'
 export type { Fault } from '../mock-server/faults'
 export { operations } from '../mock-server/operations'
 export type { LogEntry } from '../mock-server/server'

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { type ReactNode } from 'react'
 
 import { reportUsage, type UsageCounter } from '@/api/usageCounters'
+import { fieldsOf } from '@/lib/serverValues'
 import { lazyScreen } from '@/screens/lazy/lazyScreen'
 import {
   CertificatesNavigator,
@@ -44,8 +45,7 @@ const counterOnPress = (counter: UsageCounter) => ({ tabPress: () => reportUsage
  * @internal
  */
 export const documentsBadge = (documents: unknown): number | undefined => {
-  if (!documents || typeof documents !== 'object') return undefined
-  const total = (documents as { totalNew?: unknown }).totalNew
+  const total = fieldsOf(documents).totalNew
   const n = typeof total === 'number' ? total : Number(total)
   return Number.isFinite(n) && n > 0 ? n : undefined
 }

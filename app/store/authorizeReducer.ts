@@ -1,4 +1,5 @@
 import { type DocumentCategory, type DocumentCounters } from '@/api/types'
+import { isRecord } from '@/lib/serverValues'
 
 import { ActionHandlerRegistry, type HandlerArgs } from './ActionHandlerRegistry'
 import {
@@ -42,8 +43,7 @@ const INSURANCE_CASE_CATEGORIES = [
   'debt',
 ] as const
 
-const isCategory = (value: unknown): value is DocumentCategory =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+const isCategory = (value: unknown): value is DocumentCategory => isRecord(value)
 
 // No floor at zero: an insurance-case read lowers the first case category held, which may
 // already be 0, while another case category of the same row keeps its count; the row's sum

@@ -4,6 +4,7 @@ import {
   type RecurrentHistoryEntry,
   type RecurrentInfo,
 } from '@/api/recurrentTypes'
+import { isRecord } from '@/lib/serverValues'
 
 import { ActionHandlerRegistry, type HandlerArgs } from './ActionHandlerRegistry'
 import { A_AUTH_SIGN_OUT } from './actions/authActionTypes'
@@ -80,7 +81,7 @@ class RecurrentReducer extends ActionHandlerRegistry<RecurrentState> {
 
   storeData({ state, action }: Args<{ recurrentData?: RecurrentInfo | null }>): RecurrentState {
     const data = action.payload?.recurrentData
-    if (!data || typeof data !== 'object' || Array.isArray(data)) return state
+    if (!isRecord(data)) return state
     return { ...state, ...data } as RecurrentState
   }
 

@@ -1,5 +1,5 @@
 import { installActionTestKit } from '@test/actionTestKit'
-import { createDemoData } from '@test/mockServer'
+import { createDemoData, customerTexts } from '@test/mockServer'
 import { readAllStored } from '@test/testStore'
 
 import { ApiClient } from '@/api/ApiClient'
@@ -32,16 +32,7 @@ const customerData = {
   name: demo.user.nameAndFatherName,
   fullName: demo.profile.nameFull as string,
   taxNumber: demo.profile.taxNumber as string,
-  ...Object.fromEntries(demo.contracts.map((c) => [`contract ${c.number}`, String(c.number)])),
-  ...Object.fromEntries(
-    demo.notifications.flatMap((n) =>
-      [
-        [`message title ${n.id}`, String(n.title)],
-        [`message text ${n.id}`, String(n.body)],
-        // An empty title or text would be found in anything.
-      ].filter(([, text]) => text !== ''),
-    ),
-  ),
+  ...customerTexts(demo),
   // The document counters' category labels.
   documents: 'Дополнительные соглашения',
 }

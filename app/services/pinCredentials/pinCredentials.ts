@@ -39,20 +39,24 @@ export const readPinCredentialEntry = async (prompt?: string): Promise<PinCreden
   return { pinLogin, biometryPin: await getBiometryPin(prompt) }
 }
 
-/** Writes the entry; "EMPTY" (or nothing) as the biometry PIN removes the biometry item. */
+/**
+ * Writes the entry; "EMPTY" (or nothing) as the biometry PIN removes the biometry item. Gives
+ * whether a biometry PIN was stored.
+ */
 export const writePinCredentialEntry = async (
   pinLogin: string,
   biometryPin: string | null | undefined,
-): Promise<void> => {
+): Promise<boolean> => {
   registerSecretValue(pinLogin, 'pinLogin')
   const pin = normalisedBiometryPin(biometryPin)
   await secureStore.set(PIN_LOGIN_KEY, pinLogin)
   if (pin === EMPTY_BIOMETRY_PIN_VALUE) {
     await secureStore.remove(BIOMETRY_PIN_KEY)
-  } else {
-    registerSecretValue(pin, 'biometryPin')
-    await secureStore.set(BIOMETRY_PIN_KEY, pin, { requireBiometry: true })
+    return false
   }
+  registerSecretValue(pin, 'biometryPin')
+  await secureStore.set(BIOMETRY_PIN_KEY, pin, { requireBiometry: true })
+  return true
 }
 
 export const resetPinCredentialEntry = async (): Promise<void> => {

@@ -2,10 +2,7 @@ import { ApiClient } from '@/api/ApiClient'
 import { Config } from '@/constants'
 import { logger } from '@/services/logger'
 import { navigate } from '@/services/navigation'
-import {
-  EMPTY_BIOMETRY_PIN_VALUE,
-  writePinCredentialEntry,
-} from '@/services/pinCredentials/pinCredentials'
+import { writePinCredentialEntry } from '@/services/pinCredentials/pinCredentials'
 import {
   deleteUserPinCode,
   hasUserSetPinCode,
@@ -37,9 +34,6 @@ const PIN_LOCK_WATCH_INTERVAL_MS = 1000
 
 export const BIOMETRY_STORE_FAILURE = 'BIOMETRY_STORE_FAILURE'
 
-// The stored entry holds a placeholder where the server issued no biometry PIN.
-const storedBiometryPin = (pin: string | null): string => pin ?? EMPTY_BIOMETRY_PIN_VALUE
-
 export const setPinHash =
   (hash: string | null): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -58,14 +52,13 @@ export const createPinCredentials =
   async (dispatch) => {
     navigate('AuthSuccessful')
     const issued = await ApiClient.createPin(pinHash, useBiometry)
-    const biometryPin = storedBiometryPin(issued.biometryPin)
-    await writePinCredentialEntry(issued.pinLogin, biometryPin)
+    const biometryStored = await writePinCredentialEntry(issued.pinLogin, issued.biometryPin)
     dispatch(setSignedIn())
     dispatch(setPinWorkflowStatus(pinWorkflowStatuses.SUCCESS))
     dispatch(setPinStatus(pinStatuses.ENTER))
     dispatch(setIsPinStored(true))
     await dispatch(setPinHash(pinHash))
-    if (useBiometry && biometryPin === EMPTY_BIOMETRY_PIN_VALUE) {
+    if (useBiometry && !biometryStored) {
       throw new Error(BIOMETRY_STORE_FAILURE)
     }
   }
@@ -97,7 +90,7 @@ export const changePinAction =
       dispatch,
       async () => {
         const issued = await ApiClient.changePin(oldPinLogin, oldPinHash, newPinHash, useBiometry)
-        await writePinCredentialEntry(issued.pinLogin, storedBiometryPin(issued.biometryPin))
+        await writePinCredentialEntry(issued.pinLogin, issued.biometryPin)
       },
       { busy: true },
     )
@@ -130,10 +123,7 @@ export const toggleBiometry =
       dispatch,
       async () => {
         const biometryPin = await ApiClient.toggleBiometry(pinLogin, pinHash, useBiometry)
-        await writePinCredentialEntry(
-          pinLogin,
-          useBiometry ? storedBiometryPin(biometryPin) : EMPTY_BIOMETRY_PIN_VALUE,
-        )
+        await writePinCredentialEntry(pinLogin, useBiometry ? biometryPin : null)
       },
       { busy: true },
     )

@@ -45,7 +45,7 @@ export type ServerData<T> = {
   reload: () => void
 }
 
-export type ServerDataOptions = ServerCallOptions & {
+export type ServerDataOptions = {
   /** Logged with a failure, for screens that show nothing of it. */
   warn?: string
 }
@@ -59,7 +59,6 @@ export const useServerData = <T>(
   options?: ServerDataOptions,
 ): ServerData<T> => {
   const run = useServerCall()
-  const busy = options?.busy ?? false
   const warn = options?.warn
   const [state, setState] = useState<Omit<ServerData<T>, 'reload'>>({
     data: undefined,
@@ -69,7 +68,7 @@ export const useServerData = <T>(
 
   const reload = useCallback(() => {
     setState((current) => ({ ...current, error: undefined, loading: true }))
-    void run(load, { busy }).then((outcome) => {
+    void run(load).then((outcome) => {
       // A dropped load leaves the state to the newer load, or to a screen that has gone.
       if (outcome.status === 'ok')
         setState({ data: outcome.data, error: undefined, loading: false })
@@ -78,7 +77,7 @@ export const useServerData = <T>(
         setState((current) => ({ ...current, error: outcome.error, loading: false }))
       }
     })
-  }, [run, load, busy, warn])
+  }, [run, load, warn])
 
   useEffect(() => {
     reload()
