@@ -1,7 +1,5 @@
 import { type NotifType } from '@/api/registrationReaders'
 
-export type { NotifType }
-
 /** The label "ОK" of the closing alerts: a Cyrillic О followed by a Latin K. */
 export const CLOSING_OK = '\u041eK'
 

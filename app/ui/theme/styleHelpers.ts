@@ -46,3 +46,8 @@ export const objectUnfold = <T extends Record<string, unknown>, K extends string
   }
   return result
 }
+
+// The browser's focus ring would box a text field apart from its own frame.
+export const noFocusRing = Platform.select({
+  web: { outlineWidth: 0, outlineStyle: 'solid' as const },
+})

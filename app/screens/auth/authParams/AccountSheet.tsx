@@ -1,11 +1,12 @@
 import { type ReactNode } from 'react'
-import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { BottomSheetModal } from '@/ui/components/BottomSheetModal'
 import { Button } from '@/ui/components/Button'
 import { CapsTitle } from '@/ui/components/CapsTitle'
 import { PasswordInput } from '@/ui/components/PasswordInput'
 import { Colors, Font, FontSize } from '@/ui/theme'
+import { noFocusRing } from '@/ui/theme/styleHelpers'
 
 import { accountFormStyles } from './accountFormStyles'
 import { useAccountSheet } from './useAccountSheet'
@@ -87,11 +88,6 @@ export const AccountPasswordInput = ({ containerStyle, ...field }: AccountPasswo
     {...field}
   />
 )
-
-// The browser's focus ring would box the field apart from its rounded frame.
-export const noFocusRing = Platform.select({
-  web: { outlineWidth: 0, outlineStyle: 'solid' as const },
-})
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'center' },

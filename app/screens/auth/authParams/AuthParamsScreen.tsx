@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native'
 import { type StackNavigationProp } from '@react-navigation/stack'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
+import { useLatestCallback } from '@/lib/useLatestCallback'
 import { BiometryProvider } from '@/screens/auth/biometry/BiometryProvider'
 import { alert } from '@/services/alerts'
 import { changePinModalVisibility } from '@/store/actions/pinActions'
@@ -57,17 +58,12 @@ export const AuthParamsScreen = () => {
     if (leftChoosing) dispatch(setPinStatus(pinStatuses.ENTER))
   }, [leftChoosing, dispatch])
 
-  const latest = useRef({ shownChangePinModal, isPinStored, pinStatus })
-  latest.current = { shownChangePinModal, isPinStored, pinStatus }
-  useEffect(
-    () => () => {
-      const { shownChangePinModal: open, isPinStored: stored, pinStatus: status } = latest.current
-      if (!open) return
-      void dispatch(changePinModalVisibility(false))
-      if (stored && status === pinStatuses.CHOOSE) dispatch(setPinStatus(pinStatuses.ENTER))
-    },
-    [dispatch],
-  )
+  const onLeave = useLatestCallback(() => {
+    if (!shownChangePinModal) return
+    void dispatch(changePinModalVisibility(false))
+    if (isPinStored && pinStatus === pinStatuses.CHOOSE) dispatch(setPinStatus(pinStatuses.ENTER))
+  })
+  useEffect(() => () => onLeave(), [onLeave])
 
   const onEditPin = () => {
     setMode({ changePin: isPinStored, createPin: !isPinStored })

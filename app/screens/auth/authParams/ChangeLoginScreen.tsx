@@ -4,10 +4,11 @@ import { StyleSheet, TextInput } from 'react-native'
 import { alert } from '@/services/alerts'
 import { changeLogin } from '@/store/actions/authActions'
 import { useAppDispatch } from '@/store/hooks'
+import { noFocusRing } from '@/ui/theme/styleHelpers'
 
 import { accountFormStyles, accountFormWidth } from './accountFormStyles'
 import { loginFormError, withoutWhiteSpace } from './accountRules'
-import { AccountPasswordInput, AccountSheet, noFocusRing } from './AccountSheet'
+import { AccountPasswordInput, AccountSheet } from './AccountSheet'
 
 type LoginInputProps = {
   placeholder: string

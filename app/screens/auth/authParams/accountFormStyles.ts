@@ -5,7 +5,7 @@ import { Colors, FontFamily, FontSize } from '@/ui/theme'
 // Taken once at start, like the other sizes of the app.
 const formWidth = Dimensions.get('window').width / 1.5
 
-/** The account forms: the login and password sheets and the profile settings. */
+/** The account forms: the login and password sheets. */
 export const accountFormStyles = StyleSheet.create({
   tableHeader: {
     letterSpacing: Platform.OS === 'ios' ? 1 : 0.3,
@@ -26,12 +26,6 @@ export const accountFormStyles = StyleSheet.create({
     borderRadius: 5,
     marginTop: 10,
     width: formWidth,
-  },
-  linkText: {
-    textAlign: 'center',
-    fontSize: FontSize.size4,
-    color: Colors.blue,
-    fontFamily: FontFamily.regular,
   },
 })
 

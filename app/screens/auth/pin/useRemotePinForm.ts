@@ -63,20 +63,13 @@ export const useRemotePinForm = (props: RemotePinCodeProps) => {
   }, [])
 
   // Status correction: a PIN has just been stored, so the pad asks for it from now on.
-  const latest = useRef({ pinStatus, pinWorkflowStatus })
-  useEffect(() => {
-    latest.current = { pinStatus, pinWorkflowStatus }
+  const askForStoredPin = useLatestCallback(() => {
+    if (pinStatus === pinStatuses.CHOOSE && pinWorkflowStatus === pinWorkflowStatuses.SUCCESS)
+      dispatch(setPinStatus(pinStatuses.ENTER))
   })
   useEffect(() => {
-    const { pinStatus: status, pinWorkflowStatus: result } = latest.current
-    if (
-      oldCredentials === null &&
-      status === pinStatuses.CHOOSE &&
-      result === pinWorkflowStatuses.SUCCESS
-    ) {
-      dispatch(setPinStatus(pinStatuses.ENTER))
-    }
-  }, [oldCredentials, dispatch])
+    if (oldCredentials === null) askForStoredPin()
+  }, [oldCredentials, askForStoredPin])
 
   /** Closes the welcome page when a failed request left it on top; tells whether it did. */
   const closeWelcome = () => {

@@ -100,7 +100,7 @@ export const PinKeypad = ({
           </View>
         ))}
         <View style={[styles.row, styleRowButtons, styles.lastRow]}>
-          <View testID="pinPad.bottomLeft" style={styles.bottomLeftCell}>
+          <View testID="pinPad.bottomLeft" style={styles.cell}>
             {emptyColumnComponent?.()}
           </View>
           {renderDigit('0')}
@@ -135,13 +135,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   cell: {
-    width: grid.cellSize,
-    height: grid.cellSize,
-    marginHorizontal: grid.cellSpacing,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bottomLeftCell: {
     width: grid.cellSize,
     height: grid.cellSize,
     marginHorizontal: grid.cellSpacing,

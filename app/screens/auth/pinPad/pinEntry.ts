@@ -105,7 +105,7 @@ export type DotLook = { filled: boolean; color: 'full' | 'empty' | 'error' }
 export const dotLook = (state: PinEntryState, index: number): DotLook => {
   if (state.mismatch) return { filled: true, color: 'error' }
   const filled = !state.hidden && state.pin.length >= index + 1
-  return { filled, color: filled && state.pin !== '' ? 'full' : 'empty' }
+  return { filled, color: filled ? 'full' : 'empty' }
 }
 
 export const digitsDisabled = (state: PinEntryState, length: number): boolean =>

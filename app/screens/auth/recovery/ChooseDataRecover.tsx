@@ -29,15 +29,15 @@ export const ChooseDataRecover = ({ route }: Props) => {
   const run = useServerCall()
   const { dataRecover, login = '', contractNumber = '' } = route.params ?? {}
   const { token = '', options = NO_OPTIONS } = dataRecover ?? {}
-  const [chosen, setChosen] = useState<{ option?: RecoveryOption; id: string }>({ id: '' })
+  const [chosen, setChosen] = useState<RecoveryOption>()
 
   const choose = (option: RecoveryOption) => {
-    if (option.id === chosen.id) return
-    setChosen({ option, id: option.id })
+    if (option.id === chosen?.id) return
+    setChosen(option)
   }
 
   const onContinue = async () => {
-    const option = chosen.option
+    const option = chosen
     if (!option) return
     const outcome = await run(
       () =>
@@ -72,7 +72,7 @@ export const ChooseDataRecover = ({ route }: Props) => {
       <TextP style={recoveryStyles.lead}>Выберите способ получения данных для входа:</TextP>
       <Spacer h={13} />
       {options.map((option, index) => {
-        const isChosen = option.id === chosen.id
+        const isChosen = option.id === chosen?.id
         return (
           <Fragment key={`${option.id}-${index}`}>
             <TouchableOpacity

@@ -1,6 +1,7 @@
-import { Platform, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { Colors, FontSize } from '@/ui/theme'
+import { noFocusRing } from '@/ui/theme/styleHelpers'
 
 export const recoveryStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -22,7 +23,7 @@ export const recoveryStyles = StyleSheet.create({
     paddingLeft: 0,
     paddingRight: 0,
     backgroundColor: 'transparent',
-    ...Platform.select({ web: { outlineWidth: 0, outlineStyle: 'solid' as const } }),
+    ...noFocusRing,
   },
   link: { alignSelf: 'flex-end' },
   linkText: { color: Colors.bronze, fontWeight: 'normal', marginTop: 0, marginBottom: 0 },

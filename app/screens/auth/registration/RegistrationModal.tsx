@@ -9,7 +9,7 @@ import {
 } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
-import { type RegistrationStart } from '@/api/registrationReaders'
+import { type NotifType } from '@/api/registrationReaders'
 import { alert } from '@/services/alerts'
 import { Errors } from '@/services/messages'
 import { useServerCall } from '@/store/actions/useServerCall'
@@ -21,7 +21,7 @@ import { MaskedTextInput } from '@/ui/components/MaskedTextInput'
 import { TextP } from '@/ui/components/TextP'
 import { Colors, Font, FontSize } from '@/ui/theme'
 
-import { accessDataSentMessage, CLOSING_OK, type NotifType } from '../accessDataMessage'
+import { accessDataSentMessage, CLOSING_OK } from '../accessDataMessage'
 import {
   buildContactOptions,
   noContactsAlert,
@@ -37,7 +37,8 @@ export type RegistrationModalProps = {
 
 type SheetState = {
   step: number
-  regData: RegistrationStart | null
+  /** The server's number of the contract, once it has answered. */
+  contractNumber?: string
   polis: string
   selectedContact: string
   contacts: RegistrationContact[]
@@ -45,7 +46,6 @@ type SheetState = {
 
 const defaultState: SheetState = {
   step: 1,
-  regData: null,
   polis: '',
   selectedContact: '',
   contacts: [],
@@ -94,17 +94,22 @@ export const RegistrationModal = ({
         alert(failure.title, failure.message)
         return
       }
-      setState((s) => ({ ...s, step: 2, regData, contacts, selectedContact: contacts[0].id }))
+      setState((s) => ({
+        ...s,
+        step: 2,
+        contractNumber: regData.contractNumber,
+        contacts,
+        selectedContact: contacts[0].id,
+      }))
     }
   }
 
   const registerEnd = async (
     contractNumber: string,
     choice: { notifType: NotifType; value: string },
-    contact: string,
   ) => {
     const outcome = await run(
-      () => ApiClient.registerEnd(contractNumber, choice.notifType, contact),
+      () => ApiClient.registerEnd(contractNumber, choice.notifType, choice.value),
       { busy: true },
     )
     if (outcome.status === 'ok') {
@@ -120,8 +125,8 @@ export const RegistrationModal = ({
     const chosen = state.contacts.find((c) => c.id === state.selectedContact)
     if (!chosen) return
     // The server's number for the contract; the typed one only if the answer lacked it.
-    const contractNumber = state.regData?.contractNumber ?? state.polis
-    void registerEnd(contractNumber, { notifType: chosen.type, value: chosen.value }, chosen.value)
+    const contractNumber = state.contractNumber ?? state.polis
+    void registerEnd(contractNumber, { notifType: chosen.type, value: chosen.value })
   }
 
   const getStep1 = () => (

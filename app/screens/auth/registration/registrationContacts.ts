@@ -1,10 +1,11 @@
 import { errorCode, ServerErrorCode } from '@/api/errors'
 import { type RegistrationStart } from '@/api/registrationReaders'
+import { type NotifType } from '@/api/registrationReaders'
 import { appConstants } from '@/constants'
 import { type AlertButton } from '@/services/alerts'
 import { Errors } from '@/services/messages'
 
-import { type NotifType, serverMessage } from '../accessDataMessage'
+import { serverMessage } from '../accessDataMessage'
 
 export type RegistrationContact = {
   id: string

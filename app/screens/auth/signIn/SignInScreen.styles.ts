@@ -1,9 +1,7 @@
-import { Platform, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { Colors, FontFamily, FontSize } from '@/ui/theme'
-
-const noFocusRing =
-  Platform.select({ web: { outlineWidth: 0, outlineStyle: 'solid' as const } }) ?? {}
+import { noFocusRing } from '@/ui/theme/styleHelpers'
 
 export const signInStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },

@@ -6,6 +6,7 @@ import { TextP } from '@/ui/components/TextP'
 import { stackHeaderStyles } from '@/ui/headers/stackHeaderStyles'
 import { FeatherGlyph } from '@/ui/icons/glyphs/FeatherGlyph'
 import { Colors, Font, FontSize } from '@/ui/theme'
+import { noFocusRing } from '@/ui/theme/styleHelpers'
 
 import { HEADER_GRADIENT } from './headerParts'
 
@@ -80,8 +81,7 @@ const styles = StyleSheet.create({
     color: Colors.white,
     fontSize: FontSize.size5,
     paddingVertical: Platform.OS === 'web' ? 7 : undefined,
-    // The browser's focus ring would box the text apart from its field.
-    ...Platform.select({ web: { outlineWidth: 0, outlineStyle: 'solid' } }),
+    ...noFocusRing,
   },
   cancel: { ...Font.white, marginLeft: 16, paddingBottom: 0 },
 })

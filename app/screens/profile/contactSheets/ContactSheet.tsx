@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native'
 import { type ReactNode, useRef } from 'react'
-import { Platform, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { alert } from '@/services/alerts'
 import { Errors } from '@/services/messages'
@@ -9,6 +9,7 @@ import { Button } from '@/ui/components/Button'
 import { TextH1 } from '@/ui/components/Headings'
 import { sheetStyles } from '@/ui/components/sheetStyles'
 import { Colors, FontFamily, FontSize } from '@/ui/theme'
+import { noFocusRing } from '@/ui/theme/styleHelpers'
 
 import { isBlank } from './contactRules'
 
@@ -86,7 +87,6 @@ export const ContactSheet = ({
 }
 
 // The browser's focus ring would box the field apart from its rounded frame.
-const noFocusRing = Platform.select({ web: { outlineWidth: 0, outlineStyle: 'solid' as const } })
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
