@@ -1,7 +1,7 @@
 // The contracts of the stand-in server's customers: the list records of the sign-in answers, the
 // details pages and the payable items. Generated once per state, deterministic.
 
-import type { ContractDetails, PaymentListRow } from '../app/api/contractsTypes'
+import type { ContractDetails, PaymentListRow } from '../app/api/types'
 
 type Json = Record<string, unknown>
 

@@ -1,4 +1,3 @@
-import type { ContractDetails, PaymentListRow } from '../app/api/contractsTypes'
 import type {
   DocumentGroupAnswer,
   DocumentRecord,
@@ -14,6 +13,7 @@ import type {
   RequestRecord,
 } from '../app/api/profileReaders'
 import type { RecurrentInfo } from '../app/api/recurrentTypes'
+import type { ContractDetails, PaymentListRow } from '../app/api/types'
 import type { InsuranceEvent, InsurerInfo, ServerNotification, VersionInfo } from '../app/api/types'
 import { demoSummaries, detailsOf, paymentListsOf, secondSummaries } from './demoContracts'
 
@@ -51,7 +51,7 @@ export type DemoData = {
   profile: InsurerInfo
   recurrent: Record<string, RecurrentInfo>
   paymentLists: Record<string, PaymentListRow[]>
-  taxDeduction: TaxDeduction
+  taxDeduction: TaxDeductionAnswer
   taxPolicies: string[]
   /** The years of `tax_year_list` per contract, in no order, numbers and texts. */
   taxYears: Record<string, TaxYear[]>
@@ -80,7 +80,6 @@ export const DEMO_PASSWORD = 'demo2027'
 export const SECOND_LOGIN = 'seconduser'
 
 /** The `data` of `tax_deduction`; either filter list may be missing. */
-type TaxDeduction = TaxDeductionAnswer
 
 /** A further signed-in customer with a cabinet of their own. */
 export type DemoCustomer = {
@@ -92,7 +91,7 @@ export type DemoCustomer = {
   notifications: ServerNotification[]
   profile: InsurerInfo
   /** Their own certificates and orderable contracts, in place of the demo customer's. */
-  taxDeduction?: TaxDeduction
+  taxDeduction?: TaxDeductionAnswer
   taxPolicies?: string[]
 }
 

@@ -1,4 +1,4 @@
-import { fieldsOf, isRecord, recordsOf } from '@/lib/serverValues'
+import { fieldsOf, isRecord, recordsOf, scalarText } from '@/lib/serverValues'
 
 import { ApiFailure } from './errors'
 import type {
@@ -39,7 +39,7 @@ const textOrNull = (value: unknown): string | null =>
 /** The cabinet data of a sign-in answer's record; the lists' entries are read where shown. */
 export const readCabinetData = (data: Record<string, unknown>): CabinetData => ({
   login: textOrNull(data.login),
-  nameAndFatherName: textOrNull(data.nameAndFatherName) ?? '',
+  nameAndFatherName: scalarText(data.nameAndFatherName),
   contracts: listOf<ContractSummary>(data.contracts),
   insEvents: recordsOf<InsuranceEvent>(data.insEvents),
   documents: isRecord(data.documents) ? (data.documents as DocumentCounters) : null,

@@ -1,4 +1,5 @@
 import { Config } from '@/constants'
+import { isRecord } from '@/lib/serverValues'
 import { type Http, http as defaultHttp, type HttpAnswer } from '@/services/http'
 import { logger, registerSecretValue } from '@/services/logger'
 import { isSecretKey, REDACTED } from '@/services/logger/redact'
@@ -41,16 +42,15 @@ const stringOrNull = (value: unknown): string | null => (typeof value === 'strin
 /** Turns whatever the server put in its error slot into the error to throw. */
 const toThrown = (value: unknown): Error => {
   if (typeof value === 'number' && Number.isFinite(value)) return new ApiError({ code: value })
-  if (value && typeof value === 'object' && !Array.isArray(value)) {
-    const record = value as Record<string, unknown>
+  if (isRecord(value)) {
     const code =
-      typeof record.code === 'number'
-        ? record.code
-        : typeof record.code === 'string' && /^-?\d+$/.test(record.code)
-          ? Number(record.code)
+      typeof value.code === 'number'
+        ? value.code
+        : typeof value.code === 'string' && /^-?\d+$/.test(value.code)
+          ? Number(value.code)
           : undefined
-    if (code !== undefined) return new ApiError({ ...record, code })
-    const message = typeof record.message === 'string' ? record.message : 'Server error'
+    if (code !== undefined) return new ApiError({ ...value, code })
+    const message = typeof value.message === 'string' ? value.message : 'Server error'
     return new ApiFailure(message, { cause: value })
   }
   if (typeof value === 'string' && value !== '') return new ApiFailure(value)
@@ -159,13 +159,12 @@ export class ApiTransport {
   processResponse<T = unknown>(answer: unknown): ApiResult<T> {
     if (!Array.isArray(answer)) throw new ApiFailure('Malformed server answer: not an envelope')
     const [result, serverLog] = answer as unknown[]
-    const isRecord = !!result && typeof result === 'object' && !Array.isArray(result)
+    const record = isRecord(result) ? result : null
     // A new session key is masked before the server's log, which may echo it, is written.
-    if (isRecord)
-      registerSecretValue(stringOrNull((result as { authKey?: unknown }).authKey), 'authKey')
+    if (record) registerSecretValue(stringOrNull(record.authKey), 'authKey')
     if (!isEmptyish(serverLog)) this.debug('API LOG:', serverLog)
-    if (!isRecord) throw new ApiFailure('Malformed server answer: no result')
-    const { error } = result as { error?: unknown }
+    if (!record) throw new ApiFailure('Malformed server answer: no result')
+    const { error } = record
     if (error === undefined || error === null) {
       throw new ApiFailure('Malformed server answer: no error list')
     }
@@ -248,12 +247,10 @@ export class ApiTransport {
       throw new ApiFailure('The sign-in answer carries no session key')
     }
     const data = result.data
-    if (!data || typeof data !== 'object' || Array.isArray(data)) {
-      throw new ApiFailure('The sign-in answer carries no cabinet data')
-    }
+    if (!isRecord(data)) throw new ApiFailure('The sign-in answer carries no cabinet data')
     registerSecretValue(key, 'authKey')
     await this.store.set(AUTH_KEY_ENTRY, key)
-    return data as Record<string, unknown>
+    return data
   }
 
   /** The device record sent with both sign-ins. */

@@ -2,8 +2,6 @@
 
 import type { StrategyChartEntry } from './types'
 
-export type { ContractDetails, PaymentListRow, StrategyChartEntry } from './types'
-
 /** `update_strategy`: the new plan (empty or missing when none) and the server's message. */
 export type StrategyUpdateAnswer = {
   plannedStrategy?: StrategyChartEntry | Record<string, never> | null

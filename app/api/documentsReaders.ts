@@ -1,7 +1,6 @@
-import { isRecord } from '@/lib/serverValues'
-import { scalarText } from '@/lib/serverValues'
+import { isRecord, recordsOf, scalarText } from '@/lib/serverValues'
 
-import type { DocumentGroup, TaxDeductionData, TaxYear } from './documentsTypes'
+import type { DocumentGroup, DocumentRecord, TaxDeductionData, TaxYear } from './documentsTypes'
 import { ApiFailure } from './errors'
 
 // Keys that would reach the object prototype when assigned.
@@ -38,7 +37,7 @@ export const readDocumentGroups = (data: unknown): DocumentGroup[] => {
   for (const [contractNumber, value] of Object.entries(merged)) {
     if (!isRecord(value)) continue
     const info = isRecord(value.contractInfo) ? value.contractInfo : {}
-    const data = Array.isArray(value.data) ? value.data.filter(isRecord) : []
+    const data = recordsOf<DocumentRecord>(value.data)
     groups.push({
       ...value,
       contractInfo: { ...info, contractNumber },

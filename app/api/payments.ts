@@ -80,7 +80,6 @@ export const withPayments = <Base extends TransportClass>(Base: Base) =>
     ): Promise<PaymentResult> {
       const fields = { pg_order_id, hid, iid, source: 'mobile_app' }
       const { data } = await this.POST('process_payment_response', fields, OPEN)
-      if (isEmptyish(data)) throw new ApiFailure('processPaymentResponse failed')
       return readPaymentResult(data)
     }
 
@@ -117,7 +116,6 @@ export const withPayments = <Base extends TransportClass>(Base: Base) =>
         'personal-data-processing': true,
       }
       const { data } = await this.POST('open_payment_end', { form_data, payment_type }, OPEN)
-      if (isEmptyish(data)) throw new ApiFailure('pgURI is missing')
       return readGatewayAddress(data)
     }
 

@@ -1,4 +1,4 @@
-import { fieldsOf, isRecord } from '@/lib/serverValues'
+import { fieldsOf } from '@/lib/serverValues'
 
 import { ApiFailure } from './errors'
 
@@ -129,7 +129,7 @@ const recoveryOptions = (answer: Record<string, unknown>): RecoveryOption[] => {
 
 /** The token (empty when missing) and the options of a recovery's begin step. */
 export const readRecoveryStart = (data: unknown): RecoveryStart => {
-  const answer = isRecord(data) ? data : {}
+  const answer = fieldsOf(data)
   return {
     token: typeof answer.token === 'string' ? answer.token : '',
     options: recoveryOptions(answer),

@@ -297,8 +297,6 @@ export type InsurerInfo = {
   [field: string]: unknown
 }
 
-export type { RecurrentContact, RecurrentInfo } from './recurrentTypes'
-
 export type PaymentListRow = {
   /** "Долг", "Взнос", "Индексация", "Переплата" or another text. */
   paymentType: string

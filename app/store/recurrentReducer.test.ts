@@ -1,4 +1,4 @@
-import { type RecurrentInfo } from '@/api/types'
+import { type RecurrentInfo } from '@/api/recurrentTypes'
 
 import { A_AUTH_SIGN_OUT, A_AUTH_UNAUTHORIZE } from './actions/authActionTypes'
 import {

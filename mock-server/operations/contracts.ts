@@ -1,15 +1,12 @@
-import type {
-  ContractDetails,
-  PaymentListRow,
-  StrategyChartEntry,
-  StrategyUpdateAnswer,
-} from '../../app/api/contractsTypes'
+import type { StrategyUpdateAnswer } from '../../app/api/contractsTypes'
+import { ServerErrorCode } from '../../app/api/errors'
+import type { ContractDetails, PaymentListRow, StrategyChartEntry } from '../../app/api/types'
 import { BREAKDOWN_EXTRAS } from '../demoContracts'
 import { fail, ok } from '../envelope'
 import { api, cabinetOf, open, ownsContract } from '../session'
 import type { OperationTable } from '../types'
 
-const DETAILS_NOT_FOUND = 21
+const DETAILS_NOT_FOUND = ServerErrorCode.contractDetailsNotFound
 const STRATEGY_REFUSED = 160
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -17,8 +14,6 @@ const ddmmyyyy = (ts: number) => {
   const d = new Date(ts)
   return `${pad(d.getUTCDate())}.${pad(d.getUTCMonth() + 1)}.${d.getUTCFullYear()}`
 }
-
-type ChartEntry = StrategyChartEntry
 
 export const contractOperations: OperationTable = {
   page: api(({ state, params, login }) => {
@@ -46,7 +41,8 @@ export const contractOperations: OperationTable = {
     const running = info.chartData.filter((e) => !e.planned)
     const current = running[running.length - 1]
     const plan = info.chartData.find((e) => e.planned)
-    const same = (e: ChartEntry | undefined) => !!e && String(e.strategyId) === String(strategy.id)
+    const same = (e: StrategyChartEntry | undefined) =>
+      !!e && String(e.strategyId) === String(strategy.id)
     if (same(plan) || (same(current) && !plan)) {
       return ok<StrategyUpdateAnswer>({
         message: `Стратегия «${strategy.title}» уже выбрана, менять нечего.`,

@@ -1,7 +1,6 @@
 import type {
   DocumentsAnswer,
   TaxBookAnswer,
-  TaxCertificateAnswer,
   TaxDeductionAnswer,
   TaxPoliciesAnswer,
   TaxYearsAnswer,
@@ -14,8 +13,6 @@ import type { MockState } from '../state'
 import type { OperationTable } from '../types'
 
 const ORDER_ACCEPTED = 'Заявка принята. Будет рассмотрена в течение двух рабочих дней.'
-
-type Certificate = TaxCertificateAnswer
 
 /** A file link whose download answers an error page instead of the PDF. */
 const NOT_PDF_INQUERY = '7666'
@@ -92,7 +89,7 @@ export const documentOperations: OperationTable = {
     if (!taxPolicies.includes(policy) || !/^\d{4}$/.test(year)) {
       return fail(161, 'Не удалось оформить заявку на справку')
     }
-    const list: Certificate[] = taxDeduction.ndfllist
+    const list = taxDeduction.ndfllist
     const periodStart = `01.01.${year}`
     if (list.some((c) => c['номер_договора'] === policy && c['период_с'] === periodStart)) {
       // The server reports a repeated order as an error carrying its acceptance text.

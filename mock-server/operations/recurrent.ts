@@ -1,3 +1,4 @@
+import { ServerErrorCode } from '../../app/api/errors'
 import type {
   RecurrentAcceptedAnswer,
   RecurrentContact,
@@ -10,14 +11,13 @@ import { api, ownsContract } from '../session'
 import type { OperationTable } from '../types'
 import { openOrder } from './payments'
 
-const CANNOT_CHANGE = 155
+const CANNOT_CHANGE = ServerErrorCode.dataUnchangeable
 const WRONG_CODE = 156
 
 /** The code a new autopayment is confirmed with (sent "by SMS" in the demo). */
 const DEMO_CONFIRMATION_CODE = '123456'
 
 type Contact = { contactId?: number; type?: string; typeId?: number; value?: string }
-type Info = RecurrentInfo
 
 const PERIOD_TEXT: Record<string, string> = {
   '12': 'Ежемесячно',
@@ -58,7 +58,8 @@ const scheduleOptions = (params: Record<string, string | undefined>) => {
 export const recurrentOperations: OperationTable = {
   get_recurrent_data: api(({ state, params, login }) => {
     const number = params.contract_number ?? ''
-    if (!ownsContract(state, number, login)) return fail(21, 'Договор не найден')
+    if (!ownsContract(state, number, login))
+      return fail(ServerErrorCode.contractDetailsNotFound, 'Договор не найден')
     return ok<RecurrentInfo>(
       state.data.recurrent[number] ?? {
         buttonText: '',
@@ -75,7 +76,7 @@ export const recurrentOperations: OperationTable = {
     const value = (params.value ?? '').trim()
     if (!contact || !value) return fail(CANNOT_CHANGE, 'Контакт не может быть изменён')
     contact.value = value
-    for (const info of Object.values(state.data.recurrent) as Info[]) {
+    for (const info of Object.values(state.data.recurrent)) {
       for (const record of [info.email, info.phone]) {
         if (record && String(record.contactId) === params.contact_id) record.value = value
       }
@@ -85,7 +86,7 @@ export const recurrentOperations: OperationTable = {
 
   create_recurrent: api(({ state, params }) => {
     const number = params.contract_number ?? ''
-    const info = state.data.recurrent[number] as Info | undefined
+    const info = state.data.recurrent[number] as RecurrentInfo | undefined
     const options = scheduleOptions(params)
     if (!info || info.defaultValues?.created || !options) {
       return fail(CANNOT_CHANGE, 'Данные автоплатежа не могут быть изменены')
@@ -97,7 +98,7 @@ export const recurrentOperations: OperationTable = {
   }),
 
   update_recurrent: api(({ state, params }) => {
-    const info = state.data.recurrent[params.contract_number ?? ''] as Info | undefined
+    const info = state.data.recurrent[params.contract_number ?? ''] as RecurrentInfo | undefined
     const options = info?.recurrentData?.options
     const schedule = scheduleOptions(params)
     if (!info || !options || !schedule) {
@@ -133,7 +134,7 @@ export const recurrentOperations: OperationTable = {
       contactId: '',
       typeId: 5,
     }
-    for (const info of Object.values(state.data.recurrent) as Info[]) info.phone = { ...phone }
+    for (const info of Object.values(state.data.recurrent)) info.phone = { ...phone }
     return ok<RecurrentContactsAnswer>({ phone, email })
   }),
 
@@ -149,7 +150,7 @@ export const recurrentOperations: OperationTable = {
       contactId: '',
       typeId: 3,
     }
-    for (const info of Object.values(state.data.recurrent) as Info[]) info.email = { ...email }
+    for (const info of Object.values(state.data.recurrent)) info.email = { ...email }
     return ok<RecurrentContactsAnswer>({ phone, email })
   }),
 
@@ -165,7 +166,7 @@ export const recurrentOperations: OperationTable = {
   }),
 
   close_recurrent: api(({ state, params }) => {
-    const info = state.data.recurrent[params.contract_number ?? ''] as Info | undefined
+    const info = state.data.recurrent[params.contract_number ?? ''] as RecurrentInfo | undefined
     if (!info?.defaultValues?.created) return fail(CANNOT_CHANGE, 'Автоплатёж не подключён')
     info.defaultValues.created = false
     delete info.recurrentData

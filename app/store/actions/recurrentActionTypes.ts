@@ -1,5 +1,9 @@
 // Action types and plain creators of slice `recurrent`.
-import { type RecurrentContact, type RecurrentInfo } from '@/api/types'
+import {
+  type RecurrentContact,
+  type RecurrentContacts,
+  type RecurrentInfo,
+} from '@/api/recurrentTypes'
 
 import { type RecurrentUpdateStatus } from '../models'
 
@@ -15,7 +19,7 @@ export const CLEAN_CONFIRMATION_CODE_CHECK_STATUS = 'CLEAN_CONFIRMATION_CODE_CHE
 export const CHANGE_RECURRENT_UPDATE_STATUS = 'CHANGE_RECURRENT_UPDATE_STATUS'
 
 export type CodeCheckPayload = { isError?: boolean; errorMessage?: string; paymentLink?: string }
-export type ContactsPayload = { phone?: RecurrentContact; email?: RecurrentContact }
+export type ContactsPayload = RecurrentContacts
 export type RestoreContactsPayload = {
   phone: RecurrentContact
   email: RecurrentContact

@@ -18,16 +18,12 @@ export const useOpenGateway = () => {
     async (gatewayAddress: () => Promise<string>) => {
       const outcome = await run(gatewayAddress, { busy: true })
       if (outcome.status === 'dropped') return
-      const pgURI = outcome.status === 'ok' ? outcome.data : undefined
-      if (typeof pgURI !== 'string' || pgURI === '') {
-        logger.warn(
-          'card payment request failed',
-          outcome.status === 'failed' ? outcome.error : 'no gateway address',
-        )
+      if (outcome.status === 'failed') {
+        logger.warn('card payment request failed', outcome.error)
         navigation.navigate('PaymentError')
         return
       }
-      navigation.navigate('PaymentWebView', { pgURI })
+      navigation.navigate('PaymentWebView', { pgURI: outcome.data })
     },
     [run, navigation],
   )

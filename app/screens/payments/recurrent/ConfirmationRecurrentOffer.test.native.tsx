@@ -5,7 +5,7 @@ import { Alert } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
 import { ApiError } from '@/api/errors'
-import { type RecurrentInfo } from '@/api/types'
+import { type RecurrentInfo } from '@/api/recurrentTypes'
 
 import { NUMBER, openRecurrent, settle, stacks } from './recurrentScreens.fixture'
 

@@ -2,7 +2,7 @@ import { type StackScreenProps } from '@react-navigation/stack'
 import { useEffect, useState } from 'react'
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native'
 
-import { type RecurrentContact } from '@/api/types'
+import { type RecurrentContact } from '@/api/recurrentTypes'
 import { phoneDigits } from '@/lib/format/phone'
 import { navigate } from '@/services/navigation'
 import { holdCallback } from '@/services/navigation/heldCallbacks'

@@ -4,7 +4,7 @@ import { Alert } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
 import { ApiError } from '@/api/errors'
-import { type RecurrentInfo } from '@/api/types'
+import { type RecurrentInfo } from '@/api/recurrentTypes'
 import { navigate } from '@/services/navigation'
 import { toggleBusy } from '@/store/actions/commonActionTypes'
 

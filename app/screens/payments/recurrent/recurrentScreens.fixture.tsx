@@ -9,7 +9,8 @@ import { act } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
-import { type ContractDetails, type RecurrentInfo } from '@/api/types'
+import { type RecurrentInfo } from '@/api/recurrentTypes'
+import { type ContractDetails } from '@/api/types'
 import { setTopLevelNavigator } from '@/services/navigation'
 
 import { RecurrentNavigator } from './RecurrentNavigator'
