@@ -6,7 +6,8 @@ import type { StrategyUpdate } from './contractsTypes'
 import { ApiError, ApiFailure, ServerErrorCode } from './errors'
 import type { ContractDetails, PaymentListRow, StrategyChartEntry } from './types'
 
-const isSetId = (id: unknown): boolean =>
+/** A strategy id that names a strategy: blank, zero and nothing name none. */
+export const isSetStrategyId = <T>(id: T | null | undefined): id is T =>
   id !== undefined && id !== null && id !== '' && Number(id) !== 0
 
 /**
@@ -32,7 +33,7 @@ export const readStrategyUpdate = (data: unknown): StrategyUpdate => {
   const planned = data.plannedStrategy
   return {
     planned:
-      isRecord(planned) && isSetId(planned.strategyId)
+      isRecord(planned) && isSetStrategyId(planned.strategyId)
         ? (planned as StrategyChartEntry)
         : undefined,
     message: typeof data.message === 'string' ? data.message : undefined,

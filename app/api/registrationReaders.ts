@@ -1,4 +1,4 @@
-import { fieldsOf } from '@/lib/serverValues'
+import { fieldsOf, textOf } from '@/lib/serverValues'
 
 import { ApiFailure } from './errors'
 
@@ -92,9 +92,6 @@ export const readRegistrationStart = (data: unknown): RegistrationStart => {
   }
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value)
-
 /**
  * The ways to receive the access data, in the order of the answer's fields: every address of
  * `emailArray`, or the phone when there is no `emailArray`. An option's identifier is its value
@@ -108,18 +105,18 @@ const recoveryOptions = (answer: Record<string, unknown>): RecoveryOption[] => {
     if (field === 'emailArray' && hasEmailArray && typeof emailArray === 'object') {
       for (const [key, address] of Object.entries(emailArray as object)) {
         options.push({
-          id: `${text(address)}${position}`,
+          id: `${textOf(address)}${position}`,
           header: 'Эл. почта',
-          description: text(address),
+          description: textOf(address),
           notifType: 'email',
           contactId: key,
         })
       }
     } else if (field === 'phone' && !hasEmailArray) {
       options.push({
-        id: `${text(answer.phone)}${position}`,
+        id: `${textOf(answer.phone)}${position}`,
         header: 'Телефон',
-        description: text(answer.phone),
+        description: textOf(answer.phone),
         notifType: 'phone',
       })
     }

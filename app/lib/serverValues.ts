@@ -23,6 +23,10 @@ export const orderedValues = <V = unknown>(object: unknown): V[] =>
 export const scalarText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 
+/** Any server value as text (a flag or a record too); missing or null give an empty text. */
+export const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value)
+
 /** A server value that is an object with fields (not a list, not null). */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value)

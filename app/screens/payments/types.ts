@@ -3,8 +3,6 @@ import { type NavigatorScreenParams } from '@react-navigation/native'
 import { type PaymentInfo, type PaymentResult } from '@/api/paymentsTypes'
 import { type PaymentListRow } from '@/api/types'
 
-export type { PaymentInfo, PaymentResult }
-
 export type PaymentTableRouteParams = {
   contractNumber: string
   contractSeries?: string

@@ -14,7 +14,8 @@ import { getContractVisuals, STATUS_ICON_SIZE, statusCodeNumber } from './getCon
 
 export type ContractCardProps = ContractSummary & { onPress: () => void }
 
-const DEBT_CAPTION = 'Наличие задолженности'
+/** What a contract in debt shows in place of its status. */
+export const DEBT_CAPTION = 'Наличие задолженности'
 const DOLLAR_SERIES = 'LU1'
 const ROUBLES = 'rur'
 

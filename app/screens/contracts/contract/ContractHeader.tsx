@@ -6,7 +6,9 @@ import { StyleSheet, Text, View } from 'react-native'
 import { ApiClient } from '@/api/ApiClient'
 import { readFlag } from '@/api/flags'
 import { type ContractDetails } from '@/api/types'
+import { textOf } from '@/lib/serverValues'
 import { ContractBg } from '@/screens/contracts/card/ContractBg'
+import { DEBT_CAPTION } from '@/screens/contracts/card/ContractCard'
 import contractStyles from '@/screens/contracts/card/contractStyles'
 import { getContractVisuals } from '@/screens/contracts/card/getContractVisuals'
 import { StatusDeptSvg } from '@/screens/contracts/status/StatusDeptSvg'
@@ -19,15 +21,9 @@ import { Button } from '@/ui/components/Button'
 import { IconRow } from '@/ui/components/IconRow'
 import { Colors, Font, FontSize } from '@/ui/theme'
 
-/** @internal */
-export const DEBT_CAPTION = 'Наличие задолженности'
-
 /** Whether the contract offers a contribution to pay now. */
 const canPay = (contract: ContractDetails): boolean =>
   readFlag(contract.payment?.isAvailable) && !!contract.finInfo?.date
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value)
 
 /** Reports the pay press, asks for the payable items and opens the payment table. */
 const usePayment = (contract: ContractDetails) => {
@@ -41,7 +37,7 @@ const usePayment = (contract: ContractDetails) => {
     if (running.current) return
     running.current = true
     setPreparing(true)
-    const contractNumber = text(contract.number)
+    const contractNumber = textOf(contract.number)
     // The counter belongs to the step: its failure refuses the payment like the list's.
     const outcome = await run(async () => {
       await ApiClient.paymentBtnAuthorizedStatistic()
@@ -108,14 +104,14 @@ export const ContractHeader = ({ contract }: { contract?: ContractDetails }) => 
         testID="contract.header"
       >
         <Text style={[contractStyles.contractTitle, styles.title]} testID="contract.title">
-          {text(contract.title)}
+          {textOf(contract.title)}
         </Text>
         <Text
           selectable
           style={[contractStyles.contractNumber, styles.number]}
           testID="contract.number"
         >
-          {`${text(contract.series)} ${text(contract.number)}`}
+          {`${textOf(contract.series)} ${textOf(contract.number)}`}
         </Text>
         <IconRow
           style={contractStyles.status}
@@ -133,7 +129,7 @@ export const ContractHeader = ({ contract }: { contract?: ContractDetails }) => 
             style={[contractStyles.statusCaption, Font.regular]}
             testID="contract.statusCaption"
           >
-            {inDebt ? DEBT_CAPTION : text(contract.status)}
+            {inDebt ? DEBT_CAPTION : textOf(contract.status)}
           </Text>
         </IconRow>
         {canPay(contract) ? <PayBand contract={contract} /> : null}

@@ -8,11 +8,11 @@ import { ApiClient } from '@/api/ApiClient'
 import { readPaymentList } from '@/api/contracts'
 import { ApiError } from '@/api/errors'
 import { type ApiResult, type ContractDetails, type PaymentListRow } from '@/api/types'
+import { DEBT_CAPTION } from '@/screens/contracts/card/ContractCard'
 import { ContractsNavigator } from '@/screens/contracts/ContractsNavigator'
 import { A_AUTH_AUTHORIZE } from '@/store/actions/authActionTypes'
 import { storeDetail } from '@/store/actions/contractsActionTypes'
 
-import { DEBT_CAPTION } from './ContractHeader'
 import { contractScreenOptions } from './ContractScreen'
 
 const NUMBER = '2001234567'

@@ -1,7 +1,8 @@
-import { memo, type ReactElement, useCallback, useLayoutEffect, useRef, useState } from 'react'
+import { memo, type ReactElement, useCallback, useState } from 'react'
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native'
 
 import { type ContractSummary } from '@/api/types'
+import { useLatestCallback } from '@/lib/useLatestCallback'
 
 import { ContractCard } from '../card/ContractCard'
 
@@ -36,11 +37,7 @@ Row.displayName = 'ContractRow'
 /** The contract cards as a virtualised list: only those near the screen are in the page. */
 export const ContractCardList = ({ contracts, onOpen, header, empty }: Props) => {
   // The latest opener behind one stable function, so that a screen's new render redraws no card.
-  const latest = useRef(onOpen)
-  useLayoutEffect(() => {
-    latest.current = onOpen
-  })
-  const open = useCallback<OpenContract>((n, title) => latest.current(n, title), [])
+  const open = useLatestCallback(onOpen)
   const renderItem = useCallback<ListRenderItem<ContractSummary>>(
     ({ item }) => <Row contract={item} onOpen={open} />,
     [open],

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native'
 
+import { DEBT_CAPTION } from '@/screens/contracts/card/ContractCard'
 import { CapsTitle } from '@/ui/components/CapsTitle'
 import { TextP } from '@/ui/components/TextP'
 import { ArrowDownIcon } from '@/ui/icons/ArrowDownIcon'
@@ -28,7 +29,7 @@ export const DebtBanner = ({ unfolded, onPress }: DebtBannerProps) => (
   >
     <View style={styles.warningHeader}>
       <AlertCircleIcon width={16} height={16} backFill={Colors.red} fill={Colors.white} />
-      <CapsTitle style={styles.warningCaption}>Наличие задолженности</CapsTitle>
+      <CapsTitle style={styles.warningCaption}>{DEBT_CAPTION}</CapsTitle>
       <ArrowDownIcon
         color={Colors.blue}
         style={unfolded ? { transform: [{ rotate: '180deg' }] } : undefined}

@@ -1,6 +1,7 @@
 import { type StackScreenProps } from '@react-navigation/stack'
 import { SectionList, StyleSheet, View } from 'react-native'
 
+import { textOf } from '@/lib/serverValues'
 import { type ContractsStackParamList } from '@/screens/contracts/types'
 import { CapsTitle } from '@/ui/components/CapsTitle'
 import { HorizontalLine } from '@/ui/components/HorizontalLine'
@@ -9,7 +10,6 @@ import { TextP } from '@/ui/components/TextP'
 import { Colors, Font } from '@/ui/theme'
 
 import { sectionStyles } from './sectionStyles'
-import { textOf } from './values'
 
 type Props = StackScreenProps<ContractsStackParamList, 'Beneficiary'>
 

@@ -2,6 +2,7 @@ import { type StackScreenProps } from '@react-navigation/stack'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { type FinancialConsultant } from '@/api/types'
+import { textOf } from '@/lib/serverValues'
 import { type ContractsStackParamList } from '@/screens/contracts/types'
 import { CapsTitle } from '@/ui/components/CapsTitle'
 import { Card } from '@/ui/components/Card'
@@ -14,7 +15,7 @@ import { Font } from '@/ui/theme'
 import { commonInfoEntries } from './commonInfo'
 import { FinancialConsultantIcon } from './FinancialConsultantIcon'
 import { sectionStyles } from './sectionStyles'
-import { isHttpsAddress, textOf } from './values'
+import { isHttpsAddress } from './values'
 
 type Props = StackScreenProps<ContractsStackParamList, 'CommonInfo'>
 

@@ -1,11 +1,11 @@
 import { type StackScreenProps } from '@react-navigation/stack'
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useState } from 'react'
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
 import { type PaymentListRow } from '@/api/types'
+import { textOf } from '@/lib/serverValues'
 import { type ContractsStackParamList } from '@/screens/contracts/types'
-import { logger } from '@/services/logger'
 import { useServerData } from '@/store/actions/useServerCall'
 import { BottomSheetModal } from '@/ui/components/BottomSheetModal'
 import { BusyOverlay } from '@/ui/components/BusyOverlay'
@@ -17,7 +17,6 @@ import { Font } from '@/ui/theme'
 
 import { breakdownLine, type FinEntry, finInfoEntries } from './finInfo'
 import { sectionStyles } from './sectionStyles'
-import { textOf } from './values'
 
 type Props = StackScreenProps<ContractsStackParamList, 'FinInfo'>
 
@@ -31,10 +30,7 @@ export const CHANGE_HINT =
  */
 const usePaymentList = (contractNumber: string): PaymentListRow[] | null => {
   const load = useCallback(() => ApiClient.getPaymentList(contractNumber, true), [contractNumber])
-  const { data, error, loading } = useServerData(load)
-  useEffect(() => {
-    if (error !== undefined) logger.warn('payment list failed', error)
-  }, [error])
+  const { data, loading } = useServerData(load, { warn: 'payment list failed' })
   if (loading) return null
   return data ?? []
 }

@@ -4,6 +4,7 @@ import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native'
 import { type PaymentHistoryEntry } from '@/api/types'
 import { appConstants } from '@/constants'
 import { showAlert } from '@/lib/alerts'
+import { textOf } from '@/lib/serverValues'
 import { type ContractsStackParamList } from '@/screens/contracts/types'
 import { Errors } from '@/services/messages'
 import { MoneyAmount } from '@/ui/components/amounts/MoneyAmount'
@@ -16,7 +17,7 @@ import { Colors, Font } from '@/ui/theme'
 
 import { receiptCell } from './paymentHistory'
 import { sectionStyles } from './sectionStyles'
-import { listOf, textOf } from './values'
+import { listOf } from './values'
 
 type Props = StackScreenProps<ContractsStackParamList, 'PaymentHistory'>
 

@@ -1,7 +1,6 @@
 import { readFlag } from '@/api/flags'
 import { type ContractDetails, type FinancialConsultant } from '@/api/types'
-
-import { textOf } from './values'
+import { textOf } from '@/lib/serverValues'
 
 export type CommonInfoEntry =
   { caption: string; value: string } | { caption: string; consultant: FinancialConsultant }

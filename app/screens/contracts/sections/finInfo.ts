@@ -1,7 +1,8 @@
 import { readFlag } from '@/api/flags'
 import { type ContractDetails, type ContractModification, type PaymentListRow } from '@/api/types'
+import { textOf } from '@/lib/serverValues'
 
-import { isNonZero, listOf, textOf } from './values'
+import { isNonZero, listOf } from './values'
 
 export type FinEntry =
   | { kind: 'ordinary'; caption: string; value: string }

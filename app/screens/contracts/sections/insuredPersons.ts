@@ -1,6 +1,7 @@
 import { type ContractDetails, type InsuredPerson } from '@/api/types'
+import { textOf } from '@/lib/serverValues'
 
-import { listOf, textOf } from './values'
+import { listOf } from './values'
 
 type PersonItemKind = 'birthDate' | 'phone' | 'email' | 'address'
 

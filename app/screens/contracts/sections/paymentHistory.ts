@@ -1,9 +1,10 @@
 import { type FiscalReceipt } from '@/api/types'
 import { pageOrigin } from '@/constants'
 import { httpsOrigin } from '@/lib/addresses'
+import { textOf } from '@/lib/serverValues'
 import { settings } from '@/settings'
 
-import { isHttpsAddress, textOf } from './values'
+import { isHttpsAddress } from './values'
 
 export type ReceiptCell =
   | { kind: 'none' }

@@ -1,6 +1,7 @@
 import { type ContractDetails, type ProgrammeRisk } from '@/api/types'
+import { textOf } from '@/lib/serverValues'
 
-import { isNonZero, listOf, textOf } from './values'
+import { isNonZero, listOf } from './values'
 
 type RiskSum = { caption: string; amount: number | string }
 

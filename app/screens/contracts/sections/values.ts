@@ -1,10 +1,6 @@
 // Reading the details page's loose values: the server may leave any field out or send null.
 import { isHttpsUrl } from '@/lib/addresses'
 
-/** The text form of a value; missing or null give an empty text. */
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value)
-
 /** A number that is there and is not 0 (a text such as "0.00" counts as 0). */
 export const isNonZero = (value: unknown): boolean => {
   if (value === undefined || value === null || value === '') return false

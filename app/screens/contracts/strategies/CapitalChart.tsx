@@ -1,7 +1,6 @@
 import { useState } from 'react'
 import { type GestureResponderEvent, type PointerEvent, StyleSheet, View } from 'react-native'
 
-import { installDateExtensions } from '@/lib/format/dates'
 import { G, Line, Path, Svg, Text } from '@/ui/svg'
 
 import {
@@ -19,8 +18,6 @@ import {
 } from './chartFunctions'
 import { chartTheme } from './chartTheme'
 import { ChartTooltipLabel, EmptyFlyout } from './ChartTooltipLabel'
-
-installDateExtensions()
 
 export interface CapitalChartProps {
   segments: ChartSegment[]

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { Platform, StyleSheet } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
+import { isSetStrategyId } from '@/api/contracts'
 import { errorCode } from '@/api/errors'
 import { type StrategyChartEntry, type StrategyDictEntry } from '@/api/types'
 import { showAlert } from '@/lib/alerts'
@@ -31,9 +32,6 @@ export interface ChangeStrategyPickerProps {
 
 const CONFIRM_DELAY_MS = 100
 
-const isSet = (id: StrategyId | null | undefined): id is StrategyId =>
-  id !== undefined && id !== null && id !== '' && Number(id) !== 0
-
 /**
  * The strategies offered: all but the planned one when there is a plan, else all but the one
  * in force. The trailing blank comes and goes with `flipped`, so a picker that remembers the
@@ -46,7 +44,7 @@ export const getStrategiesItems = (
   plannedStrategyId: StrategyId | undefined,
   flipped: boolean,
 ): OptionItem[] => {
-  const left = isSet(plannedStrategyId) ? plannedStrategyId : activeStrategyId
+  const left = isSetStrategyId(plannedStrategyId) ? plannedStrategyId : activeStrategyId
   return (Array.isArray(dict) ? dict : [])
     .filter((entry) => left === undefined || String(entry.id) !== String(left))
     .map((entry) => ({ value: entry.id, label: flipped ? entry.title : `${entry.title} ` }))
@@ -94,7 +92,7 @@ export const ChangeStrategyPicker = ({
 
   const onChangeStrategy = (value?: OptionValue | null) => {
     const id = value ?? newStrategyId
-    if (id === null || id === undefined || id === '' || Number(id) === 0) return
+    if (!isSetStrategyId(id)) return
     setTimeout(() => {
       alert(Messages.capital.confirmChanging.title, Messages.capital.confirmChanging.body, [
         { text: 'Да', onPress: () => void changeStrategy(id) },

@@ -1,6 +1,7 @@
 import { type StackScreenProps } from '@react-navigation/stack'
 import { StatusBar, StyleSheet, View } from 'react-native'
 
+import { textOf } from '@/lib/serverValues'
 import { useAppSelector } from '@/store/hooks'
 import { Colors } from '@/ui/theme'
 
@@ -9,13 +10,10 @@ import { CapitalStrategyView } from './CapitalStrategyView'
 
 type Props = StackScreenProps<ContractsStackParamList, 'CapitalModal'>
 
-const numberOf = (number: unknown) =>
-  number === undefined || number === null ? '' : String(number)
-
 /** The contract's investment strategy, drawn from the stored details so a change shows at once. */
 export const StrategiesScreen = ({ route }: Props) => {
   const contract = route.params?.contract
-  const contractNumber = numberOf(contract?.number)
+  const contractNumber = textOf(contract?.number)
   const capitalInfo = useAppSelector(
     (state) => state.contracts.details?.[contractNumber]?.capitalInfo,
   )

@@ -1,6 +1,8 @@
+import { type PaymentInfo } from '@/api/paymentsTypes'
 import { type PaymentListRow } from '@/api/types'
 
-import { type PaymentInfo, type PaymentTableRouteParams } from '../types'
+import { hasPaymentInfo } from '../table/paymentRows'
+import { type PaymentTableRouteParams } from '../types'
 
 export const POLICY_LENGTH = 10
 
@@ -12,7 +14,7 @@ export const canContinue = (polis: string, consent: boolean): boolean =>
  * The server knows the policy but nobody on it pays: no field holds a truthy value.
  * @internal
  */
-export const hasNoPayer = (data: PaymentInfo): boolean => !Object.values(data).some(Boolean)
+export const hasNoPayer = (data: PaymentInfo): boolean => !hasPaymentInfo(data)
 
 export type PolicyPaymentCalls = {
   openPaymentBegin: (polis: string) => Promise<PaymentInfo>

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react'
 import { Pressable, Text, TouchableOpacity, View } from 'react-native'
 
 import { ddmmyyyy } from '@/lib/format/dates'
-import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { useAppSelector } from '@/store/hooks'
 import { Button } from '@/ui/components/Button'
 import { CapsTitle } from '@/ui/components/CapsTitle'
 import { Card } from '@/ui/components/Card'
@@ -67,14 +67,13 @@ const Box = ({
 
 /** The schedule of a new autopayment, or of the one in force. */
 export const CustomizeRecurrentScreen = ({ route, navigation }: CustomizeProps) => {
-  const dispatch = useAppDispatch()
   const recurrent = useAppSelector((state) => state.recurrent)
   const ready =
     Object.keys(recurrent.defaultValues).length > 0 && Object.keys(recurrent.period).length > 0
-  return ready ? <CustomizeForm route={route} navigation={navigation} dispatch={dispatch} /> : null
+  return ready ? <CustomizeForm route={route} navigation={navigation} /> : null
 }
 
-const CustomizeForm = (props: CustomizeProps & { dispatch: ReturnType<typeof useAppDispatch> }) => {
+const CustomizeForm = (props: CustomizeProps) => {
   const form = useCustomizeForm(props)
   const { created, initial, period, startDate, endDate, warning, hint } = form
   const connectedSince = created && initial.firstPaymentDate

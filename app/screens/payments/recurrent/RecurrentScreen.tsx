@@ -154,7 +154,7 @@ export const RecurrentScreen = ({ route, navigation }: Props) => {
 
   const buttonText = scalarText(recurrent.buttonText)
   const options = recurrent.recurrentData?.options ?? {}
-  const history = Array.isArray(recurrent.optionsHistory) ? recurrent.optionsHistory : []
+  const history = recurrent.optionsHistory
 
   const current = created ? (
     <>

@@ -1,4 +1,5 @@
 import { type ServerMoment } from '@/api/recurrentTypes'
+import { textOf } from '@/lib/serverValues'
 import { type RecurrentState } from '@/store/recurrentReducer'
 
 import { roubleDigits } from '../table/amountDigits'
@@ -112,7 +113,7 @@ export const initialForm = (state: RecurrentState, now: Date): InitialForm => {
     created,
     period: periodOf(source.period, state.period),
     startAmount: source.amount,
-    amount: source.amount === undefined || source.amount === null ? '' : String(source.amount),
+    amount: textOf(source.amount),
     startDate,
     // Without an end on record the schedule runs at least a day.
     endDate: source.end ?? nextDay(startDate),
@@ -128,7 +129,8 @@ export const AMOUNT_WARNING =
 /** Dollar contracts ("LE", "LU" series) pay in roubles by another rule. */
 const isDollarSeries = (series: string | undefined) => /l[eu]/i.test(series ?? '')
 
-const amountDigits = (text: string) => text.replace(/\s/g, '')
+/** The amount as typed, without the blanks that group its digits. */
+export const amountDigits = (text: string) => text.replace(/\s/g, '')
 
 /** The warning under the amount field: empty when there is none. */
 export const amountWarning = (text: string, period: RecurrentPeriod, series?: string) => {

@@ -1,4 +1,4 @@
-import { type TechnicalPaymentResult } from './types'
+import { type TechnicalPaymentResult } from '@/api/paymentsTypes'
 
 export type ResultFacts = {
   created: unknown

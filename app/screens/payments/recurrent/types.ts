@@ -10,8 +10,6 @@ import {
 import { type PaymentStackParamList } from '../types'
 import { type RecurrentPeriod } from './recurrentForm'
 
-export type { TechnicalPaymentResult }
-
 export type RecurrentRouteParams = {
   contract: ContractDetails
   /** Set by the gateway page after the technical payment. */

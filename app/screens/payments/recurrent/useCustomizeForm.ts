@@ -4,12 +4,14 @@ import { useEffect, useMemo, useRef, useState } from 'react'
 import { Keyboard } from 'react-native'
 
 import { ddmmyyyy } from '@/lib/format/dates'
+import { textOf } from '@/lib/serverValues'
 import { alert } from '@/services/alerts'
 import { updateRecurrent } from '@/store/actions/recurrentActions'
 import { changeRecurrentUpdateStatus } from '@/store/actions/recurrentActionTypes'
-import { type useAppDispatch, useAppSelector } from '@/store/hooks'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
 
 import {
+  amountDigits,
   amountError,
   amountMaxDigits,
   amountMaxLength,
@@ -36,13 +38,10 @@ export type CustomizeProps = CompositeScreenProps<
 type Picking = 'start' | 'end' | null
 
 /** The schedule form's state and rules: edits, the save check, and what accept and save send. */
-export const useCustomizeForm = ({
-  route,
-  navigation,
-  dispatch,
-}: CustomizeProps & { dispatch: ReturnType<typeof useAppDispatch> }) => {
+export const useCustomizeForm = ({ route, navigation }: CustomizeProps) => {
+  const dispatch = useAppDispatch()
   const recurrent = useAppSelector((state) => state.recurrent)
-  const status = useAppSelector((state) => state.recurrent.recurrentUpdateStatus)
+  const status = recurrent.recurrentUpdateStatus
   const series = route.params?.series
   const defaults = recurrent.defaultValues
   const contractId = String(defaults.contractId ?? '')
@@ -82,7 +81,7 @@ export const useCustomizeForm = ({
   const choosePeriod = (value: unknown) => {
     const chosen = periodByValue(value, recurrent.period)
     setPeriod(chosen)
-    setAmount(chosen.summ === undefined || chosen.summ === null ? '' : String(chosen.summ))
+    setAmount(textOf(chosen.summ))
     setWarning('')
     check({ period: chosen })
   }
@@ -162,7 +161,7 @@ export const useCustomizeForm = ({
       updateRecurrent(
         contractId,
         period.paymentCounts,
-        amount.replace(/\s/g, ''),
+        amountDigits(amount),
         ddmmyyyy(startDate),
         typeId,
         ddmmyyyy(endDate),

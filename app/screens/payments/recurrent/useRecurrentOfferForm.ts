@@ -15,6 +15,7 @@ import { useServerCall } from '@/store/actions/useServerCall'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 
 import { CODE_LENGTH } from './CodeCells'
+import { amountDigits } from './recurrentForm'
 import { type RecurrentModalParamList } from './types'
 
 /** The countdown before a code may be sent again. */
@@ -75,7 +76,7 @@ export const useRecurrentOfferForm = () => {
   const { contractNumber, typeID, period } = params
   const startDate = new Date(params.startDate)
   const endDate = new Date(params.endDate)
-  const digits = params.amount.replace(/\s/g, '')
+  const digits = amountDigits(params.amount)
 
   const resetAll = () => {
     dispatch(cleanConfirmationCodeStatus())

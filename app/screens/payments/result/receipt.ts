@@ -1,4 +1,5 @@
-import { type PaymentResult } from '../types'
+import { type PaymentResult } from '@/api/paymentsTypes'
+import { scalarText } from '@/lib/serverValues'
 
 export type ReceiptRow = { key: string; value: string }
 export type ReceiptSection = { title: string; data: ReceiptRow[] }
@@ -37,25 +38,19 @@ const LAYOUT: [string, [string, string, boolean?][]][] = [
   ],
 ]
 
-/** A field as the server sent it; a missing one, or one that is no text or number, is empty. */
-const shownValue = (value: unknown): string =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? String(value)
-    : ''
-
 const withUnit = (value: string) => (value === '' ? '' : `${value}${RUB}`)
 
 export const getSections = (data: PaymentResult): ReceiptSection[] =>
   LAYOUT.map(([title, rows]) => ({
     title,
     data: rows.map(([key, field, amount]) => {
-      const value = shownValue(data[field])
+      const value = scalarText(data[field])
       return { key, value: amount ? withUnit(value) : value }
     }),
   }))
 
 /** The headline's two bold parts: the policy and the amount with its unit. */
 export const headline = (data: PaymentResult) => ({
-  polis: shownValue(data.POLIS),
-  amount: withUnit(shownValue(data.PAYMENT_AMOUNT)),
+  polis: scalarText(data.POLIS),
+  amount: withUnit(scalarText(data.PAYMENT_AMOUNT)),
 })
