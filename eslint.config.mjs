@@ -36,7 +36,7 @@ const removedPackages = [
   },
   {
     group: ['react-native-gifted-charts', 'react-native-gifted-charts/*'],
-    message: 'Not a dependency: the charts are drawn with react-native-svg.',
+    message: "Not a dependency: the charts are drawn with '@/ui/svg'.",
   },
   {
     group: ['expo-application', 'expo-application/*'],

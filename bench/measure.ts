@@ -1,26 +1,13 @@
 import { gzipSync } from 'node:zlib'
 
-import { DEMO_PIN } from '../e2e/session'
-import { DEMO_LOGIN, DEMO_PASSWORD } from '../mock-server/demoData'
 import { type Cdp, PageSession } from './cdp'
-import {
-  click,
-  isVisible,
-  type Mark,
-  probeSource,
-  typeInto,
-  visibleWithText,
-  waitFcp,
-  waitShown,
-  waitUntil,
-} from './page'
+import { isVisible, type Mark, probeSource, waitFcp, waitShown, waitUntil } from './page'
 import {
   contractsOf,
   CURVE_POINTS,
   curveDetails,
   curveOpen,
   documentsOpen,
-  inPlace,
   pinToCards,
   policyRecords,
   sheetOpens,
@@ -194,19 +181,11 @@ export class Meter {
 
   /** The password sign-in up to the PIN choice pad, its heap, then the PIN and the root. */
   private async signInRoad(page: PageSession) {
-    const t = this.timeoutMs
-    await typeInto(page, 'signIn.login.input', DEMO_LOGIN, t)
-    await typeInto(page, 'signIn.password.input', DEMO_PASSWORD, t)
-    await click(page, 'signIn.submit', t)
-    await waitUntil(page, visibleWithText('pinPad.title', 'Придумайте'), 'PIN choice pad', t)
-    const heapMb = await this.heapAfterCollection(page)
-    await waitUntil(page, inPlace, 'PIN choice pad in place', t)
-    for (const digit of DEMO_PIN) await click(page, `pinPad.digit.${digit}`, t)
-    await waitUntil(page, visibleWithText('pinPad.title', 'Повторите'), 'PIN repeat pad', t)
-    await waitUntil(page, inPlace, 'PIN repeat pad in place', t)
-    for (const digit of DEMO_PIN) await click(page, `pinPad.digit.${digit}`, t)
-    await waitUntil(page, isVisible('tab.Contracts'), 'signed-in root', t)
-    await storageQuiet(page, t)
+    let heapMb = 0
+    await signIn(page, this.timeoutMs, async () => {
+      heapMb = await this.heapAfterCollection(page)
+    })
+    await storageQuiet(page, this.timeoutMs)
     return heapMb
   }
 

@@ -66,13 +66,15 @@ const timedClick = async (page: PageSession, testID: string, done: string, t: nu
 
 // While a stack screen moves in, a clear layer takes the presses: a pad is typed on once it is
 // in place.
-export const inPlace = `document.querySelector('[data-testid="navigation.transitionShield"]') === null`
+const inPlace = `document.querySelector('[data-testid="navigation.transitionShield"]') === null`
 
-export const signIn = async (page: PageSession, t: number) => {
+/** The password sign-in and the PIN chosen; `atChoicePad` runs once the choice pad shows. */
+export const signIn = async (page: PageSession, t: number, atChoicePad?: () => Promise<void>) => {
   await typeInto(page, 'signIn.login.input', DEMO_LOGIN, t)
   await typeInto(page, 'signIn.password.input', DEMO_PASSWORD, t)
   await click(page, 'signIn.submit', t)
   await waitUntil(page, visibleWithText('pinPad.title', 'Придумайте'), 'PIN choice pad', t)
+  await atChoicePad?.()
   await waitUntil(page, inPlace, 'PIN choice pad in place', t)
   for (const digit of DEMO_PIN) await click(page, `pinPad.digit.${digit}`, t)
   await waitUntil(page, visibleWithText('pinPad.title', 'Повторите'), 'PIN repeat pad', t)

@@ -26,7 +26,6 @@ const chooseNewPin = async (page: Page, pin: string) => {
 
 const openAuthParams = (page: Page) => openFromMore(page, 'authParams', 'authParams.screen')
 
-/** Checks the shown alert and presses its only button. */
 /** A quick downward drag across the middle of the page. */
 const swipeDown = async (page: Page) => {
   await page.mouse.move(195, 200)

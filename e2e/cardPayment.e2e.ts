@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test'
 
 import {
   expect,
+  gateway,
   keepScreenshot,
   ops,
   screenInPlace,
@@ -11,13 +12,6 @@ import {
   visible,
 } from './fixtures'
 import { clearField, openPaymentTable, typeInto } from './session'
-
-/** The bank's page inside the app's frame. */
-const gateway = (page: Page) =>
-  page
-    .locator('iframe[data-testid="gatewayWebView.frame"]')
-    .filter({ visible: true })
-    .contentFrame()
 
 /** Signed out: the number, the consent and "Продолжить" open the table. */
 const openPolicy = async (page: Page, polis: string) => {

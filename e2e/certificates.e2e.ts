@@ -12,18 +12,12 @@ import {
   test,
   visible,
 } from './fixtures'
-import { signInFully } from './session'
-
-// A fixed day in the middle of the year: the current year's order asks for an end date.
-const TODAY = new Date('2027-03-15T10:00:00')
+import { CERTIFICATES_TODAY, openCertificates, signInFully } from './session'
 
 const rows = (page: Page) => page.locator('[data-testid^="certificates.row."]:visible')
 
-const openCertificates = async (page: Page) => {
-  await page.clock.setFixedTime(TODAY)
-  await signInFully(page)
-  await visible(page, 'tab.Certificates').click()
-  await expect(visible(page, 'certificates.list')).toBeVisible()
+const openCertificatesList = async (page: Page) => {
+  await openCertificates(page)
   await expect(rows(page).first()).toBeVisible()
 }
 
@@ -33,7 +27,7 @@ test.describe('certificates', () => {
     mock,
     pageErrors,
   }) => {
-    await page.clock.setFixedTime(TODAY)
+    await page.clock.setFixedTime(CERTIFICATES_TODAY)
     // The list is loaded behind the contracts, then again when its tab is shown: both fail.
     await mock.fault({ op: 'tax_deduction', kind: 'http', status: 500, times: 2 })
     await signInFully(page)
@@ -61,7 +55,7 @@ test.describe('certificates', () => {
     page,
     pageErrors,
   }) => {
-    await openCertificates(page)
+    await openCertificatesList(page)
     await expect(rows(page)).toHaveCount(6)
     await expect(rows(page).first()).toContainText('Справка за период 01.01.2025-31.12.2025')
     await expect(rows(page).first()).toContainText('Общая сумма взносов')
@@ -102,7 +96,7 @@ test.describe('certificates', () => {
     mock,
     pageErrors,
   }) => {
-    await openCertificates(page)
+    await openCertificatesList(page)
     mock.clearLog()
     await rows(page).nth(1).click()
     await answerAlert(page, 'На рассмотрении', 'Справка будет готова в течение 30 дней.')
@@ -129,7 +123,7 @@ test.describe('certificates', () => {
   })
 
   test('a file that is no PDF alerts and stays on the list', async ({ page }) => {
-    await openCertificates(page)
+    await openCertificatesList(page)
     await rows(page).nth(5).click()
     await expect(page.getByTestId('alert.title')).toHaveText('Информация временно недоступна.')
     await page.getByTestId('alert.button.0').click()
@@ -142,7 +136,7 @@ test.describe('certificates', () => {
     mock,
     pageErrors,
   }) => {
-    await openCertificates(page)
+    await openCertificatesList(page)
     await visible(page, 'certificates.order').click()
     await expect(visible(page, 'order.form')).toBeVisible()
     await expect(visible(page, 'order.submit')).toBeDisabled()
@@ -205,7 +199,7 @@ test.describe('certificates', () => {
 
   test('no orderable contract alerts and stays on the list', async ({ page, mock }) => {
     await mock.patchData({ taxPolicies: [], taxDeduction: { ndfllist: [] } })
-    await page.clock.setFixedTime(TODAY)
+    await page.clock.setFixedTime(CERTIFICATES_TODAY)
     await signInFully(page)
     await visible(page, 'tab.Certificates').click()
     await expect(visible(page, 'certificates.empty')).toContainText(
@@ -225,7 +219,7 @@ test.describe('certificates', () => {
     page,
   }) => {
     await page.setViewportSize(SMALL_PHONE)
-    await openCertificates(page)
+    await openCertificatesList(page)
     await expect(visible(page, 'certificates.order')).toBeInViewport({ ratio: 1 })
     await keepScreenshot(page, 'certificates-list-320')
     await visible(page, 'certificates.order').click()

@@ -1,17 +1,5 @@
-import { type Page } from '@playwright/test'
-
 import { answerAlert, expect, keepScreenshot, settled, shown, stillPicture, test } from './fixtures'
-import { signInFully } from './session'
-
-// A fixed day in the middle of the year: the current year's order asks for an end date.
-const TODAY = new Date('2027-03-15T10:00:00')
-
-const openCertificates = async (page: Page) => {
-  await page.clock.setFixedTime(TODAY)
-  await signInFully(page)
-  await shown(page, 'tab.Certificates').click()
-  await expect(shown(page, 'certificates.list')).toBeVisible()
-}
+import { openCertificates } from './session'
 
 test.describe('the filter chip', () => {
   test('a press within 15 points of the icon clears the filter and opens nothing', async ({

@@ -1,5 +1,3 @@
-import { type Page } from '@playwright/test'
-
 import {
   answerAlert,
   expect,
@@ -7,6 +5,7 @@ import {
   ops,
   shown,
   SMALL_PHONE,
+  tabBarTop,
   test,
   visible,
 } from './fixtures'
@@ -26,13 +25,6 @@ const ENTRIES = [
   ['RecurrentNavigator', 'Автоплатеж'],
   ['CapitalModal', 'Стратегии'],
 ]
-
-/** The tab bar's top edge: nothing the customer must reach may lie below it. */
-const tabBarTop = async (page: Page) => {
-  const box = await visible(page, 'tab.Contracts').boundingBox()
-  if (!box) throw new Error('no tab bar')
-  return box.y
-}
 
 test.describe('contract screen', () => {
   test('a card opens the contract: header with the title, pay band and eight entries', async ({

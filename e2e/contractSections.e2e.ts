@@ -1,7 +1,16 @@
 import { type BrowserContext, type Locator, type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, PHONE, SMALL_PHONE, stillPicture, test, visible } from './fixtures'
-import { signInFully } from './session'
+import {
+  expect,
+  keepScreenshot,
+  PHONE,
+  SMALL_PHONE,
+  stillPicture,
+  tabBarTop,
+  test,
+  visible,
+} from './fixtures'
+import { openContractCard, signInFully } from './session'
 
 // The demo contract in force with every section filled, the family contract, and a contract
 // whose consultant's site comes without https.
@@ -13,11 +22,6 @@ const NO_BENEFICIARIES = '2001234568'
 const RECEIPT_HOST = 'https://receipts.fiscal-operator.example'
 const OTHER_RECEIPTS = 'https://check.orange-ofd.example'
 
-const openContract = async (page: Page, number: string) => {
-  await visible(page, `contracts.card.${number}`).click()
-  await expect(visible(page, 'contract.screen')).toBeVisible()
-}
-
 /** From the contract screen to one of its sections, under its title. */
 const openSection = async (page: Page, route: string, title: string) => {
   await visible(page, `contract.menu.${route}`).click()
@@ -27,13 +31,6 @@ const openSection = async (page: Page, route: string, title: string) => {
 const back = async (page: Page) => {
   await visible(page, 'header.back').click()
   await expect(visible(page, 'contract.menu')).toBeVisible()
-}
-
-/** The tab bar's top edge: nothing the customer must reach may lie below it. */
-const tabBarTop = async (page: Page) => {
-  const box = await visible(page, 'tab.Contracts').boundingBox()
-  if (!box) throw new Error('no tab bar')
-  return box.y
 }
 
 const expectReachable = async (page: Page, last: Locator) => {
@@ -72,7 +69,7 @@ test.describe('contract sections', () => {
     pageErrors,
   }) => {
     await signInFully(page)
-    await openContract(page, MAIN)
+    await openContractCard(page, MAIN)
     await openSection(page, 'CommonInfo', 'Общая информация')
     const info = visible(page, 'commonInfo.screen')
     const consultant = info.getByTestId('commonInfo.consultant')
@@ -98,7 +95,7 @@ test.describe('contract sections', () => {
 
     await back(page)
     await visible(page, 'header.back').click()
-    await openContract(page, PLAIN_SITE)
+    await openContractCard(page, PLAIN_SITE)
     await openSection(page, 'CommonInfo', 'Общая информация')
     const site = visible(page, 'commonInfo.consultant.siteText')
     await expect(site).toHaveText('http://zelvo-life.example/clients/')
@@ -117,7 +114,7 @@ test.describe('contract sections', () => {
 
   test('programme and insured persons, the family paragraph included', async ({ page }) => {
     await signInFully(page)
-    await openContract(page, MAIN)
+    await openContractCard(page, MAIN)
     await openSection(page, 'InsRisks', 'Программа страхования')
     const programme = visible(page, 'programme.screen')
     await expect(programme.getByTestId('programme.section')).toHaveText([
@@ -139,7 +136,7 @@ test.describe('contract sections', () => {
 
     await back(page)
     await visible(page, 'header.back').click()
-    await openContract(page, FAMILY)
+    await openContractCard(page, FAMILY)
     await openSection(page, 'InsRisks', 'Программа страхования')
     const family = visible(page, 'programme.screen')
     await expect(family.getByTestId('programme.section')).toHaveText(['Базовая программа'])
@@ -160,7 +157,7 @@ test.describe('contract sections', () => {
     mock,
   }) => {
     await signInFully(page)
-    await openContract(page, MAIN)
+    await openContractCard(page, MAIN)
     mock.clearLog()
     await openSection(page, 'FinInfo', 'Финансовая информация')
     const fin = visible(page, 'finInfo.screen')
@@ -193,7 +190,7 @@ test.describe('contract sections', () => {
   ] as const) {
     test(`financial information ends its loader when the list ${what}`, async ({ page, mock }) => {
       await signInFully(page)
-      await openContract(page, MAIN)
+      await openContractCard(page, MAIN)
       await mock.fault({ op: 'get_payment_list', ...rule })
       await openSection(page, 'FinInfo', 'Финансовая информация')
       const fin = visible(page, 'finInfo.screen')
@@ -212,7 +209,7 @@ test.describe('contract sections', () => {
   }) => {
     await routeReceiptHosts(context, mock.baseURL)
     await signInFully(page)
-    await openContract(page, MAIN)
+    await openContractCard(page, MAIN)
     await openSection(page, 'PaymentHistory', 'Платежи')
     const history = visible(page, 'paymentHistory.screen')
     await expect(history).toContainText('КАССОВЫЙ ЧЕК')
@@ -256,7 +253,7 @@ test.describe('contract sections', () => {
 
   test('beneficiaries: listed, an empty list, none named', async ({ page }) => {
     await signInFully(page)
-    await openContract(page, MAIN)
+    await openContractCard(page, MAIN)
     await openSection(page, 'Beneficiary', 'Выгодоприобретатели')
     const listed = visible(page, 'beneficiary.screen')
     await expect(listed.getByTestId('beneficiary.header')).toContainText('ФИО')
@@ -266,14 +263,14 @@ test.describe('contract sections', () => {
 
     await back(page)
     await visible(page, 'header.back').click()
-    await openContract(page, NO_BENEFICIARIES)
+    await openContractCard(page, NO_BENEFICIARIES)
     await openSection(page, 'Beneficiary', 'Выгодоприобретатели')
     await expect(visible(page, 'beneficiary.header')).toContainText('ДОЛЯ')
     await expect(visible(page, 'beneficiary.none')).toHaveCount(0)
 
     await back(page)
     await visible(page, 'header.back').click()
-    await openContract(page, FAMILY)
+    await openContractCard(page, FAMILY)
     await openSection(page, 'Beneficiary', 'Выгодоприобретатели')
     await expect(visible(page, 'beneficiary.none')).toHaveText(
       'Выгодоприобретатель по договору не назначен.',

@@ -136,6 +136,28 @@ export const visible = (page: Page, testID: string) =>
 export const shown = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible:not([inert] *)`)
 
+/** The lines a text element is broken into, as the browser lays it out. */
+export const lineCount = (element: Locator) =>
+  element.evaluate((node) => {
+    const range = document.createRange()
+    range.selectNodeContents(node)
+    return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size
+  })
+
+/** The signed-in tab bar's top edge: nothing the customer must reach may lie below it. */
+export const tabBarTop = async (page: Page) => {
+  const box = await visible(page, 'tab.Contracts').boundingBox()
+  if (!box) throw new Error('no tab bar')
+  return box.y
+}
+
+/** The bank's page inside the app's frame. */
+export const gateway = (page: Page) =>
+  page
+    .locator('iframe[data-testid="gatewayWebView.frame"]')
+    .filter({ visible: true })
+    .contentFrame()
+
 const nextFrames = (page: Page) =>
   page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),

@@ -1,6 +1,15 @@
-import { type Locator, type Page } from '@playwright/test'
+import { type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, screenInPlace, shown, SIZES, stillPicture, test } from './fixtures'
+import {
+  expect,
+  keepScreenshot,
+  lineCount,
+  screenInPlace,
+  shown,
+  SIZES,
+  stillPicture,
+  test,
+} from './fixtures'
 import { signInFully } from './session'
 
 const TABS = [
@@ -14,14 +23,6 @@ const TABS = [
 const heading = (page: Page, name: string) =>
   page.locator(':not([inert]) > *').getByRole('heading', { name, exact: true }).filter({
     visible: true,
-  })
-
-/** The lines a text element is broken into, as the browser lays it out. */
-const lineCount = (element: Locator) =>
-  element.evaluate((node) => {
-    const range = document.createRange()
-    range.selectNodeContents(node)
-    return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size
   })
 
 /** Presses the centre of the back arrow's glyph, as a thumb does, not just anywhere on its button. */

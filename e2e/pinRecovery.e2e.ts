@@ -25,7 +25,6 @@ const storedPinState = (page: Page) =>
     return { isPinStored: fields.isPinStored, pinStatus: fields.pinStatus }
   })
 
-/** Types into the visible field by key presses and checks that every key landed. */
 test.describe('a PIN that can no longer work', () => {
   test('a tab closed after the PIN was chosen: the next one asks for the password and a new PIN', async ({
     context,

@@ -10,7 +10,14 @@ import {
   test,
   visible,
 } from './fixtures'
-import { openFromMore, signInFully, signInToMore, typeInto } from './session'
+import {
+  openFromMore,
+  openProfile,
+  signInFully,
+  signInToMore,
+  signInToProfile,
+  typeInto,
+} from './session'
 
 const CHANGED = 'Контактная информация изменена.'
 const UNCHANGEABLE =
@@ -21,16 +28,6 @@ const isFullyShown = (locator: ReturnType<typeof visible>) =>
     const box = el.getBoundingClientRect()
     return box.top >= 0 && box.bottom <= window.innerHeight
   })
-
-const openProfile = async (page: Page) => {
-  await visible(page, 'header.profile').first().click()
-  await expect(visible(page, 'profile.row.FIO.value')).toHaveText('Иванов Алексей Петрович')
-}
-
-const signInToProfile = async (page: Page) => {
-  await signInFully(page)
-  await openProfile(page)
-}
 
 const openFeedback = (page: Page) => openFromMore(page, 'feedback')
 

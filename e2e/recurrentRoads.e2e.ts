@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test'
 import {
   answerAlert,
   expect,
+  gateway,
   keepScreenshot,
   screenInPlace,
   settled,
@@ -14,12 +15,6 @@ import { clearField, openRecurrent, typeInto } from './session'
 
 const ACTIVE = '2001234567'
 const NOT_SET_UP = '2001234568'
-
-const gateway = (page: Page) =>
-  page
-    .locator('iframe[data-testid="gatewayWebView.frame"]')
-    .filter({ visible: true })
-    .contentFrame()
 
 const openForm = async (page: Page, number: string) => {
   await openRecurrent(page, number)

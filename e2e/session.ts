@@ -1,15 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 
 import { DEMO_LOGIN, DEMO_PASSWORD } from '../mock-server/demoData'
-import { visible } from './fixtures'
+import { shown, visible } from './fixtures'
 
 export { DEMO_LOGIN, DEMO_PASSWORD }
 export const DEMO_PIN = '8642'
 
 // Right after a password sign-in the "Auth" tab's panel holds a pad of its own under the "PIN"
 // route: of the visible ones, the last in the page is the one on top.
-export const onTop = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).last()
+export const onTop = (page: Page, testID: string) => visible(page, testID).last()
 
 export const typePin = async (page: Page, pin: string) => {
   for (const digit of pin) await onTop(page, `pinPad.digit.${digit}`).click()
@@ -102,14 +101,14 @@ export const signInFully = async (page: Page) => {
 /** Opens the "Ещё" tab and waits for its menu. */
 export const openMore = async (page: Page) => {
   await page.getByTestId('tab.More').click()
-  await expect(page.getByTestId('more.menu').filter({ visible: true })).toBeVisible()
+  await expect(visible(page, 'more.menu')).toBeVisible()
 }
 
 /** Opens a row of the "Ещё" menu (`more.<row>`) and waits for the screen it leads to, if given. */
 export const openFromMore = async (page: Page, row: string, screen?: string) => {
   await openMore(page)
-  await page.getByTestId(`more.${row}`).filter({ visible: true }).click()
-  if (screen) await expect(page.getByTestId(screen).filter({ visible: true })).toBeVisible()
+  await visible(page, `more.${row}`).click()
+  if (screen) await expect(visible(page, screen)).toBeVisible()
 }
 
 /** Signs the demo customer in and opens "Ещё", or the row of it given, as `openFromMore` does. */
@@ -122,11 +121,16 @@ export const signInToMore = async (page: Page, row?: string, screen?: string) =>
 /** The demo customer's contract most flows go through (an autopayment in force). */
 const DEMO_CONTRACT = '2001234567'
 
+/** From the contract list to the contract's screen, by its card. */
+export const openContractCard = async (page: Page, number = DEMO_CONTRACT) => {
+  await visible(page, `contracts.card.${number}`).click()
+  await expect(visible(page, 'contract.screen')).toBeVisible()
+}
+
 /** Signs in and opens the contract's screen from its card in the list. */
 export const openContract = async (page: Page, number = DEMO_CONTRACT) => {
   await signInFully(page)
-  await visible(page, `contracts.card.${number}`).click()
-  await expect(visible(page, 'contract.screen')).toBeVisible()
+  await openContractCard(page, number)
 }
 
 /** Signs in and opens the contract's payment table through its "Оплатить". */
@@ -163,4 +167,26 @@ export const answerSessionAlert = async (page: Page, steps: SessionAlertSteps = 
   await steps.atPanel?.()
   await typePin(page, DEMO_PIN)
   await expectSignedInRoot(page)
+}
+
+/** A fixed day in the middle of the year: the current year's certificate order asks for an end date. */
+export const CERTIFICATES_TODAY = new Date('2027-03-15T10:00:00')
+
+/** On that day, signs in and opens the certificates tab with its list. */
+export const openCertificates = async (page: Page) => {
+  await page.clock.setFixedTime(CERTIFICATES_TODAY)
+  await signInFully(page)
+  await shown(page, 'tab.Certificates').click()
+  await expect(shown(page, 'certificates.list')).toBeVisible()
+}
+
+/** From the header's profile button to the profile, with the customer's name shown. */
+export const openProfile = async (page: Page) => {
+  await visible(page, 'header.profile').first().click()
+  await expect(visible(page, 'profile.row.FIO.value')).toHaveText('Иванов Алексей Петрович')
+}
+
+export const signInToProfile = async (page: Page) => {
+  await signInFully(page)
+  await openProfile(page)
 }

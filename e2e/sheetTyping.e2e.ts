@@ -1,16 +1,11 @@
 import { type Page } from '@playwright/test'
 
 import { expect, settled, test, visible } from './fixtures'
-import { signInFully, signInToMore, typeFast } from './session'
+import { signInToMore, signInToProfile, typeFast } from './session'
 
 // Forty characters, sent without any pause between the keys.
 const ADDRESS = 'fast.typing.of.a.long.address@mail.test'.padEnd(40, 'x')
 const WORD = 'abcdefghij'.repeat(4)
-
-const openProfile = async (page: Page) => {
-  await signInFully(page)
-  await visible(page, 'header.profile').first().click()
-}
 
 const openAuthParams = async (page: Page, sheet: 'changeLogin' | 'changePassword') => {
   await signInToMore(page, 'authParams')
@@ -20,7 +15,7 @@ const openAuthParams = async (page: Page, sheet: 'changeLogin' | 'changePassword
 test.describe('fields inside sheets take keys at full speed', () => {
   test('the profile e-mail sheet', async ({ page, pageErrors }) => {
     expect(ADDRESS).toHaveLength(40)
-    await openProfile(page)
+    await signInToProfile(page)
     await visible(page, 'profile.row.contact.0.action').click()
     await settled(visible(page, 'changeEmail.sheet'))
     await typeFast(page, 'changeEmail.input', ADDRESS)
@@ -28,7 +23,7 @@ test.describe('fields inside sheets take keys at full speed', () => {
   })
 
   test('the profile phone sheet', async ({ page, pageErrors }) => {
-    await openProfile(page)
+    await signInToProfile(page)
     await visible(page, 'profile.row.contact.1.action').click()
     await settled(visible(page, 'changePhone.sheet'))
     // The mask takes ten digits and drops the rest.

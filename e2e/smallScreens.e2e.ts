@@ -1,6 +1,14 @@
 import { type Locator, type Page } from '@playwright/test'
 
-import { expect, keepScreenshot, screenInPlace, SIZES, stillPicture, test } from './fixtures'
+import {
+  expect,
+  keepScreenshot,
+  lineCount,
+  screenInPlace,
+  SIZES,
+  stillPicture,
+  test,
+} from './fixtures'
 import {
   DEMO_PIN,
   openMore,
@@ -37,15 +45,6 @@ const expectNoSideways = async (page: Page) => {
   const wide = await page.evaluate(() => document.documentElement.scrollWidth)
   expect(wide).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0)
 }
-
-/** The lines a text element is broken into, as the browser lays it out. */
-const lineCount = (element: Locator) =>
-  element.evaluate((node) => {
-    const range = document.createRange()
-    range.selectNodeContents(node)
-    const tops = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)))
-    return tops.size
-  })
 
 for (const size of SIZES) {
   const name = (screen: string) => `small-${size.width}x${size.height}-${screen}`

@@ -1,16 +1,14 @@
 import { type Page } from '@playwright/test'
 
 import { expect, keepScreenshot, SMALL_PHONE, test, visible } from './fixtures'
-import { signInFully } from './session'
+import { openContract } from './session'
 
 // In force, "Сбалансированная" running after "Консервативная", no plan; "Агрессивная" offered.
 const NUMBER = '2001234567'
 const START = /^Вступит в силу с \d\d\.\d\d\.\d{4}$/
 
 const openStrategies = async (page: Page, number = NUMBER) => {
-  await signInFully(page)
-  await visible(page, `contracts.card.${number}`).click()
-  await expect(visible(page, 'contract.screen')).toBeVisible()
+  await openContract(page, number)
   await visible(page, 'contract.menu.CapitalModal').click()
   await expect(visible(page, 'strategies.screen')).toBeVisible()
   await expect(visible(page, 'capitalChart')).toBeVisible()

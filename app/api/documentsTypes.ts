@@ -44,7 +44,7 @@ export type DocumentGroup = {
 }
 
 /** One ordered certificate as the server sends it; it names the fields in Russian. */
-export type TaxCertificateAnswer = {
+type TaxCertificateAnswer = {
   номер_договора?: string | number
   период_с?: string
   период_по?: string

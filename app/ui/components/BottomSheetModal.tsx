@@ -14,8 +14,8 @@ import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle }
 import { Colors } from '@/ui/theme'
 
 // Types only: the control is loaded when the sheet first opens.
-import type { SheetControlHandle, SheetFrame, SheetFrameStore } from './SheetControl'
-import { loadSheetControl, useSheetRegistry } from './SheetRoot'
+import type { SheetControlHandle, SheetFrame } from './SheetControl'
+import { createObservable, loadSheetControl, useSheetRegistry } from './SheetRoot'
 
 export type SheetHandle = { open: () => void; close: () => void }
 
@@ -39,27 +39,6 @@ export type BottomSheetModalProps<N = unknown> = {
   testID?: string
   children?: ReactNode
 } & Omit<Partial<ControlProps>, 'children' | 'onDismiss'>
-
-/** The panel's latest frame, which the control reads in the same update as the screen. */
-const createFrameStore = (
-  initial: SheetFrame,
-): SheetFrameStore & { set: (next: SheetFrame) => void } => {
-  let frame = initial
-  const listeners = new Set<() => void>()
-  return {
-    get: () => frame,
-    set: (next: SheetFrame) => {
-      frame = next
-      listeners.forEach((listener) => listener())
-    },
-    subscribe: (listener: () => void) => {
-      listeners.add(listener)
-      return () => {
-        listeners.delete(listener)
-      }
-    },
-  }
-}
 
 export const BottomSheetModal = <N,>({
   isModalVisible,
@@ -162,7 +141,7 @@ export const BottomSheetModal = <N,>({
       </>
     ),
   }
-  const [frameStore] = useState(() => createFrameStore(frame))
+  const [frameStore] = useState(() => createObservable<SheetFrame>(frame))
   useLayoutEffect(() => frameStore.set(frame))
 
   const fixed = !adjustToContentHeight && modalHeight ? modalHeight : undefined

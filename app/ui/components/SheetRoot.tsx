@@ -21,8 +21,8 @@ let loading: Promise<SheetModule> | null = null
 // A fetch started ahead of any sheet, without the loader or the failure alert.
 let quiet: Promise<SheetModule> | null = null
 
-/** A value that the root layer redraws from whenever it changes. */
-const createObservable = <T,>(initial: T) => {
+/** A value that its readers redraw from whenever it changes. */
+export const createObservable = <T,>(initial: T) => {
   let value = initial
   const listeners = new Set<() => void>()
   return {

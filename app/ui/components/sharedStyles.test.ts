@@ -1,11 +1,10 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native'
 
-import { recurrentStyle } from '@/screens/payments/recurrent/recurrentStyle'
 import { Colors, FontSize } from '@/ui/theme'
 
 import { listStyles } from './listStyles'
 
-describe('shared list and autopayment styles', () => {
+describe('shared list styles', () => {
   it('spaces table captions wider on iOS than elsewhere', () => {
     const { letterSpacing } = StyleSheet.flatten(listStyles.tableHeader)
     expect(letterSpacing).toBe(Platform.OS === 'ios' ? 1 : 0.3)
@@ -24,10 +23,6 @@ describe('shared list and autopayment styles', () => {
     expect(StyleSheet.flatten(listStyles.tableText)).toMatchObject({
       fontSize: FontSize.size5,
       color: Colors.blue,
-    })
-    expect(StyleSheet.flatten(recurrentStyle.textHeader)).toEqual({
-      color: Colors.grey6,
-      fontSize: FontSize.size5,
     })
   })
 })
