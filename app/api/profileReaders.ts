@@ -43,7 +43,7 @@ export type RequestFilterChoices = {
 }
 
 /** The guide's reminder document; its file name comes as `fileName`. */
-export type ReminderFile = { path?: string; fileName?: string; label?: string }
+type ReminderFile = { path?: string; fileName?: string; label?: string }
 
 type ClaimFiles = { withCredit?: FileEntry[] | null; withoutCredit?: FileEntry[] | null }
 
