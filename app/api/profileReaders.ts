@@ -1,5 +1,11 @@
-import { orderedKeys, orderedValues, scalarText } from '@/lib/serverValues'
-import { fieldsOf, isRecord } from '@/lib/serverValues'
+import {
+  fieldsOf,
+  isRecord,
+  orderedKeys,
+  orderedValues,
+  recordsOf,
+  scalarText,
+} from '@/lib/serverValues'
 
 import type { FileEntry, InsurerInfo } from './types'
 
@@ -37,7 +43,7 @@ export type RequestFilterChoices = {
 }
 
 /** The guide's reminder document; its file name comes as `fileName`. */
-export type ReminderFile = { path?: string; fileName?: string; label?: string }
+type ReminderFile = { path?: string; fileName?: string; label?: string }
 
 type ClaimFiles = { withCredit?: FileEntry[] | null; withoutCredit?: FileEntry[] | null }
 
@@ -50,7 +56,7 @@ export type InsuranceCaseFiles = {
 }
 
 /** The guide's documents of one variant (signed in or out), in the server's order. */
-type GuideFiles = {
+export type GuideFiles = {
   /** None without an address. */
   reminder: ReminderFile | null
   withCredit: FileEntry[]
@@ -93,9 +99,6 @@ export const readRequestFilter = (data: unknown): RequestFilterChoices => {
     })),
   }
 }
-
-const recordsOf = <T extends object>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
 
 const guideFilesOf = (reminder: unknown, claims: unknown): GuideFiles => {
   const lists = fieldsOf(claims)

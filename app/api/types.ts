@@ -45,6 +45,18 @@ export type DocumentCounters = {
   [category: string]: DocumentCategory | number | undefined
 }
 
+/** The server's document type that the insurance-case categories open together as. */
+export const INSURANCE_CASE_TYPE = 'insurancecase'
+
+/** The categories opened together as one type: a read one lowers the first of them held. */
+export const INSURANCE_CASE_CATEGORIES = [
+  'declined',
+  'extension',
+  'need_docs',
+  'Czech_medical',
+  'debt',
+] as const
+
 /** A notification of the sign-in answer. */
 export type ServerNotification = {
   id: string | number

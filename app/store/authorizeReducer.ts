@@ -1,4 +1,9 @@
-import { type DocumentCategory, type DocumentCounters } from '@/api/types'
+import {
+  type DocumentCategory,
+  type DocumentCounters,
+  INSURANCE_CASE_CATEGORIES,
+  INSURANCE_CASE_TYPE,
+} from '@/api/types'
 import { isRecord } from '@/lib/serverValues'
 
 import { ActionHandlerRegistry, type HandlerArgs } from './ActionHandlerRegistry'
@@ -33,15 +38,6 @@ export const authorizeInitialState: AuthorizeState = {
   documents: null,
   fio: '',
 }
-
-/** The categories that the documents tab opens together as "insurancecase". */
-const INSURANCE_CASE_CATEGORIES = [
-  'declined',
-  'extension',
-  'need_docs',
-  'Czech_medical',
-  'debt',
-] as const
 
 const isCategory = (value: unknown): value is DocumentCategory => isRecord(value)
 
@@ -116,7 +112,7 @@ class AuthorizeReducer extends ActionHandlerRegistry<AuthorizeState> {
     const next: DocumentCounters = { ...documents }
     if (documents.totalNew !== undefined) next.totalNew = lowered(documents.totalNew)
     const key =
-      documentType === 'insurancecase'
+      documentType === INSURANCE_CASE_TYPE
         ? INSURANCE_CASE_CATEGORIES.find((k) => isCategory(documents[k]))
         : documentType
     const category = key !== undefined ? documents[key] : undefined

@@ -1,3 +1,5 @@
+import { type TaxCertificate } from '@/api/documentsTypes'
+
 import {
   type CertificateFilters,
   fileIdsOfLink,
@@ -6,7 +8,6 @@ import {
   SUM_BASE,
   SUM_TOTAL,
   sumLabel,
-  type TaxCertificate,
   visibleChips,
 } from './certificates'
 

@@ -1,7 +1,5 @@
 import { type TaxCertificate, type TaxDeductionData } from '@/api/documentsTypes'
 
-export type { TaxCertificate, TaxDeductionData }
-
 export const certificateStatuses = { STATUS_ACCEPTED: 'Одобрена' } as const
 
 /** @internal */

@@ -1,4 +1,4 @@
-import { type TaxCertificate } from './certificates'
+import { type TaxCertificate } from '@/api/documentsTypes'
 
 /** Routes of the "Certificates" tab's stack. */
 export type CertificatesStackParamList = {

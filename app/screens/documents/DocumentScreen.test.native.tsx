@@ -5,6 +5,7 @@ import { Alert } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
 import { readDocumentGroups } from '@/api/documentsReaders'
+import { type DocumentGroup } from '@/api/documentsTypes'
 import { ApiError } from '@/api/errors'
 import { setLogSink } from '@/services/logger'
 import { authorizeInitialState } from '@/store/authorizeReducer'
@@ -14,7 +15,6 @@ import { DocumentCategoriesScreen } from './DocumentCategoriesScreen'
 import { DocumentFileScreen } from './DocumentFileScreen'
 import { reportDocumentRead, useDocumentReads } from './documentReads'
 import { DocumentScreen, SEARCH_DELAY_MS } from './DocumentScreen'
-import { type DocumentGroup } from './types'
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@test/navigationMock').navigationModule(),

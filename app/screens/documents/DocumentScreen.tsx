@@ -4,8 +4,8 @@ import { useEffect, useMemo, useRef, useState } from 'react'
 import { Keyboard, SectionList, StyleSheet, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
+import { type DocumentGroup, type DocumentRecord } from '@/api/documentsTypes'
 import { showAlert } from '@/lib/alerts'
-import { useLatestCallback } from '@/lib/useLatestCallback'
 import { logger } from '@/services/logger'
 import { Errors } from '@/services/messages'
 import { pdfDataAddress } from '@/services/pdfDataAddress'
@@ -17,11 +17,10 @@ import { Colors } from '@/ui/theme'
 import { cardLines, DocumentInfoCard, DocumentSearchBar } from './components/DocumentListHeader'
 import { DocumentContractGroup } from './components/DocumentRows'
 import { NotDownloadableSheet } from './components/NotDownloadableSheet'
-import { OpenDocumentContext } from './components/openDocument'
 import { documentTypeOf } from './documentCategories'
 import { groupsShown, isNew, markRead, searchGroups } from './documentList'
 import { useDocumentReads } from './documentReads'
-import { type DocumentGroup, type DocumentRecord, type DocumentsStackParamList } from './types'
+import { type DocumentsStackParamList } from './types'
 
 /** @internal */
 export const SEARCH_DELAY_MS = 500
@@ -82,8 +81,7 @@ export const DocumentScreen = () => {
 
   useDocumentReads(type, (name) => setFullGroups((groups) => markRead(groups, name)))
 
-  // One function for the screen's life, so the rows need not redraw for it.
-  const openDocument = useLatestCallback(async (doc: DocumentRecord) => {
+  const openDocument = async (doc: DocumentRecord) => {
     if (!doc.url) {
       if (type === 'policy') setSheetOpen(true)
       return
@@ -110,7 +108,7 @@ export const DocumentScreen = () => {
       const { title, body } = Errors.payment.infoIsNotAvailable
       showAlert({ title, message: body })
     }
-  })
+  }
 
   const sections: Section[] = [
     { key: 'cards', data: [] },
@@ -119,45 +117,43 @@ export const DocumentScreen = () => {
 
   return (
     <View style={styles.screen} testID="document.screen">
-      <OpenDocumentContext value={openDocument}>
-        <SectionList
-          sections={sections}
-          stickySectionHeadersEnabled={false}
-          keyboardShouldPersistTaps="handled"
-          keyExtractor={(group) => group.contractInfo.contractNumber}
-          testID="document.list"
-          renderSectionHeader={({ section }) =>
-            section.key === 'cards' ? (
-              // The card follows the search, not the only-new toggle.
-              <DocumentInfoCard lines={cardLines(categoryKey, searched)} />
-            ) : (
-              <DocumentSearchBar
-                categoryKey={categoryKey}
-                text={text}
-                onChangeText={onChangeText}
-                onClear={onClear}
-                onlyNew={onlyNew}
-                onToggleOnlyNew={() => setOnlyNew((on) => !on)}
-              />
-            )
-          }
-          renderSectionFooter={({ section }) =>
-            section.key === 'document' && section.data.length === 0 ? (
-              <View
-                style={[styles.empty, { height: keyboardShown ? 250 : 500 }]}
-                testID="document.empty"
-              >
-                <EmptyBoxPicture width={100} height={60} />
-                <TextP style={styles.emptyText}>{onlyNew ? NO_NEW_TEXT : NOT_FOUND_TEXT}</TextP>
-              </View>
-            ) : null
-          }
-          renderItem={({ item }) => (
-            <DocumentContractGroup group={item} type={type} onlyNew={onlyNew} />
-          )}
-          contentContainerStyle={styles.content}
-        />
-      </OpenDocumentContext>
+      <SectionList
+        sections={sections}
+        stickySectionHeadersEnabled={false}
+        keyboardShouldPersistTaps="handled"
+        keyExtractor={(group) => group.contractInfo.contractNumber}
+        testID="document.list"
+        renderSectionHeader={({ section }) =>
+          section.key === 'cards' ? (
+            // The card follows the search, not the only-new toggle.
+            <DocumentInfoCard lines={cardLines(categoryKey, searched)} />
+          ) : (
+            <DocumentSearchBar
+              categoryKey={categoryKey}
+              text={text}
+              onChangeText={onChangeText}
+              onClear={onClear}
+              onlyNew={onlyNew}
+              onToggleOnlyNew={() => setOnlyNew((on) => !on)}
+            />
+          )
+        }
+        renderSectionFooter={({ section }) =>
+          section.key === 'document' && section.data.length === 0 ? (
+            <View
+              style={[styles.empty, { height: keyboardShown ? 250 : 500 }]}
+              testID="document.empty"
+            >
+              <EmptyBoxPicture width={100} height={60} />
+              <TextP style={styles.emptyText}>{onlyNew ? NO_NEW_TEXT : NOT_FOUND_TEXT}</TextP>
+            </View>
+          ) : null
+        }
+        renderItem={({ item }) => (
+          <DocumentContractGroup group={item} type={type} onlyNew={onlyNew} onOpen={openDocument} />
+        )}
+        contentContainerStyle={styles.content}
+      />
       <NotDownloadableSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} />
     </View>
   )

@@ -1,10 +1,10 @@
-import { type DocumentCategory, type DocumentCounters } from '@/api/types'
+import {
+  type DocumentCategory,
+  type DocumentCounters,
+  INSURANCE_CASE_CATEGORIES,
+  INSURANCE_CASE_TYPE,
+} from '@/api/types'
 import { isRecord } from '@/lib/serverValues'
-
-/** The categories that open together under the server's type "insurancecase". */
-const INSURANCE_CASE_KEYS = ['declined', 'extension', 'need_docs', 'Czech_medical', 'debt'] as const
-
-export const INSURANCE_CASE_TYPE = 'insurancecase'
 
 /** A row of the category list: a copy of the first category of its label, counts summed. */
 export type CategoryRow = DocumentCategory & { englishLabel: string }
@@ -14,7 +14,7 @@ const count = (value: unknown): number =>
 
 /** The document type the server takes for a category key. */
 export const documentTypeOf = (key: string): string =>
-  (INSURANCE_CASE_KEYS as readonly string[]).includes(key) ? INSURANCE_CASE_TYPE : key
+  (INSURANCE_CASE_CATEGORIES as readonly string[]).includes(key) ? INSURANCE_CASE_TYPE : key
 
 /** One row per label, in the order of the label's first category; the store is not touched. */
 export const categoryRows = (documents: DocumentCounters | null | undefined): CategoryRow[] => {

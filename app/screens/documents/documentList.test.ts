@@ -1,3 +1,5 @@
+import { type DocumentGroup, type DocumentRecord } from '@/api/documentsTypes'
+
 import {
   dayOf,
   documentRows,
@@ -8,7 +10,6 @@ import {
   searchGroups,
   shownName,
 } from './documentList'
-import { type DocumentGroup, type DocumentRecord } from './types'
 
 const group = (
   contractNumber: string,

@@ -1,4 +1,4 @@
-import { type DocumentGroup, type DocumentRecord } from './types'
+import { type DocumentGroup, type DocumentRecord } from '@/api/documentsTypes'
 
 /** Unread when the value, read as a number, is a number other than 0. */
 export const isNew = (doc: DocumentRecord): boolean => {

@@ -1,6 +1,4 @@
-import { type DocumentGroup, type DocumentRecord } from '@/api/documentsTypes'
-
-export type { DocumentGroup, DocumentRecord }
+import { type DocumentGroup } from '@/api/documentsTypes'
 
 /** Routes of the "Documents" tab's stack. */
 export type DocumentsStackParamList = {

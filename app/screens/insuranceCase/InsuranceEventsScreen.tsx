@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
+import { type InsuranceEvent } from '@/api/types'
 import { useAppSelector } from '@/store/hooks'
 import { BottomSheetModal, type SheetHandle } from '@/ui/components/BottomSheetModal'
 import { Card } from '@/ui/components/Card'
@@ -20,9 +21,8 @@ import {
   HINT_TEXT,
   insuranceEventConstants as C,
 } from './insuranceEventConstants'
-import { type InsuranceEventRecord } from './types'
 
-const NO_EVENTS: InsuranceEventRecord[] = []
+const NO_EVENTS: InsuranceEvent[] = []
 
 /** The signed-in "SOS" tab: the folded guide, then the declared events with two filters. */
 export const InsuranceEventsScreen = () => {
@@ -31,7 +31,7 @@ export const InsuranceEventsScreen = () => {
   const [filterIsVisible, setFilterIsVisible] = useState<FilterSheetKind>(C.VISIBLE_FALSE)
   const [contract, setContract] = useState<string | null>(null)
   const [status, setStatus] = useState<string | null>(null)
-  const [activeEvent, setActiveEvent] = useState<InsuranceEventRecord>({})
+  const [activeEvent, setActiveEvent] = useState<InsuranceEvent>({})
   const [detailsVisible, setDetailsVisible] = useState(false)
   const [hintVisible, setHintVisible] = useState(false)
   const hintSheet = useRef<SheetHandle | null>(null)

@@ -1,12 +1,8 @@
+import { type InsuranceEvent, type InsuranceEventFile, type InsuranceEventLink } from '@/api/types'
 import { orderedKeys } from '@/lib/serverValues'
 import { isRecord, recordsOf, scalarText } from '@/lib/serverValues'
 
 import { CORRESPONDENCE_LABEL, insuranceEventConstants } from './insuranceEventConstants'
-import {
-  type InsuranceEventFile,
-  type InsuranceEventLink,
-  type InsuranceEventRecord,
-} from './types'
 
 const BREAKS = /\r|\t|\n|\\n/g
 const RUNS = /\n+/g
@@ -41,7 +37,7 @@ export const splitAtCorrespondence = (
 export const buttonLinks = (links: readonly InsuranceEventLink[]): InsuranceEventLink[] =>
   links.filter((entry) => scalarText(entry.label) !== CORRESPONDENCE_LABEL)
 
-export const linksOf = (event: InsuranceEventRecord): InsuranceEventLink[] =>
+export const linksOf = (event: InsuranceEvent): InsuranceEventLink[] =>
   recordsOf<InsuranceEventLink>(event.links)
 
 /** The file rows in key order; `need_docs` gives way when `extension` is there too. */
@@ -69,7 +65,7 @@ export const detailsSheetHeight = (
 }
 
 /** The copy a row hands to the sheet; missing files and links stay none. */
-export const activeCopy = (event: InsuranceEventRecord): InsuranceEventRecord => ({
+export const activeCopy = (event: InsuranceEvent): InsuranceEvent => ({
   contractNumber: event.contractNumber,
   acceptDate: event.acceptDate,
   eventDate: event.eventDate,
@@ -81,5 +77,4 @@ export const activeCopy = (event: InsuranceEventRecord): InsuranceEventRecord =>
   status: event.status,
 })
 
-export const isEmptyEvent = (event: InsuranceEventRecord): boolean =>
-  Object.keys(event).length === 0
+export const isEmptyEvent = (event: InsuranceEvent): boolean => Object.keys(event).length === 0

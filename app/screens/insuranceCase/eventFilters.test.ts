@@ -1,3 +1,5 @@
+import { type InsuranceEvent } from '@/api/types'
+
 import {
   distinctContracts,
   EMPTY_LIST,
@@ -6,13 +8,12 @@ import {
   NOTHING_FOUND,
 } from './eventFilters'
 import { STATUS_FILTER_LABELS } from './insuranceEventConstants'
-import { type InsuranceEventRecord } from './types'
 
 const APPROVED = 'Решение по заявлению принято'
 const WAITING = 'Проводится проверка заявленного события'
 const MORE = 'Требуются дополнительные документы'
 
-const event = (contractNumber: string, statusLabel?: string): InsuranceEventRecord => ({
+const event = (contractNumber: string, statusLabel?: string): InsuranceEvent => ({
   contractNumber,
   statusLabel,
   eventDate: `${contractNumber}/${statusLabel ?? '-'}`,
@@ -26,7 +27,7 @@ const LIST = [
   event('2001234568'),
 ]
 
-const dates = (list: InsuranceEventRecord[]) => list.map((e) => e.eventDate)
+const dates = (list: InsuranceEvent[]) => list.map((e) => e.eventDate)
 
 describe('the event filters', () => {
   it.each([

@@ -1,14 +1,13 @@
+import { type InsuranceEvent } from '@/api/types'
 import { scalarText } from '@/lib/serverValues'
-
-import { type InsuranceEventRecord } from './types'
 
 export type EventFilters = { contract: string | null; status: string | null }
 
 /** The events to show: by contract, then by status; both are exact text equality. */
 export const filterEvents = (
-  list: readonly InsuranceEventRecord[],
+  list: readonly InsuranceEvent[],
   { contract, status }: EventFilters,
-): InsuranceEventRecord[] =>
+): InsuranceEvent[] =>
   list.filter(
     (event) =>
       (contract === null || scalarText(event.contractNumber) === contract) &&
@@ -16,7 +15,7 @@ export const filterEvents = (
   )
 
 /** Every contract number of the whole list, once, in the order of first appearance. */
-export const distinctContracts = (list: readonly InsuranceEventRecord[]): string[] => [
+export const distinctContracts = (list: readonly InsuranceEvent[]): string[] => [
   ...new Set(list.map((event) => scalarText(event.contractNumber))),
 ]
 

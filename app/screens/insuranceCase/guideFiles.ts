@@ -1,11 +1,4 @@
-import { type InsuranceCaseGuide, type ReminderFile } from '@/api/profileReaders'
-import { type FileEntry } from '@/api/types'
-
-export type GuideDocuments = {
-  reminder: ReminderFile | null
-  withCredit: FileEntry[]
-  withoutCredit: FileEntry[]
-}
+import { type GuideFiles, type InsuranceCaseGuide } from '@/api/profileReaders'
 
 /**
  * The documents of the signed-in or the signed-out variant. `withoutCredit` is shown in the
@@ -14,7 +7,7 @@ export type GuideDocuments = {
 export const guideDocuments = (
   files: InsuranceCaseGuide | null,
   isAuthorized: boolean,
-): GuideDocuments => {
+): GuideFiles => {
   if (!files) return { reminder: null, withCredit: [], withoutCredit: [] }
   const { reminder, withCredit, withoutCredit } = isAuthorized
     ? files.authorized

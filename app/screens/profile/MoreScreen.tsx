@@ -10,10 +10,11 @@ import { logger } from '@/services/logger'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { type AppDispatch } from '@/store/types'
 import { TextH1 } from '@/ui/components/Headings'
-import { menuStyles } from '@/ui/components/menuStyles'
+import { MenuRow } from '@/ui/components/MenuRow'
 import { ScreenContainer } from '@/ui/components/ScreenContainer'
 import { TextP } from '@/ui/components/TextP'
 import { BuildingIcon } from '@/ui/icons/BuildingIcon'
+import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon'
 import { FeedBackSvg } from '@/ui/icons/FeedBackSvg'
 import { GearIcon } from '@/ui/icons/GearIcon'
 import { HourglassIcon } from '@/ui/icons/HourglassIcon'
@@ -29,7 +30,6 @@ import { VkIcon } from '@/ui/icons/VkIcon'
 import { Colors, Font } from '@/ui/theme'
 
 import { confirmAccountDeletion, confirmSignOut } from './accountExit'
-import { MenuRow } from './components/MenuRow'
 import { SocialButton } from './components/SocialButton'
 import { type MoreStackParamList } from './types'
 
@@ -57,8 +57,11 @@ const styles = StyleSheet.create({
   captionAfter: { marginTop: 14 },
   userBox: { width: 24, height: 25 },
   phoneBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  socialsEnd: { marginBottom: 20 },
+  socialsEnd: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20 },
 })
+
+/** Rows that lead to another screen end in it. */
+const chevron = <ChevronRightIcon height={14} color={Colors.grey6} />
 
 // Links to pages outside the app open only when the system says it can; nothing is shown else.
 const openOutside = (url: string) =>
@@ -217,18 +220,19 @@ export const MoreScreen = () => {
                 key={row.id}
                 icon={row.icon}
                 label={row.label}
-                chevron={row.chevron}
+                right={row.chevron === false ? undefined : chevron}
                 onPress={() => row.onPress(navigation, dispatch)}
+                lineWidth="110%"
                 testID={`more.${row.id}`}
               />
             ))}
           </View>
         ))}
-        <View style={menuStyles.socialContainer}>
+        <View>
           <TextP style={[Font.size4, styles.caption, styles.captionAfter]}>
             {'Мы в социальных сетях'.toUpperCase()}
           </TextP>
-          <View style={[menuStyles.socials, styles.socialsEnd]}>
+          <View style={styles.socialsEnd}>
             {socials.map((social) => (
               <SocialButton
                 key={social.id}

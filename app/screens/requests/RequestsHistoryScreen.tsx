@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { ScrollView, SectionList, StyleSheet, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
+import { type RequestRecord } from '@/api/profileReaders'
 import { changeFilterCount, toggleFilterModal } from '@/store/actions/requestFilterActions'
 import { useServerCall } from '@/store/actions/useServerCall'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
@@ -23,7 +24,7 @@ import {
   groupRequests,
   HISTORY_NOTE,
 } from './requestsHistory'
-import { NO_FILTER, type RequestFilter, type RequestGroup, type RequestRecord } from './types'
+import { NO_FILTER, type RequestFilter, type RequestGroup } from './types'
 
 const headerRight = () => <RightFilter />
 

@@ -1,8 +1,8 @@
-import { type FilterOption } from '@/api/profileReaders'
+import { type FilterOption, type RequestRecord } from '@/api/profileReaders'
 import { orderedKeys } from '@/lib/serverValues'
 import { scalarText } from '@/lib/serverValues'
 
-import { type RequestFilter, type RequestGroup, type RequestRecord } from './types'
+import { type RequestFilter, type RequestGroup } from './types'
 
 export const HISTORY_NOTE =
   'В разделе доступна информация по обращениям, отправленным из Личного кабинета начиная с 01.06.22'

@@ -1,7 +1,5 @@
 import { type RequestRecord } from '@/api/profileReaders'
 
-export type { RequestRecord }
-
 /** A request as a row draws it. */
 export type RequestItemRecord = RequestRecord & {
   onClick: (record: RequestRecord) => void

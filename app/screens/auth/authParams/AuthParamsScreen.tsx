@@ -10,13 +10,13 @@ import { changePinModalVisibility } from '@/store/actions/pinActions'
 import { changePinStatusAction, setPinStatus } from '@/store/actions/pinActionTypes'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { pinStatuses } from '@/store/pinConstants'
+import { MenuRow } from '@/ui/components/MenuRow'
 import { ScreenContainer } from '@/ui/components/ScreenContainer'
 import { Spacer } from '@/ui/components/Spacer'
 import { TextP } from '@/ui/components/TextP'
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon'
 import { Colors, Font, FontSize } from '@/ui/theme'
 
-import { AuthParamsRow } from './AuthParamsRow'
 import { BiometrySwitchRow } from './BiometrySwitchRow'
 import { EditIcon, LoginIcon, PadlockIcon, ShortCodeIcon } from './icons'
 import { PinSheet } from './PinSheet'
@@ -76,7 +76,7 @@ export const AuthParamsScreen = () => {
         <View style={styles.page} testID="authParams.screen">
           <Spacer h={10} />
           <SectionCaption>Учетная запись</SectionCaption>
-          <AuthParamsRow
+          <MenuRow
             icon={<LoginIcon width={25} height={25} color={Colors.bronze} />}
             label="Изменить логин"
             right={
@@ -90,7 +90,7 @@ export const AuthParamsScreen = () => {
             onPress={() => navigation.navigate('changeLogin')}
             testID="authParams.changeLogin"
           />
-          <AuthParamsRow
+          <MenuRow
             icon={<PadlockIcon width={25} height={25} color={Colors.bronze} />}
             label="Изменить пароль"
             right={<Arrow />}
@@ -99,7 +99,7 @@ export const AuthParamsScreen = () => {
           />
           <Spacer h={10} />
           <SectionCaption>Быстрый вход</SectionCaption>
-          <AuthParamsRow
+          <MenuRow
             icon={<ShortCodeIcon width={25} height={12} style={styles.shortCode} />}
             label="По короткому коду"
             right={

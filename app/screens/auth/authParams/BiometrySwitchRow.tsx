@@ -7,9 +7,9 @@ import { getPinLogin } from '@/services/pinCredentials/pinCredentials'
 import { toggleBiometry } from '@/store/actions/pinActions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { type RootState } from '@/store/types'
+import { MenuRow } from '@/ui/components/MenuRow'
 import { Colors } from '@/ui/theme'
 
-import { AuthParamsRow } from './AuthParamsRow'
 import { biometrySwitchKind, type SwitchKind } from './biometrySwitchKind'
 import { FaceIdIcon, FingerprintIcon } from './icons'
 
@@ -51,7 +51,7 @@ export const BiometrySwitchRow = () => {
   if (kind === '') return null
   const faceId = kind === 'FaceID'
   return (
-    <AuthParamsRow
+    <MenuRow
       icon={faceId ? <FaceIdIcon /> : <FingerprintIcon width={25} height={25} />}
       label={faceId ? 'По Face ID' : 'По Touch ID'}
       right={

@@ -4,6 +4,7 @@ import { useState } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
+import { type TaxCertificate } from '@/api/documentsTypes'
 import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { Errors } from '@/services/messages'
@@ -14,7 +15,7 @@ import { HorizontalLine } from '@/ui/components/HorizontalLine'
 import { TextP } from '@/ui/components/TextP'
 import { Colors, Font } from '@/ui/theme'
 
-import { certificateStatuses, fileIdsOfLink, sumLabel, type TaxCertificate } from '../certificates'
+import { certificateStatuses, fileIdsOfLink, sumLabel } from '../certificates'
 import { type CertificatesStackParamList } from '../types'
 import { CertificateIcon } from './CertificateIcon'
 

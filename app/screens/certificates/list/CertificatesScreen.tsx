@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
+import { type TaxDeductionData } from '@/api/documentsTypes'
 import { alert } from '@/services/alerts'
 import { logger } from '@/services/logger'
 import { Errors } from '@/services/messages'
@@ -21,7 +22,6 @@ import {
   NO_FILTERS,
   shownCertificates,
   SUM_KINDS,
-  type TaxDeductionData,
   visibleChips,
 } from '../certificates'
 import { type CertificatesStackParamList } from '../types'

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { ApiClient } from '@/api/ApiClient'
+import { type TaxYear } from '@/api/documentsTypes'
 import { ApiError } from '@/api/errors'
 import { reportUsage } from '@/api/usageCounters'
 import { alert } from '@/services/alerts'
@@ -25,7 +26,6 @@ import {
   isCurrentYear,
   isOrderComplete,
   ORDER_ACCEPTED_TEXT,
-  type OrderYear,
   periodStart,
   pickerStartDate,
   taxBookFields,
@@ -39,7 +39,7 @@ const CURRENT_YEAR_NOTE =
 const RELOAD_DELAY_MS = 1000
 const OK_BUTTON = [{ text: 'Понятно' }]
 
-type YearsState = { contract: string | null; years: OrderYear[]; status: 'loading' | 'done' }
+type YearsState = { contract: string | null; years: TaxYear[]; status: 'loading' | 'done' }
 
 const Field = ({
   value,
@@ -82,7 +82,7 @@ export const RequestNewCertificateScreen = () => {
     years: [],
     status: 'loading',
   })
-  const [year, setYear] = useState<OrderYear | null>(null)
+  const [year, setYear] = useState<TaxYear | null>(null)
   const [endDate, setEndDate] = useState<Date | null>(null)
   const [pickerOpen, setPickerOpen] = useState(false)
   const [ordering, setOrdering] = useState(false)
@@ -110,7 +110,7 @@ export const RequestNewCertificateScreen = () => {
   const bounds = endDateBounds(now)
   const years = yearsFromGreatest(yearsState.years)
 
-  const chooseYear = (value: OrderYear | null) => {
+  const chooseYear = (value: TaxYear | null) => {
     setYear(value)
     setEndDate(null)
   }

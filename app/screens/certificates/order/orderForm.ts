@@ -2,11 +2,9 @@ import { type TaxYear } from '@/api/documentsTypes'
 import { type TaxBookRequest } from '@/api/types'
 import { ddmmyyyy } from '@/lib/format/dates'
 
-export type OrderYear = TaxYear
-
 export type OrderChoice = {
   contract: string | null
-  year: OrderYear | null
+  year: TaxYear | null
   endDate: Date | null
 }
 
@@ -15,7 +13,7 @@ export const ORDER_ACCEPTED_TEXT = 'Заявка принята. Будет ра
 /** The first day of every order's period: 1 January of the current year. */
 export const periodStart = (now: Date): string => `01.01.${now.getFullYear()}`
 
-export const isCurrentYear = (year: OrderYear | null, now: Date): boolean =>
+export const isCurrentYear = (year: TaxYear | null, now: Date): boolean =>
   year !== null && Number(year) === now.getFullYear()
 
 /** A contract and a year, and for the current year an end date too. */
@@ -23,7 +21,7 @@ export const isOrderComplete = ({ contract, year, endDate }: OrderChoice, now: D
   contract !== null && year !== null && (!isCurrentYear(year, now) || endDate !== null)
 
 /** The years from the greatest down; the answer's own list stays as it came. */
-export const yearsFromGreatest = (years: OrderYear[]): OrderYear[] =>
+export const yearsFromGreatest = (years: TaxYear[]): TaxYear[] =>
   [...years].sort((a, b) => Number(b) - Number(a))
 
 const dayOnly = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate())

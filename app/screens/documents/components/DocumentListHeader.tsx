@@ -1,12 +1,12 @@
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native'
 
+import { type DocumentGroup } from '@/api/documentsTypes'
 import { Card } from '@/ui/components/Card'
 import { TextP } from '@/ui/components/TextP'
 import { CrossCircleIcon } from '@/ui/icons/CrossCircleIcon'
 import CheckedBox from '@/ui/img/CBCheckedDisabled.png'
 import { Colors } from '@/ui/theme'
 
-import { type DocumentGroup } from '../types'
 import { DocumentSearchIcon, UncheckedBoxIcon } from './icons'
 
 const SIGN_REQUIRED = 'Требует подписания'

@@ -1,6 +1,8 @@
 import { useState } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
+import { type DocumentGroup, type DocumentRecord } from '@/api/documentsTypes'
+import { INSURANCE_CASE_TYPE } from '@/api/types'
 import { CapsTitle } from '@/ui/components/CapsTitle'
 import { TextH1, TextH4 } from '@/ui/components/Headings'
 import { HorizontalLine } from '@/ui/components/HorizontalLine'
@@ -11,11 +13,8 @@ import { DocumentLinesIcon } from '@/ui/icons/DocumentLinesIcon'
 import { QuestionIcon } from '@/ui/icons/QuestionIcon'
 import { Colors, Font } from '@/ui/theme'
 
-import { INSURANCE_CASE_TYPE } from '../documentCategories'
 import { documentRows, type EventBlock, eventBlocks, isNew, shownName } from '../documentList'
-import { type DocumentGroup, type DocumentRecord } from '../types'
 import { NewDocumentIcon } from './icons'
-import { useOpenDocument } from './openDocument'
 
 const DocIcon = ({ unread }: { unread: boolean }) =>
   unread ? <NewDocumentIcon /> : <DocumentLinesIcon color={Colors.bronze} />
@@ -59,12 +58,13 @@ const DocumentRow = ({
   type,
   doc,
   testID,
+  onOpen,
 }: {
   type: string
   doc: DocumentRecord
   testID: string
+  onOpen: (doc: DocumentRecord) => void
 }) => {
-  const onOpen = useOpenDocument()
   const unread = isNew(doc)
   return (
     <View style={[styles.row, type === 'other' && styles.otherRow]} testID={testID}>
@@ -89,8 +89,15 @@ const DocumentRow = ({
 }
 
 /** One insurance event's documents; folded at first. */
-const InsuranceEventDocuments = ({ block, testID }: { block: EventBlock; testID: string }) => {
-  const onOpen = useOpenDocument()
+const InsuranceEventDocuments = ({
+  block,
+  testID,
+  onOpen,
+}: {
+  block: EventBlock
+  testID: string
+  onOpen: (doc: DocumentRecord) => void
+}) => {
   const [open, setOpen] = useState(false)
   return (
     <View testID={testID}>
@@ -145,10 +152,12 @@ export const DocumentContractGroup = ({
   group,
   type,
   onlyNew,
+  onOpen,
 }: {
   group: DocumentGroup
   type: string
   onlyNew: boolean
+  onOpen: (doc: DocumentRecord) => void
 }) => {
   const id = `document.group.${group.contractInfo.contractNumber}`
   const blocks = type === INSURANCE_CASE_TYPE ? eventBlocks(group, onlyNew) : []
@@ -163,13 +172,13 @@ export const DocumentContractGroup = ({
       ) : null}
       {blocks.map((block, i) => (
         <View key={block.eventDate}>
-          <InsuranceEventDocuments block={block} testID={`${id}.event.${i}`} />
+          <InsuranceEventDocuments block={block} testID={`${id}.event.${i}`} onOpen={onOpen} />
           {i < blocks.length - 1 ? <Divider wide="110%" /> : null}
         </View>
       ))}
       {rows.map((doc, i) => (
         <View key={i}>
-          <DocumentRow type={type} doc={doc} testID={`${id}.doc.${i}`} />
+          <DocumentRow type={type} doc={doc} testID={`${id}.doc.${i}`} onOpen={onOpen} />
           {i < rows.length - 1 ? <Divider wide="110%" /> : null}
         </View>
       ))}

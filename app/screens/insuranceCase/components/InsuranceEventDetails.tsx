@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { type InsuranceEvent } from '@/api/types'
 import { openServerLink } from '@/lib/links'
 import { scalarText } from '@/lib/serverValues'
 import { BottomSheetModal } from '@/ui/components/BottomSheetModal'
@@ -23,13 +24,12 @@ import {
   splitAtCorrespondence,
 } from '../eventDetails'
 import { CORRESPONDENCE_LABEL } from '../insuranceEventConstants'
-import { type InsuranceEventRecord } from '../types'
 import { StatementStatusIcon } from './StatementStatusIcon'
 
 export type InsuranceEventDetailsProps = {
-  activeInsuranceEvent: InsuranceEventRecord
+  activeInsuranceEvent: InsuranceEvent
   insuranceEventIsVisible: boolean
-  setActiveInsuranceEvent: (event: InsuranceEventRecord) => void
+  setActiveInsuranceEvent: (event: InsuranceEvent) => void
   setInsuranceEventIsVisible: (visible: boolean) => void
 }
 

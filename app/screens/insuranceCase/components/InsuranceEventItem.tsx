@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
+import { type InsuranceEvent } from '@/api/types'
 import { scalarText } from '@/lib/serverValues'
 import { HorizontalLine } from '@/ui/components/HorizontalLine'
 import { TextP } from '@/ui/components/TextP'
@@ -7,13 +8,12 @@ import { ArrowDownIcon } from '@/ui/icons/ArrowDownIcon'
 import { Colors, Font } from '@/ui/theme'
 
 import { activeCopy } from '../eventDetails'
-import { type InsuranceEventRecord } from '../types'
 import { StatementStatusIcon } from './StatementStatusIcon'
 
-export type InsuranceEventItemProps = InsuranceEventRecord & {
+export type InsuranceEventItemProps = InsuranceEvent & {
   needLine: boolean
   setInsuranceEventIsVisible: (visible: boolean) => void
-  setActiveInsuranceEvent: (event: InsuranceEventRecord) => void
+  setActiveInsuranceEvent: (event: InsuranceEvent) => void
   testID?: string
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
+import { type InsuranceEvent } from '@/api/types'
 import { BottomSheetModal, type SheetHandle } from '@/ui/components/BottomSheetModal'
 import { TextH1 } from '@/ui/components/Headings'
 import { HorizontalLine } from '@/ui/components/HorizontalLine'
@@ -11,7 +12,6 @@ import { Colors } from '@/ui/theme'
 
 import { distinctContracts } from '../eventFilters'
 import { type FilterSheetKind, STATUS_FILTER_LABELS } from '../insuranceEventConstants'
-import { type InsuranceEventRecord } from '../types'
 
 export type InsuranceEventsFilterModalProps = {
   filterIsVisible: FilterSheetKind
@@ -21,7 +21,7 @@ export type InsuranceEventsFilterModalProps = {
   VISIBLE_STATUS: 2
   setStatementFilter: (contract: string) => void
   setStatusStatementFilter: (status: string) => void
-  list: readonly InsuranceEventRecord[]
+  list: readonly InsuranceEvent[]
 }
 
 /** The contract or the status choice; a choice closes the sheet. */

@@ -108,7 +108,6 @@ export const BottomModalFilter = ({ isOpen, initData, onConfirm }: BottomModalFi
   }, [dispatch])
 
   if (config === null) return null
-  const options = config
   const set = (patch: Partial<RequestFilter>) => setValues((current) => ({ ...current, ...patch }))
   const starts = pickerStarts(values.date_create, values.date_create_end, new Date())
   const openPicker = (which: 'first' | 'last') => {
@@ -127,7 +126,7 @@ export const BottomModalFilter = ({ isOpen, initData, onConfirm }: BottomModalFi
       <ScrollView bounces={false} style={styles.scroll} contentContainerStyle={styles.content}>
         <Choice
           caption="Договор"
-          items={options.contracts}
+          items={config.contracts}
           value={values.contract}
           onChange={(contract) => set({ contract })}
           testID="requests.filter.contract"
@@ -149,14 +148,14 @@ export const BottomModalFilter = ({ isOpen, initData, onConfirm }: BottomModalFi
         </View>
         <Choice
           caption="Тема"
-          items={options.themes}
+          items={config.themes}
           value={values.theme}
           onChange={(theme) => set({ theme })}
           testID="requests.filter.theme"
         />
         <Choice
           caption="Статус"
-          items={options.statuses}
+          items={config.statuses}
           value={values.status_id}
           onChange={(status_id) => set({ status_id })}
           testID="requests.filter.status"

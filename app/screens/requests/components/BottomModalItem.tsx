@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native'
 
+import { type RequestRecord } from '@/api/profileReaders'
 import { appConstants } from '@/constants'
 import { scalarText } from '@/lib/serverValues'
 import { BottomSheetModal } from '@/ui/components/BottomSheetModal'
@@ -14,7 +15,6 @@ import { Colors, Font } from '@/ui/theme'
 import { generateBoxShadowStyle } from '@/ui/theme/styleHelpers'
 
 import { answerAddress, detailBlocks, fileLinks, requestStatus } from '../requestsHistory'
-import { type RequestRecord } from '../types'
 
 export type BottomModalItemProps = {
   isOpen: RequestRecord | null
